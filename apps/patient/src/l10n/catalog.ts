@@ -1,0 +1,35 @@
+import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { startTexts, type StartTexts } from './texts/start.ts';
+
+/**
+ * Every screen text of the patient app. Each section lives in `texts/` with its three versions;
+ * add a section by extending the interface and the builder.
+ */
+export interface PatientL10n extends StartTexts {
+  /** Canonical locale name, used to choose plural forms. */
+  readonly localeName: VeskLanguage;
+}
+
+function build(language: VeskLanguage): PatientL10n {
+  return { localeName: language, ...startTexts[language] };
+}
+
+export const PatientL10nAr: PatientL10n = build('ar');
+export const PatientL10nCkb: PatientL10n = build('ckb');
+export const PatientL10nEn: PatientL10n = build('en');
+
+export function lookupPatientL10n(locale: string): PatientL10n {
+  switch (languageOf(locale)) {
+    case 'ar':
+      return PatientL10nAr;
+    case 'ckb':
+      return PatientL10nCkb;
+    case 'en':
+      return PatientL10nEn;
+  }
+  throw new Error(
+    `PatientL10n.delegate failed to load unsupported locale "${locale}". This is likely an issue with the ` +
+      'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and ' +
+      'the gen-l10n configuration that was used.',
+  );
+}

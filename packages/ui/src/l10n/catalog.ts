@@ -1,0 +1,33 @@
+import { languageOf, type VeskLanguage } from './locales.ts';
+
+/**
+ * The shared catalog: texts of the shared components and vocabularies. Each section lives in
+ * `texts/` with its three versions; add a section by extending the interface and the builder.
+ */
+export interface VeskL10n {
+  readonly localeName: VeskLanguage;
+}
+
+function build(language: VeskLanguage): VeskL10n {
+  return { localeName: language };
+}
+
+export const VeskL10nAr: VeskL10n = build('ar');
+export const VeskL10nCkb: VeskL10n = build('ckb');
+export const VeskL10nEn: VeskL10n = build('en');
+
+export function lookupVeskL10n(locale: string): VeskL10n {
+  switch (languageOf(locale)) {
+    case 'ar':
+      return VeskL10nAr;
+    case 'ckb':
+      return VeskL10nCkb;
+    case 'en':
+      return VeskL10nEn;
+  }
+  throw new Error(
+    `VeskL10n.delegate failed to load unsupported locale "${locale}". This is likely an issue with the ` +
+      'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and ' +
+      'the gen-l10n configuration that was used.',
+  );
+}
