@@ -15,10 +15,13 @@ const nativeNames: Record<string, string> = {
  * ("iw" → "he") and country and script are dropped.
  */
 export function languageOf(tag: string): string {
+  const raw = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  // The platform folds "kmr" into "ku"; the languages we name keep their own code.
+  if (raw in nativeNames) return raw;
   try {
-    return new Intl.Locale(tag).language;
+    return new Intl.Locale(raw).language;
   } catch {
-    return tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+    return raw;
   }
 }
 
