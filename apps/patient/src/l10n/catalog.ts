@@ -1,17 +1,18 @@
 import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
 import { startTexts, type StartTexts } from './texts/start.ts';
 
 /**
  * Every screen text of the patient app. Each section lives in `texts/` with its three versions;
  * add a section by extending the interface and the builder.
  */
-export interface PatientL10n extends StartTexts {
+export interface PatientL10n extends StartTexts, QueueNowTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
 
 function build(language: VeskLanguage): PatientL10n {
-  return { localeName: language, ...startTexts[language] };
+  return { localeName: language, ...startTexts[language], ...queueNowTexts[language] };
 }
 
 export const PatientL10nAr: PatientL10n = build('ar');

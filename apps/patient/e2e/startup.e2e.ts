@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { seedPreferences, serveConfig } from './support.ts';
+
+test('a first run shows the splash and reaches the language choice after the minimum time', async ({ page }) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.getByRole('status', { name: 'بارکردن' })).toBeVisible();
+  await page.waitForURL('**/language');
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(850);
+  expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(900);
+});
+
+test('a chosen language and no session lead to sign-in', async ({ page }) => {
+  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
+  await page.goto('/');
+  await expect(page.getByText("Your doctor's turn, simple and clear")).toBeVisible();
+  await page.waitForURL('**/sign-in');
+});
+
+test('any address opens at the splash, which decides the path', async ({ page }) => {
+  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true' });
+  await page.goto('/home');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForURL('**/sign-in');
+});
+
+test('a missing configuration shows what to do', async ({ page }) => {
+  await serveConfig(page, null);
+  await page.goto('/');
+  await expect(page.getByText('Supabase settings are missing')).toBeVisible();
+  await expect(page.getByText(/Run "bash tool\/app_config\.sh" from the repository root/)).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('a production configuration does not start the app', async ({ page }) => {
+  await serveConfig(page, { SUPABASE_URL: 'https://backend.example', SUPABASE_ANON_KEY: 'k', VESK_ENV: 'production' });
+  await page.goto('/');
+  await expect(page.getByText('The patient app is not live yet')).toBeVisible();
+  await expect(page.getByText(/Use the development build \(npm start\)\./)).toBeVisible();
+});
+
+test.describe('reading direction follows the language', () => {
+  for (const [locale, dir, tagline] of [
+    ['ar', 'rtl', 'دورك عند الطبيب، بسهولة ووضوح'],
+    ['en', 'ltr', "Your doctor's turn, simple and clear"],
+    ['ckb', 'rtl', 'ڤێسکی پزیشک، بە ئاسانی و ڕوونی'],
+  ] as const) {
+    test(`${locale} lays the document out ${dir}`, async ({ page }) => {
+      await seedPreferences(page, { 'vesk.locale': locale });
+      await page.goto('/');
+      await expect(page.getByText(tagline)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+    });
+  }
+});
+
+test('the phone language decides the first run', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'ar-IQ' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByText('دورك عند الطبيب، بسهولة ووضوح')).toBeVisible();
+  await context.close();
+});
+
+test('dark mode and large text from the preferences reach the whole page', async ({ page }) => {
+  await seedPreferences(page, { 'vesk.themeMode': 'dark', 'vesk.largeText': 'true', 'vesk.locale': 'en' });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  const rootSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+  expect(parseFloat(rootSize)).toBeCloseTo(16 * 1.3, 1);
+});

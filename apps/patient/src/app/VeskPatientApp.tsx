@@ -1,0 +1,58 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { RouterProvider } from '@tanstack/react-router';
+import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
+import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
+import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
+import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
+import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { I18nProvider } from 'react-aria-components';
+import { lookupPatientL10n } from '../l10n/catalog.ts';
+import { PatientL10nProvider } from '../l10n/context.tsx';
+import type { routerProvider } from '../router/routerProvider.tsx';
+import type { AppState } from './appState.ts';
+import { AppStateProvider, usePreferences } from './AppStateContext.tsx';
+
+const darkQuery = '(prefers-color-scheme: dark)';
+const subscribeDark = (notify: () => void) => {
+  const query = matchMedia(darkQuery);
+  query.addEventListener('change', notify);
+  return () => query.removeEventListener('change', notify);
+};
+const systemDark = () => matchMedia(darkQuery).matches;
+
+function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
+  const preferences = usePreferences();
+  const phoneDark = useSyncExternalStore(subscribeDark, systemDark);
+  const dark = preferences.themeMode === 'dark' || (preferences.themeMode === 'system' && phoneDark);
+  const locale = preferences.locale;
+  const theme = useMemo(() => (dark ? VeskTheme.dark(locale) : VeskTheme.light(locale)), [dark, locale]);
+  const patientL10n = lookupPatientL10n(locale);
+
+  useEffect(() => {
+    document.title = patientL10n.appTitle;
+  }, [patientL10n]);
+
+  return (
+    <VeskThemeRoot theme={theme} lang={locale} largeText={preferences.largeText}>
+      <PatientL10nProvider value={patientL10n}>
+        <VeskL10nProvider value={lookupVeskL10n(locale)}>
+          <I18nProvider locale={VeskLocales.systemLocaleFor(locale)}>
+            <RouterProvider router={router} />
+          </I18nProvider>
+        </VeskL10nProvider>
+      </PatientL10nProvider>
+    </VeskThemeRoot>
+  );
+}
+
+/** The root of the app: preferences drive language, direction, theme and text size for every page. */
+export function VeskPatientApp({ app, router }: { app: AppState; router: ReturnType<typeof routerProvider> }) {
+  return (
+    <AppStateProvider value={app}>
+      <QueryClientProvider client={app.queryClient}>
+        <Root router={router} />
+      </QueryClientProvider>
+    </AppStateProvider>
+  );
+}

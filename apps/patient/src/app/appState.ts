@@ -1,0 +1,33 @@
+import { QueryClient } from '@tanstack/react-query';
+import { createPreferencesNotifier, type PreferencesNotifier } from '@vesk/ui/preferences/PreferencesNotifier.ts';
+import type { StoreApi } from 'zustand/vanilla';
+import { createSignedIn } from '../account/signedIn.ts';
+import { createLanguageChosen, type LanguageChosen } from '../preferences/LanguageChosen.ts';
+import type { AppServices } from './AppServices.ts';
+
+/** The state of one app instance; a test builds a fresh one with its own stores. */
+export interface AppState {
+  readonly services: AppServices;
+  readonly queryClient: QueryClient;
+  readonly preferences: PreferencesNotifier;
+  readonly languageChosen: LanguageChosen;
+  readonly signedIn: StoreApi<boolean>;
+  /** How long the splash stays at least. */
+  readonly splashMinimumMs: number;
+}
+
+/** Failed loads are retried with a doubling delay, 200 ms up to 6.4 s, ten times. */
+export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400);
+
+export function createAppState(services: AppServices, overrides: { splashMinimumMs?: number } = {}): AppState {
+  return {
+    services,
+    queryClient: new QueryClient({
+      defaultOptions: { queries: { retry: 10, retryDelay, refetchOnWindowFocus: false } },
+    }),
+    preferences: createPreferencesNotifier(services.initialPreferences, () => services.preferencesStore),
+    languageChosen: createLanguageChosen(services.sharedPrefs),
+    signedIn: createSignedIn(services.repository),
+    splashMinimumMs: overrides.splashMinimumMs ?? 900,
+  };
+}

@@ -1,0 +1,64 @@
+import '@vesk/ui/theme/global.css';
+import { Preferences } from '@capacitor/preferences';
+import { openKeyValueStore } from '@vesk/ui/preferences/keyValueStore.ts';
+import { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.ts';
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createAppState } from '../app/appState.ts';
+import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
+import { ConfigProblemApp } from '../config/ConfigProblemApp.tsx';
+import { PatientConfig } from '../config/PatientConfig.ts';
+import { signedOutRepository } from '../gateway/PatientRepository.ts';
+import { NoPush } from '../notifications/push/PushService.ts';
+import { routerProvider } from '../router/routerProvider.tsx';
+
+async function readConfigAsset(): Promise<string> {
+  const response = await fetch(`${import.meta.env.BASE_URL}config/app.json`, { cache: 'no-store' });
+  if (!response.ok) throw new Error(`config/app.json: ${response.status}`);
+  return response.text();
+}
+
+function render(app: ReactNode) {
+  createRoot(document.getElementById('root')!).render(<StrictMode>{app}</StrictMode>);
+}
+
+async function main() {
+  const config = new PatientConfig(
+    {
+      supabaseUrl: import.meta.env.VITE_SUPABASE_URL,
+      supabaseAnonKey: import.meta.env.VITE_SUPABASE_ANON_KEY,
+      environment: import.meta.env.VITE_VESK_ENV,
+    },
+    readConfigAsset,
+    import.meta.env.VESK_WEB_BASE,
+  );
+  await config.load();
+  if (config.problem) {
+    render(<ConfigProblemApp problem={config.problem} />);
+    return;
+  }
+
+  const sharedPrefs = await openKeyValueStore(Preferences);
+  // Push joins with its own configuration; until then every run is without it.
+  const push = NoPush;
+  const preferencesStore = new VeskPreferencesStore(sharedPrefs);
+  const initialPreferences = preferencesStore.load(navigator.languages);
+
+  const app = createAppState({
+    config,
+    repository: signedOutRepository,
+    sharedPrefs,
+    preferencesStore,
+    initialPreferences,
+    push,
+    clock: () => new Date(),
+    appInfo: {
+      name: 'Vesk',
+      version: import.meta.env.VESK_APP_VERSION,
+      buildNumber: import.meta.env.VESK_APP_BUILD,
+    },
+  });
+  render(<VeskPatientApp app={app} router={routerProvider(app)} />);
+}
+
+void main();

@@ -1,0 +1,96 @@
+import {
+  createBrowserHistory,
+  createMemoryHistory,
+  createRootRouteWithContext,
+  createRoute,
+  createRouter,
+  lazyRouteComponent,
+  Outlet,
+  redirect,
+  type RouterHistory,
+} from '@tanstack/react-router';
+import type { AppState } from '../app/appState.ts';
+import { SplashPage } from '../start/SplashPage.tsx';
+import { galleryEnabled } from './galleryEnabled.ts';
+import { isOpenRoute } from './isOpenRoute.ts';
+import { ScreenPending } from './ScreenPending.tsx';
+
+export interface RouterContext {
+  app: AppState;
+}
+
+const pending = (name: string) => () => <ScreenPending name={name} />;
+
+function buildRouteTree() {
+  const root = createRootRouteWithContext<RouterContext>()({
+    component: Outlet,
+    beforeLoad: ({ location, context }) => {
+      if (isOpenRoute(location.pathname)) return;
+      if (galleryEnabled && location.pathname === '/gallery') return;
+      if (!context.app.signedIn.getState()) throw redirect({ to: '/sign-in', replace: true });
+    },
+  });
+  const route = (path: string, component: () => React.ReactNode) =>
+    createRoute({ getParentRoute: () => root, path, component });
+
+  const signIn = route('/sign-in', pending('sign-in'));
+  const code = createRoute({
+    getParentRoute: () => signIn,
+    path: 'code',
+    component: pending('sign-in-code'),
+    beforeLoad: ({ search }) => {
+      if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
+    },
+  });
+
+  const routes = [
+    route('/', SplashPage),
+    route('/language', pending('language')),
+    signIn.addChildren([code]),
+    route('/welcome/profile', pending('welcome-profile')),
+    route('/welcome/family', pending('welcome-family')),
+    route('/profile/edit', pending('profile-edit')),
+    route('/doctor/$id', pending('doctor')),
+    route('/book/$id', pending('book')),
+    route('/booking/$id', pending('booking')),
+    route('/queue/$id', pending('queue')),
+    route('/notifications', pending('notifications')),
+    route('/family/new', pending('person-new')),
+    route('/family/$id', pending('person')),
+    route('/home', pending('home')),
+    route('/doctors', pending('doctors')),
+    route('/bookings', pending('bookings')),
+    route('/family', pending('family')),
+    route('/profile', pending('profile')),
+  ];
+  if (galleryEnabled) {
+    routes.push(
+      createRoute({
+        getParentRoute: () => root,
+        path: '/gallery',
+        component: lazyRouteComponent(() => import('@vesk/ui/gallery/Gallery.tsx'), 'Gallery'),
+      }),
+    );
+  }
+  return root.addChildren(routes);
+}
+
+/** Every run starts at "/": the splash decides where to go. */
+function initialHistory(memory: boolean): RouterHistory {
+  if (memory) return createMemoryHistory({ initialEntries: ['/'] });
+  const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
+  if (start) window.history.replaceState(null, '', import.meta.env.BASE_URL.replace(/\/$/, '') + start);
+  return createBrowserHistory();
+}
+
+/** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
+export function routerProvider(app: AppState, options: { memory?: boolean } = {}) {
+  const router = createRouter({
+    routeTree: buildRouteTree(),
+    context: { app },
+    history: initialHistory(options.memory ?? false),
+    basepath: import.meta.env.BASE_URL,
+  });
+  app.signedIn.subscribe(() => void router.invalidate());
+  return router;
+}

@@ -1,0 +1,26 @@
+import { queryOptions } from '@tanstack/react-query';
+import { accountProvider } from '../account/accountProvider.ts';
+import type { AppState } from '../app/appState.ts';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Where the run goes after the splash; decided once per run. */
+export const startupProvider = (app: AppState) =>
+  queryOptions({
+    queryKey: ['startup'],
+    queryFn: async (): Promise<string> => {
+      await wait(app.splashMinimumMs);
+      if (!app.languageChosen.state.getState()) return '/language';
+      if (!app.signedIn.getState()) return '/sign-in';
+      try {
+        const account = await app.queryClient.fetchQuery(accountProvider(app));
+        if (account && !account.profileDone) return '/welcome/profile';
+      } catch {
+        // An account that cannot be read now is read again on the home tab.
+      }
+      return '/home';
+    },
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+  });
