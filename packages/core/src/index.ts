@@ -1,1 +1,18 @@
-export const x = 1;
+export { DecodeError } from './auth/decodeError.ts';
+export {
+  asAuthError,
+  asDatabaseError,
+  describeError,
+  type AuthErrorShape,
+  type DatabaseErrorShape,
+} from './auth/errorShapes.ts';
+export { VeskFailure, VeskFailureKind } from './auth/veskFailure.ts';
+export { digitsOnly, toLatinDigits } from './format/digits.ts';
+export { VeskNumbers } from './format/numbers.ts';
+export { IraqiPhone } from './format/phone.ts';
+export { normalizeSearch } from './format/search.ts';
+export { IraqDate } from './rules/iraqDate.ts';
+export { IraqTime } from './rules/iraqTime.ts';
+export { RecordRules } from './rules/recordRules.ts';
+export { yearsOld } from './rules/yearsOld.ts';
+export * from './models/index.ts';

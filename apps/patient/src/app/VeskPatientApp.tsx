@@ -14,12 +14,14 @@ import type { AppState } from './appState.ts';
 import { AppStateProvider, usePreferences } from './AppStateContext.tsx';
 
 const darkQuery = '(prefers-color-scheme: dark)';
+const hasMedia = () => typeof matchMedia === 'function';
 const subscribeDark = (notify: () => void) => {
+  if (!hasMedia()) return () => {};
   const query = matchMedia(darkQuery);
   query.addEventListener('change', notify);
   return () => query.removeEventListener('change', notify);
 };
-const systemDark = () => matchMedia(darkQuery).matches;
+const systemDark = () => hasMedia() && matchMedia(darkQuery).matches;
 
 function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
   const preferences = usePreferences();

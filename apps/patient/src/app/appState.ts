@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { createPreferencesNotifier, type PreferencesNotifier } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import type { StoreApi } from 'zustand/vanilla';
 import { createSignedIn } from '../account/signedIn.ts';
+import { createTodayProvider, type TodayProvider } from '../common/today/todayProvider.ts';
 import { createLanguageChosen, type LanguageChosen } from '../preferences/LanguageChosen.ts';
 import type { AppServices } from './AppServices.ts';
 
@@ -12,6 +13,8 @@ export interface AppState {
   readonly preferences: PreferencesNotifier;
   readonly languageChosen: LanguageChosen;
   readonly signedIn: StoreApi<boolean>;
+  /** Today's Iraq day, read once per run. */
+  readonly today: TodayProvider;
   /** How long the splash stays at least. */
   readonly splashMinimumMs: number;
 }
@@ -28,6 +31,7 @@ export function createAppState(services: AppServices, overrides: { splashMinimum
     preferences: createPreferencesNotifier(services.initialPreferences, () => services.preferencesStore),
     languageChosen: createLanguageChosen(services.sharedPrefs),
     signedIn: createSignedIn(services.repository),
+    today: createTodayProvider(services.clock),
     splashMinimumMs: overrides.splashMinimumMs ?? 900,
   };
 }

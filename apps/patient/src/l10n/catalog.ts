@@ -1,18 +1,28 @@
 import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
+import { errorTexts, type ErrorTexts } from './texts/errors.ts';
+import { languageTexts, type LanguageTexts } from './texts/language.ts';
+import { signInTexts, type SignInTexts } from './texts/signIn.ts';
 import { startTexts, type StartTexts } from './texts/start.ts';
 
 /**
  * Every screen text of the patient app. Each section lives in `texts/` with its three versions;
  * add a section by extending the interface and the builder.
  */
-export interface PatientL10n extends StartTexts, QueueNowTexts {
+export interface PatientL10n extends StartTexts, QueueNowTexts, ErrorTexts, LanguageTexts, SignInTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
 
 function build(language: VeskLanguage): PatientL10n {
-  return { localeName: language, ...startTexts[language], ...queueNowTexts[language] };
+  return {
+    localeName: language,
+    ...startTexts[language],
+    ...queueNowTexts[language],
+    ...errorTexts[language],
+    ...languageTexts[language],
+    ...signInTexts[language],
+  };
 }
 
 export const PatientL10nAr: PatientL10n = build('ar');

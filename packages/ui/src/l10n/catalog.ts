@@ -1,15 +1,31 @@
 import { languageOf, type VeskLanguage } from './locales.ts';
+import { dateTexts, type DateTexts } from './texts/dates.ts';
+import { fieldTexts, type FieldTexts } from './texts/fields.ts';
+import { moneyTexts, type MoneyTexts } from './texts/money.ts';
+import { nameTexts, type NameTexts } from './texts/names.ts';
+import { prescriptionTexts, type PrescriptionTexts } from './texts/prescription.ts';
+import { statusTexts, type StatusTexts } from './texts/status.ts';
+import { widgetTexts, type WidgetTexts } from './texts/widgets.ts';
 
 /**
  * The shared catalog: texts of the shared components and vocabularies. Each section lives in
  * `texts/` with its three versions; add a section by extending the interface and the builder.
  */
-export interface VeskL10n {
+export interface VeskL10n extends PrescriptionTexts, StatusTexts, WidgetTexts, DateTexts, NameTexts, MoneyTexts, FieldTexts {
   readonly localeName: VeskLanguage;
 }
 
 function build(language: VeskLanguage): VeskL10n {
-  return { localeName: language };
+  return {
+    ...dateTexts[language],
+    ...nameTexts[language],
+    ...moneyTexts[language],
+    ...fieldTexts[language],
+    ...prescriptionTexts[language],
+    ...statusTexts[language],
+    ...widgetTexts[language],
+    localeName: language,
+  };
 }
 
 export const VeskL10nAr: VeskL10n = build('ar');

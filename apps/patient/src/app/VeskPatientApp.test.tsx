@@ -1,0 +1,94 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { routerProvider } from '../router/routerProvider.tsx';
+import { fakeRepository, fakeServices } from '../testing/fakeServices.ts';
+import { createAppState } from './appState.ts';
+import { VeskPatientApp } from './VeskPatientApp.tsx';
+
+async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMinimumMs = 0) {
+  const app = createAppState(await fakeServices(options), { splashMinimumMs });
+  const router = routerProvider(app, { memory: true });
+  render(<VeskPatientApp app={app} router={router} />);
+  const path = () => router.state.location.pathname;
+  return { app, router, path };
+}
+
+describe('start-up path', () => {
+  it.each([
+    ['no language chosen, even when signed in', {}, { signedIn: true }, '/language'],
+    ['language chosen, signed out', { 'vesk.patient.languageChosen': 'true' }, {}, '/sign-in'],
+    [
+      'signed in without a profile',
+      { 'vesk.patient.languageChosen': 'true' },
+      { signedIn: true, account: { profileDone: false } },
+      '/welcome/profile',
+    ],
+    ['signed in with a profile', { 'vesk.patient.languageChosen': 'true' }, { signedIn: true }, '/home'],
+    [
+      'the account cannot be read',
+      { 'vesk.patient.languageChosen': 'true' },
+      { signedIn: true, account: new Error('offline') },
+      '/home',
+    ],
+  ])('%s → %s', async (_name, stored, session, expected) => {
+    const { path } = await start({ stored, repository: fakeRepository(session) });
+    await waitFor(() => expect(path()).toBe(expected));
+  });
+
+  it('the splash stays for its minimum time', async () => {
+    const { path } = await start({}, 300);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(path()).toBe('/');
+    await waitFor(() => expect(path()).toBe('/language'));
+  });
+});
+
+describe('guard', () => {
+  const chosen = { 'vesk.patient.languageChosen': 'true' };
+
+  it.each([
+    ['/home', false, '/sign-in'],
+    ['/sign-in/code', false, '/sign-in'],
+    ['/sign-in/code?phone=%2B9647501234567', false, '/sign-in/code'],
+    ['/language', false, '/language'],
+    ['/sign-in', true, '/sign-in'],
+    ['/booking/b-1', true, '/booking/b-1'],
+  ])('going to %s (signed in: %s) lands on %s', async (to, signedIn, expected) => {
+    const { router, path } = await start({ stored: chosen, repository: fakeRepository({ signedIn }) });
+    await waitFor(() => expect(path()).not.toBe('/'));
+    await act(() => router.history.push(to));
+    await waitFor(() => expect(path()).toBe(expected));
+  });
+
+  it('signing out on a closed screen lands on sign-in without any screen moving', async () => {
+    const repository = fakeRepository({ signedIn: true });
+    const { router, path } = await start({ stored: chosen, repository });
+    await waitFor(() => expect(path()).toBe('/home'));
+    await act(() => router.history.push('/booking/b-1'));
+    await waitFor(() => expect(path()).toBe('/booking/b-1'));
+    act(() => repository.announce(false));
+    await waitFor(() => expect(path()).toBe('/sign-in'));
+  });
+});
+
+describe('root app', () => {
+  it('sets language, direction and title on the document, and follows a change at once', async () => {
+    const { app } = await start({ stored: { 'vesk.locale': 'en' } });
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.title).toBe('Vesk');
+    await act(() => app.preferences.setLocale('ar'));
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.title).toBe('ڤێسک');
+    expect(screen.getByText('دورك عند الطبيب، بسهولة ووضوح')).toBeInTheDocument();
+  });
+
+  it('applies dark mode and large text to the root', async () => {
+    const { app } = await start({ stored: { 'vesk.themeMode': 'dark' } });
+    expect(document.documentElement.dataset['theme']).toBe('dark');
+    expect(document.documentElement.style.getPropertyValue('--vesk-primary')).toBe('#2bb3a8');
+    await act(() => app.preferences.setLargeText(true));
+    expect(document.documentElement.style.fontSize).toBe('130%');
+  });
+});

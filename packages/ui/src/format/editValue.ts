@@ -1,0 +1,44 @@
+/**
+ * What a text input holds during an edit: its text and selection, in UTF-16 offsets as
+ * `HTMLInputElement.selectionStart`/`selectionEnd` report them.
+ */
+export interface EditValue {
+  readonly value: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+/**
+ * Turns the edit the user just made (`next`, read from the input after the event) into what the
+ * field shows. `previous` is the value shown before the edit.
+ */
+export type InputFormatter = (previous: EditValue, next: EditValue) => EditValue;
+
+/** Runs formatters in order, each on the result of the one before. */
+export function applyFormatters(
+  formatters: readonly InputFormatter[],
+  previous: EditValue,
+  next: EditValue,
+): EditValue {
+  return formatters.reduce((value, format) => format(previous, value), next);
+}
+
+/** The edit value of an input element right after an input event. */
+export function editValueOf(input: HTMLInputElement | HTMLTextAreaElement): EditValue {
+  const end = input.value.length;
+  return {
+    value: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+/**
+ * Puts the caret back after React has rendered a formatted value: a controlled input that got a
+ * different value moves its caret to the end by itself.
+ */
+export function restoreSelection(input: HTMLInputElement | HTMLTextAreaElement, edit: EditValue): void {
+  if (input.value !== edit.value) return;
+  if (input.selectionStart === edit.selectionStart && input.selectionEnd === edit.selectionEnd) return;
+  input.setSelectionRange(edit.selectionStart, edit.selectionEnd);
+}

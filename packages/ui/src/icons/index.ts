@@ -1,0 +1,2 @@
+export { lucideIcon, lucideIcons } from './lucide.ts';
+export { VeskIcons } from './VeskIcons.ts';

@@ -1,0 +1,39 @@
+import type { Versions } from '../versions.ts';
+
+/** Texts of the shared controls and page pieces. */
+export interface WidgetTexts {
+  /** Tooltip and accessibility label of the back button of a top bar. */
+  readonly backLabel: string;
+  /** Accessibility label of the close button of a message bar. */
+  readonly closeLabel: string;
+  /** Accessibility label of a QR code picture. */
+  readonly qrLabel: string;
+  /** "Step 2 of 3", with " · optional" and " · <extra>" when given. */
+  stepsText(current: number, total: number, optional: boolean, extra?: string): string;
+}
+
+function steps(step: string, of: string, optionalWord: string) {
+  return (current: number, total: number, optional: boolean, extra?: string): string =>
+    `${step}${current}${of}${total}${optional ? ` · ${optionalWord}` : ''}${extra ? ` · ${extra}` : ''}`;
+}
+
+export const widgetTexts: Versions<WidgetTexts> = {
+  en: {
+    backLabel: 'Back',
+    closeLabel: 'Close',
+    qrLabel: 'QR',
+    stepsText: steps('Step ', ' of ', 'optional'),
+  },
+  ar: {
+    backLabel: 'رجوع',
+    closeLabel: 'إغلاق',
+    qrLabel: 'QR',
+    stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
+  },
+  ckb: {
+    backLabel: 'گەڕانەوە',
+    closeLabel: 'داخستن',
+    qrLabel: 'QR',
+    stepsText: steps('هەنگاوی ', ' لە ', 'ئارەزوومەندانە'),
+  },
+};

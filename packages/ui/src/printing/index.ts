@@ -1,0 +1,1 @@
+export { RxText, type RxLineItem } from './rxText.ts';

@@ -1,0 +1,1 @@
+export { VeskMoney, VeskMoneySize, type VeskMoneyProps } from './VeskMoney.tsx';

@@ -1,0 +1,118 @@
+// `npm run bench`: figures beside a reference measured in the same run. Never fails a build.
+//   - initial JavaScript + CSS of the production build (gzip bytes) against an empty Vite page;
+//   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against the
+//     empty page's first paint;
+//   - the backend's benchmarks, when present.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+function build(cwd, outDir) {
+  execFileSync('npx', ['--no-install', 'vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GALLERY: 'false' },
+  });
+}
+
+/** Gzip size of what the first page load fetches: the entry script, its preloads and stylesheets. */
+function initialBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  let total = gzipSync(html).length;
+  for (const ref of new Set(refs)) total += gzipSync(readFileSync(join(dist, ref.replace(/^\.?\//, '')))).length;
+  return total;
+}
+
+function serve(dist, extra = {}) {
+  const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json' };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url, 'http://x').pathname;
+    if (extra[path]) {
+      res.setHeader('content-type', 'application/json');
+      return res.end(extra[path]);
+    }
+    let file = join(dist, path);
+    if (!existsSync(file) || path === '/') file = join(dist, 'index.html');
+    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+/** Milliseconds from navigation to the frame after `selector` first appears, median of `runs`. */
+async function paintTime(browser, url, selector) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript((sel) => {
+      const done = () => requestAnimationFrame(() => requestAnimationFrame((t) => (window.__painted = t)));
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector(sel)) {
+          observer.disconnect();
+          done();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30_000 });
+    times.push(await page.evaluate(() => window.__painted));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const work = mkdtempSync(join(tmpdir(), 'vesk-bench-'));
+const appDist = join(work, 'app');
+const emptySrc = join(work, 'empty-src');
+const emptyDist = join(work, 'empty');
+mkdirSync(emptySrc);
+writeFileSync(join(emptySrc, 'index.html'), '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>');
+writeFileSync(join(emptySrc, 'main.js'), "const p = document.createElement('p'); p.id = 'empty'; p.textContent = 'Empty'; document.body.append(p);");
+
+build(join(root, 'apps/patient'), appDist);
+build(emptySrc, emptyDist);
+
+const appBytes = initialBytes(appDist);
+const emptyBytes = initialBytes(emptyDist);
+const config = JSON.stringify({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'bench', VESK_ENV: 'development' });
+const app = await serve(appDist, { '/config/app.json': config });
+const empty = await serve(emptyDist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+const emptyPaint = await paintTime(browser, empty.url, '#empty');
+const splashPaint = await paintTime(browser, app.url, '[data-testid="splash"]');
+await browser.close();
+app.server.close();
+empty.server.close();
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+console.log(`initial JS+CSS (gzip): app ${appBytes} B (${kb(appBytes)}), empty page ${emptyBytes} B — ratio ${(appBytes / emptyBytes).toFixed(1)}`);
+console.log(`first painted splash (4× CPU, median of ${runs}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms — ratio ${(splashPaint / emptyPaint).toFixed(2)}`);
+
+const backendBench = join(root, 'backend/bench/findDoctors.ts');
+if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {
+  spawnSync('npx', ['--no-install', 'tsx', backendBench], { cwd: root, stdio: 'inherit' });
+}
