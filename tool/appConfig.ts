@@ -1,10 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { devAnonKey, devBackendUrl } from '../backend/src/devKeys.ts';
+import { DEV_ANON_KEY } from '../backend/src/devKeys.ts';
+
+const devBackendUrl = 'http://127.0.0.1:54321';
 
 const env = process.env;
 const config = {
   SUPABASE_URL: env['SUPABASE_URL'] ?? devBackendUrl,
-  SUPABASE_ANON_KEY: env['SUPABASE_ANON_KEY'] ?? devAnonKey,
+  SUPABASE_ANON_KEY: env['SUPABASE_ANON_KEY'] ?? DEV_ANON_KEY,
   VESK_ENV: env['VESK_ENV'] ?? 'development',
   // The local backend sends no push messages; these stay empty unless given.
   FIREBASE_STORE_API_KEY: env['FIREBASE_STORE_API_KEY'] ?? '',

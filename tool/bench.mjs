@@ -15,11 +15,15 @@ const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 function build(cwd, outDir) {
-  execFileSync('npx', ['--no-install', 'vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY: 'false' },
-  });
+  execFileSync(
+    'npx',
+    ['--no-install', 'vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_GALLERY: 'false' },
+    },
+  );
 }
 
 /** Gzip size of what the first page load fetches: the entry script, its preloads and stylesheets. */
@@ -27,12 +31,20 @@ function initialBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   let total = gzipSync(html).length;
-  for (const ref of new Set(refs)) total += gzipSync(readFileSync(join(dist, ref.replace(/^\.?\//, '')))).length;
+  for (const ref of new Set(refs))
+    total += gzipSync(readFileSync(join(dist, ref.replace(/^\.?\//, '')))).length;
   return total;
 }
 
 function serve(dist, extra = {}) {
-  const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json' };
+  const types = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.html': 'text/html',
+    '.svg': 'image/svg+xml',
+    '.woff2': 'font/woff2',
+    '.json': 'application/json',
+  };
   const server = createServer((req, res) => {
     const path = new URL(req.url, 'http://x').pathname;
     if (extra[path]) {
@@ -44,7 +56,9 @@ function serve(dist, extra = {}) {
     res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
     res.end(readFileSync(file));
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })));
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })),
+  );
 }
 
 function chromiumPath() {
@@ -87,15 +101,25 @@ const appDist = join(work, 'app');
 const emptySrc = join(work, 'empty-src');
 const emptyDist = join(work, 'empty');
 mkdirSync(emptySrc);
-writeFileSync(join(emptySrc, 'index.html'), '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>');
-writeFileSync(join(emptySrc, 'main.js'), "const p = document.createElement('p'); p.id = 'empty'; p.textContent = 'Empty'; document.body.append(p);");
+writeFileSync(
+  join(emptySrc, 'index.html'),
+  '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
+);
+writeFileSync(
+  join(emptySrc, 'main.js'),
+  "const p = document.createElement('p'); p.id = 'empty'; p.textContent = 'Empty'; document.body.append(p);",
+);
 
 build(join(root, 'apps/patient'), appDist);
 build(emptySrc, emptyDist);
 
 const appBytes = initialBytes(appDist);
 const emptyBytes = initialBytes(emptyDist);
-const config = JSON.stringify({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'bench', VESK_ENV: 'development' });
+const config = JSON.stringify({
+  SUPABASE_URL: 'http://127.0.0.1:9',
+  SUPABASE_ANON_KEY: 'bench',
+  VESK_ENV: 'development',
+});
 const app = await serve(appDist, { '/config/app.json': config });
 const empty = await serve(emptyDist);
 const browser = await chromium.launch({
@@ -109,8 +133,12 @@ app.server.close();
 empty.server.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`initial JS+CSS (gzip): app ${appBytes} B (${kb(appBytes)}), empty page ${emptyBytes} B — ratio ${(appBytes / emptyBytes).toFixed(1)}`);
-console.log(`first painted splash (4× CPU, median of ${runs}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms — ratio ${(splashPaint / emptyPaint).toFixed(2)}`);
+console.log(
+  `initial JS+CSS (gzip): app ${appBytes} B (${kb(appBytes)}), empty page ${emptyBytes} B — ratio ${(appBytes / emptyBytes).toFixed(1)}`,
+);
+console.log(
+  `first painted splash (4× CPU, median of ${runs}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms — ratio ${(splashPaint / emptyPaint).toFixed(2)}`,
+);
 
 const backendBench = join(root, 'backend/bench/findDoctors.ts');
 if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {

@@ -1,15 +1,30 @@
 import { expect, test } from '@playwright/test';
 import { seedPreferences, serveConfig } from './support.ts';
 
-test('a first run shows the splash and reaches the language choice after the minimum time', async ({ page }) => {
+test('a first run shows the splash and reaches the language choice after the minimum time', async ({
+  page,
+}) => {
+  // Times taken inside the page: when the splash first appears and when the app leaves "/".
+  await page.addInitScript(() => {
+    const w = window as unknown as { splashAt?: number; leftAt?: number };
+    new MutationObserver(() => {
+      w.splashAt ??= document.querySelector('[data-testid="splash"]') ? performance.now() : undefined;
+    }).observe(document, { childList: true, subtree: true });
+    const replace = history.replaceState.bind(history);
+    history.replaceState = (data, unused, url) => {
+      if (w.splashAt !== undefined && url && !String(url).endsWith('/')) w.leftAt ??= performance.now();
+      replace(data, unused, url);
+    };
+  });
   await page.goto('/');
-  const splash = page.getByTestId('splash');
-  await expect(splash).toBeVisible();
-  const shownAt = Date.now();
-  await expect(page.getByRole('status', { name: 'بارکردن' })).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
   await page.waitForURL('**/language');
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(850);
-  expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(900);
+  const { splashAt, leftAt } = await page.evaluate(() => {
+    const w = window as unknown as { splashAt: number; leftAt: number };
+    return { splashAt: w.splashAt, leftAt: w.leftAt };
+  });
+  expect(leftAt - splashAt).toBeGreaterThanOrEqual(900);
 });
 
 test('a chosen language and no session lead to sign-in', async ({ page }) => {
@@ -35,7 +50,11 @@ test('a missing configuration shows what to do', async ({ page }) => {
 });
 
 test('a production configuration does not start the app', async ({ page }) => {
-  await serveConfig(page, { SUPABASE_URL: 'https://backend.example', SUPABASE_ANON_KEY: 'k', VESK_ENV: 'production' });
+  await serveConfig(page, {
+    SUPABASE_URL: 'https://backend.example',
+    SUPABASE_ANON_KEY: 'k',
+    VESK_ENV: 'production',
+  });
   await page.goto('/');
   await expect(page.getByText('The patient app is not live yet')).toBeVisible();
   await expect(page.getByText(/Use the development build \(npm start\)\./)).toBeVisible();

@@ -37,7 +37,7 @@ describe('start-up path', () => {
 
   it('the splash stays for its minimum time', async () => {
     const { path } = await start({}, 300);
-    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 200));
     expect(path()).toBe('/');
     await waitFor(() => expect(path()).toBe('/language'));

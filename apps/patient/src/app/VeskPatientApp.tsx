@@ -49,7 +49,13 @@ function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
 }
 
 /** The root of the app: preferences drive language, direction, theme and text size for every page. */
-export function VeskPatientApp({ app, router }: { app: AppState; router: ReturnType<typeof routerProvider> }) {
+export function VeskPatientApp({
+  app,
+  router,
+}: {
+  app: AppState;
+  router: ReturnType<typeof routerProvider>;
+}) {
   return (
     <AppStateProvider value={app}>
       <QueryClientProvider client={app.queryClient}>

@@ -1,5 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
-import { createPreferencesNotifier, type PreferencesNotifier } from '@vesk/ui/preferences/PreferencesNotifier.ts';
+import {
+  createPreferencesNotifier,
+  type PreferencesNotifier,
+} from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import type { StoreApi } from 'zustand/vanilla';
 import { createSignedIn } from '../account/signedIn.ts';
 import { createTodayProvider, type TodayProvider } from '../common/today/todayProvider.ts';
@@ -22,7 +25,10 @@ export interface AppState {
 /** Failed loads are retried with a doubling delay, 200 ms up to 6.4 s, ten times. */
 export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400);
 
-export function createAppState(services: AppServices, overrides: { splashMinimumMs?: number } = {}): AppState {
+export function createAppState(
+  services: AppServices,
+  overrides: { splashMinimumMs?: number } = {},
+): AppState {
   return {
     services,
     queryClient: new QueryClient({

@@ -2,7 +2,7 @@ import { VeskL10nEn } from '@vesk/ui/l10n/catalog.ts';
 import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
-import { VeskBanner } from '@vesk/ui/widgets/index.ts';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import styles from './ConfigProblemApp.module.css';
 import type { ConfigProblem } from './PatientConfig.ts';
 import { configProblemTexts } from './configProblemTexts.ts';

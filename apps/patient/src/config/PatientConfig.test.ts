@@ -99,5 +99,7 @@ describe('PatientConfig.firebaseFrom', () => {
 });
 
 it('builds public page addresses', () => {
-  expect(new PatientConfig({}, asset({}), web).page('privacy', 'ckb')).toBe('https://vesk.example/privacy?lang=ckb');
+  expect(new PatientConfig({}, asset({}), web).page('privacy', 'ckb')).toBe(
+    'https://vesk.example/privacy?lang=ckb',
+  );
 });

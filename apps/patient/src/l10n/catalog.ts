@@ -1,15 +1,18 @@
 import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
+import { connectivityTexts, type ConnectivityTexts } from './texts/connectivity.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
+import { shellTexts, type ShellTexts } from './texts/shell.ts';
 import { startTexts, type StartTexts } from './texts/start.ts';
 
 /**
  * Every screen text of the patient app. Each section lives in `texts/` with its three versions;
  * add a section by extending the interface and the builder.
  */
-export interface PatientL10n extends StartTexts, QueueNowTexts, ErrorTexts, LanguageTexts, SignInTexts {
+export interface PatientL10n
+  extends ShellTexts, ConnectivityTexts, StartTexts, QueueNowTexts, ErrorTexts, LanguageTexts, SignInTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -17,6 +20,8 @@ export interface PatientL10n extends StartTexts, QueueNowTexts, ErrorTexts, Lang
 function build(language: VeskLanguage): PatientL10n {
   return {
     localeName: language,
+    ...shellTexts[language],
+    ...connectivityTexts[language],
     ...startTexts[language],
     ...queueNowTexts[language],
     ...errorTexts[language],

@@ -6,7 +6,6 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppState } from '../app/appState.ts';
 import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
-import { ConfigProblemApp } from '../config/ConfigProblemApp.tsx';
 import { PatientConfig } from '../config/PatientConfig.ts';
 import { signedOutRepository } from '../gateway/PatientRepository.ts';
 import { NoPush } from '../notifications/push/PushService.ts';
@@ -19,7 +18,9 @@ async function readConfigAsset(): Promise<string> {
 }
 
 function render(app: ReactNode) {
-  createRoot(document.getElementById('root')!).render(<StrictMode>{app}</StrictMode>);
+  const host = document.getElementById('root');
+  if (!host) throw new Error('index.html has no #root');
+  createRoot(host).render(<StrictMode>{app}</StrictMode>);
 }
 
 async function main() {
@@ -34,6 +35,7 @@ async function main() {
   );
   await config.load();
   if (config.problem) {
+    const { ConfigProblemApp } = await import('../config/ConfigProblemApp.tsx');
     render(<ConfigProblemApp problem={config.problem} />);
     return;
   }

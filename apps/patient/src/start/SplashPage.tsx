@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from '@tanstack/react-router';
-import { VeskLogo } from '@vesk/ui/widgets/index.ts';
+import { VeskLogo } from '@vesk/ui/widgets/display/VeskLogo.tsx';
 import { useEffect } from 'react';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
@@ -20,7 +20,7 @@ export function SplashPage() {
   return (
     <main className={styles.page} data-testid="splash">
       <div className={styles.column}>
-        <VeskLogo variant="onDark" size={132} label={l10n.appTitle} />
+        <VeskLogo onDark="white" size={132} label={l10n.appTitle} />
         <p className={styles.word} aria-hidden="true">
           {l10n.appTitle}
         </p>

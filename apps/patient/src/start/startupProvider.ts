@@ -13,7 +13,8 @@ export const startupProvider = (app: AppState) =>
       if (!app.languageChosen.state.getState()) return '/language';
       if (!app.signedIn.getState()) return '/sign-in';
       try {
-        const account = await app.queryClient.fetchQuery(accountProvider(app));
+        // No retries here: an unreachable backend must not hold the splash for half a minute.
+        const account = await app.queryClient.fetchQuery({ ...accountProvider(app), retry: false });
         if (account && !account.profileDone) return '/welcome/profile';
       } catch {
         // An account that cannot be read now is read again on the home tab.

@@ -35,7 +35,11 @@ export async function fakeServices(
   const sharedPrefs = await openKeyValueStore(platform);
   const preferencesStore = new VeskPreferencesStore(sharedPrefs);
   return {
-    config: new PatientConfig({ supabaseUrl: 'http://backend.test', supabaseAnonKey: 'anon' }, async () => '{}', 'https://web.test'),
+    config: new PatientConfig(
+      { supabaseUrl: 'http://backend.test', supabaseAnonKey: 'anon' },
+      async () => '{}',
+      'https://web.test',
+    ),
     repository: options.repository ?? fakeRepository(),
     sharedPrefs,
     preferencesStore,
