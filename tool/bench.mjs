@@ -16,8 +16,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 function build(cwd, outDir) {
   execFileSync(
-    'npx',
-    ['--no-install', 'vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    join(root, 'node_modules/.bin/vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
     {
       cwd,
       stdio: 'inherit',

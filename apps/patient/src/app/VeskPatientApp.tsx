@@ -5,13 +5,14 @@ import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
+import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { routerProvider } from '../router/routerProvider.tsx';
 import type { AppState } from './appState.ts';
-import { AppStateProvider, usePreferences } from './AppStateContext.tsx';
+import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 const hasMedia = () => typeof matchMedia === 'function';
@@ -24,6 +25,7 @@ const subscribeDark = (notify: () => void) => {
 const systemDark = () => hasMedia() && matchMedia(darkQuery).matches;
 
 function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
+  const { overlays } = useAppState();
   const preferences = usePreferences();
   const phoneDark = useSyncExternalStore(subscribeDark, systemDark);
   const dark = preferences.themeMode === 'dark' || (preferences.themeMode === 'system' && phoneDark);
@@ -40,7 +42,9 @@ function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
       <PatientL10nProvider value={patientL10n}>
         <VeskL10nProvider value={lookupVeskL10n(locale)}>
           <I18nProvider locale={VeskLocales.systemLocaleFor(locale)}>
-            <RouterProvider router={router} />
+            <VeskOverlayHost overlays={overlays}>
+              <RouterProvider router={router} />
+            </VeskOverlayHost>
           </I18nProvider>
         </VeskL10nProvider>
       </PatientL10nProvider>

@@ -3,6 +3,7 @@ import {
   createPreferencesNotifier,
   type PreferencesNotifier,
 } from '@vesk/ui/preferences/PreferencesNotifier.ts';
+import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import type { StoreApi } from 'zustand/vanilla';
 import { createSignedIn } from '../account/signedIn.ts';
 import { createTodayProvider, type TodayProvider } from '../common/today/todayProvider.ts';
@@ -16,6 +17,8 @@ export interface AppState {
   readonly preferences: PreferencesNotifier;
   readonly languageChosen: LanguageChosen;
   readonly signedIn: StoreApi<boolean>;
+  /** The app-wide host of message bars, dialogs and sheets. */
+  readonly overlays: VeskOverlays;
   /** Today's Iraq day, read once per run. */
   readonly today: TodayProvider;
   /** How long the splash stays at least. */
@@ -37,6 +40,7 @@ export function createAppState(
     preferences: createPreferencesNotifier(services.initialPreferences, () => services.preferencesStore),
     languageChosen: createLanguageChosen(services.sharedPrefs),
     signedIn: createSignedIn(services.repository),
+    overlays: createVeskOverlays(),
     today: createTodayProvider(services.clock),
     splashMinimumMs: overrides.splashMinimumMs ?? 900,
   };

@@ -5,6 +5,7 @@ import { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppState } from '../app/appState.ts';
+import { installBackButton } from '../app/backButton.ts';
 import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import { PatientConfig } from '../config/PatientConfig.ts';
 import { signedOutRepository } from '../gateway/PatientRepository.ts';
@@ -60,6 +61,7 @@ async function main() {
       buildNumber: import.meta.env.VESK_APP_BUILD,
     },
   });
+  installBackButton(app.overlays);
   render(<VeskPatientApp app={app} router={routerProvider(app)} />);
 }
 

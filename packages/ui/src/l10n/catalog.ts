@@ -11,7 +11,8 @@ import { widgetTexts, type WidgetTexts } from './texts/widgets.ts';
  * The shared catalog: texts of the shared components and vocabularies. Each section lives in
  * `texts/` with its three versions; add a section by extending the interface and the builder.
  */
-export interface VeskL10n extends PrescriptionTexts, StatusTexts, WidgetTexts, DateTexts, NameTexts, MoneyTexts, FieldTexts {
+export interface VeskL10n
+  extends PrescriptionTexts, StatusTexts, WidgetTexts, DateTexts, NameTexts, MoneyTexts, FieldTexts {
   readonly localeName: VeskLanguage;
 }
 

@@ -1,0 +1,75 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderSignIn, signInRepository } from '../../sign_in/testing/renderSignIn.tsx';
+
+const cards = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
+
+describe('LanguagePage', () => {
+  it.each([
+    ['en', 'Choose your language', 'زمانەکەت هەڵبژێرە', 'rtl', 'Language'],
+    ['ar', 'اختر لغتك', 'Choose your language', 'ltr', 'اللغة'],
+    ['ckb', 'زمانەکەت هەڵبژێرە', 'Choose your language', 'ltr', 'زمان'],
+  ] as const)(
+    'in %s: the title, a subtitle a reader of another language understands',
+    async (lang, title, subtitle, dir, group) => {
+      await renderSignIn({ path: '/language', lang });
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+      expect(screen.getByText(subtitle)).toHaveAttribute('dir', dir);
+      expect(screen.getByRole('radiogroup', { name: group })).toBeInTheDocument();
+    },
+  );
+
+  it('shows the three languages in order, each with its second name, the current one checked', async () => {
+    await renderSignIn({ path: '/language', lang: 'ar' });
+    expect(cards().map((c) => c.textContent)).toEqual([
+      'کوردی (سۆرانی)Kurdî Soranî',
+      'العربيةArabic',
+      'Englishئینگلیزی',
+    ]);
+    expect(cards().map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    expect(screen.getByText('ئینگلیزی')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByText('Kurdî Soranî')).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('a tap switches the language and direction at once and saves it, staying on the screen', async () => {
+    const { app, path } = await renderSignIn({ path: '/language', lang: 'en' });
+    expect(document.documentElement.dir).toBe('ltr');
+    await userEvent.click(screen.getByRole('radio', { name: /العربية/ }));
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اختر لغتك');
+    expect(screen.getByText('Choose your language')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /العربية/ })).toHaveAttribute('aria-checked', 'true');
+    expect(app.services.sharedPrefs?.getString('vesk.locale')).toBe('ar');
+    expect(app.languageChosen.state.getState()).toBe(false);
+    expect(path()).toBe('/language');
+  });
+
+  it('the cards are reached and chosen by keyboard', async () => {
+    const { app } = await renderSignIn({ path: '/language', lang: 'en' });
+    await userEvent.tab();
+    expect(document.activeElement).toHaveTextContent('کوردی (سۆرانی)');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toHaveTextContent('العربية');
+    await userEvent.keyboard('{Enter}');
+    expect(app.preferences.state.getState().locale).toBe('ar');
+  });
+
+  it.each([
+    ['signed out', '/sign-in', false],
+    ['signed in', '/home', true],
+  ])('Continue while %s marks the language chosen and goes to %s', async (_, target, signedIn) => {
+    const { repository } = signInRepository(undefined, signedIn);
+    const { app, path } = await renderSignIn({ path: '/language', repository });
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(path()).toBe(target));
+    expect(app.languageChosen.state.getState()).toBe(true);
+    expect(app.services.sharedPrefs?.getBool('vesk.patient.languageChosen')).toBe(true);
+  });
+
+  it('opens with the saved language selected on the next start', async () => {
+    await renderSignIn({ path: '/language', stored: { 'vesk.locale': 'ckb' } });
+    await act(async () => {});
+    expect(screen.getByRole('radio', { name: /کوردی/ })).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -1,0 +1,62 @@
+import { useNavigate } from '@tanstack/react-router';
+import { VeskLocales, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskLogo } from '@vesk/ui/widgets/display/VeskLogo.tsx';
+import { ArrowLeft, ArrowRight, Globe } from 'lucide-react';
+import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
+import { lookupPatientL10n } from '../../l10n/catalog.ts';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { useShown } from '../../sign_in/useShown.ts';
+import { LanguageChoices } from './LanguageChoices.tsx';
+import styles from './LanguagePage.module.css';
+
+/** The language that explains the title to someone who cannot read the current one. */
+const secondLanguage = (current: VeskLanguage): VeskLanguage => (current === 'en' ? 'ckb' : 'en');
+
+/** The first screen of a fresh installation: pick one of the three languages. */
+export function LanguagePage() {
+  const app = useAppState();
+  const { locale } = usePreferences();
+  const l10n = usePatientL10n();
+  const navigate = useNavigate();
+  const shown = useShown();
+
+  const second = secondLanguage(locale);
+  const proceed = async () => {
+    await app.languageChosen.markChosen();
+    if (!shown.current) return;
+    void navigate({ to: app.signedIn.getState() ? '/home' : '/sign-in', replace: true });
+  };
+
+  return (
+    <main className={styles.page} data-testid="language-page">
+      <div className={styles.scroll}>
+        <div className={styles.hero} aria-hidden>
+          <VeskLogo kind="mark" size={48} onDark="white" label="" />
+        </div>
+        <h1 className={styles.title}>{l10n.languageTitle}</h1>
+        <p className={styles.subtitle} lang={second} dir={VeskLocales.direction(second)}>
+          {lookupPatientL10n(second).languageTitle}
+        </p>
+        <div className={styles.choices}>
+          <LanguageChoices current={locale} onChoose={(choice) => void app.preferences.setLocale(choice)} />
+        </div>
+        <p className={styles.later}>
+          {/* 0xE0E8 */}
+          <Globe size={20} aria-hidden className={styles.laterIcon} />
+          <span>{l10n.languageLaterHint}</span>
+        </p>
+      </div>
+      <div className={styles.bottom}>
+        <VeskButton
+          label={l10n.languageContinue}
+          // 0xE049, mirrored for right-to-left reading
+          icon={VeskLocales.isRtl(locale) ? ArrowLeft : ArrowRight}
+          expand
+          onPressed={() => void proceed()}
+          data-testid="language-continue"
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,51 @@
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { showVeskDialog, useOverlayDismiss, type VeskOverlays } from '@vesk/ui/widgets/index.ts';
+import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { useShown } from '../../sign_in/useShown.ts';
+import { LanguageChoices } from './LanguageChoices.tsx';
+import styles from './LanguageSheet.module.css';
+
+/**
+ * Opens the language sheet; settles when it is closed. It does not touch the language-chosen
+ * flag. The overlay host must sit inside the app's state and catalog providers, so the sheet
+ * follows the language at once.
+ */
+export async function showLanguageSheet(overlays: VeskOverlays): Promise<void> {
+  await showVeskDialog(overlays, (close) => <LanguageSheet onChosen={() => close()} />);
+}
+
+function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
+  const app = useAppState();
+  const { locale } = usePreferences();
+  const l10n = usePatientL10n();
+  const dismiss = useOverlayDismiss();
+  const shown = useShown();
+
+  const choose = async (choice: VeskLanguage) => {
+    await app.preferences.setLocale(choice);
+    if (shown.current) onChosen();
+  };
+
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable
+      onOpenChange={(open) => {
+        if (!open) dismiss?.();
+      }}
+      className={styles.scrim}
+    >
+      <Modal className={styles.sheet}>
+        <Dialog className={styles.dialog} data-testid="language-sheet">
+          <span className={styles.handle} aria-hidden />
+          <Heading slot="title" className={styles.title}>
+            {l10n.languageLabel}
+          </Heading>
+          <LanguageChoices current={locale} onChoose={(choice) => void choose(choice)} />
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,244 @@
+-- Shared pieces of the patient procedures. Every calendar rule runs on Iraq time: UTC+3 all year, no DST,
+-- so a fixed offset is exact and needs no time zone database.
+
+create or replace function vesk_now() returns timestamp
+language sql stable as $$ select (now() at time zone 'UTC') + interval '3 hours' $$;
+
+create or replace function vesk_today() returns date
+language sql stable as $$ select vesk_now()::date $$;
+
+create or replace function vesk_iraq_day(t timestamptz) returns date
+language sql immutable as $$ select ((t at time zone 'UTC') + interval '3 hours')::date $$;
+
+-- The same folding as the app's search text: Latin digits, no Arabic marks, one spelling for the
+-- letters that Arabic and Kurdish write differently, lower case.
+create or replace function vesk_fold(t text) returns text
+language sql immutable as $$
+  select lower(translate(
+    regexp_replace(coalesce(t, ''), '[\u0640\u064B-\u0652\u0670]', '', 'g'),
+    '٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹يىكەةأإآ',
+    '01234567890123456789ییکههااا'))
+$$;
+
+create or replace function vesk_hhmm(t time) returns text
+language sql immutable as $$ select to_char(t, 'HH24:MI') $$;
+
+create or replace function vesk_uid() returns uuid
+language plpgsql stable as $$
+declare
+  v uuid := auth.uid();
+begin
+  if v is null then
+    raise exception 'VESK_FORBIDDEN' using errcode = '42501';
+  end if;
+  return v;
+end
+$$;
+
+-- The account row appears on the first call after sign-in; the number comes from the token.
+create or replace function vesk_account() returns uuid
+language plpgsql security definer set search_path = public, pg_temp as $$
+declare
+  v_uid uuid := vesk_uid();
+  v_phone text;
+begin
+  if exists (select 1 from accounts where user_id = v_uid) then
+    return v_uid;
+  end if;
+  v_phone := nullif(current_setting('request.jwt.claims', true), '')::jsonb ->> 'phone';
+  if v_phone is null or v_phone = '' then
+    select u.phone into v_phone from auth.users u where u.id = v_uid;
+  end if;
+  if v_phone is null or v_phone = '' then
+    raise exception 'VESK_NO_ACCOUNT';
+  end if;
+  if left(v_phone, 1) <> '+' then
+    v_phone := '+' || v_phone;
+  end if;
+  insert into accounts (user_id, phone) values (v_uid, v_phone) on conflict (user_id) do nothing;
+  return v_uid;
+end
+$$;
+
+create or replace function vesk_account_json(p_uid uuid) returns jsonb
+language sql stable as $$
+  select jsonb_build_object(
+    'phone', a.phone,
+    'city', a.city,
+    'locale', a.locale,
+    'max_people', 15,
+    'people', coalesce((
+      select jsonb_agg(jsonb_build_object(
+          'id', p.id, 'full_name', p.full_name, 'relation', p.relation,
+          'gender', p.gender, 'birth_date', to_char(p.birth_date, 'YYYY-MM-DD'))
+        order by (p.relation <> 'self'), p.created_at, p.id)
+      from people p where p.account_id = a.user_id), '[]'::jsonb))
+  from accounts a where a.user_id = p_uid
+$$;
+
+create or replace function vesk_clinic_json(c clinics) returns jsonb
+language sql stable as $$
+  select jsonb_build_object('id', c.id, 'name', c.name, 'city', c.city, 'address', c.address,
+    'phone', c.phone, 'map_url', c.map_url)
+$$;
+
+create or replace function vesk_works(p_doctor text, p_day date) returns boolean
+language sql stable as $$
+  select exists (select 1 from doctor_hours h
+    where h.doctor_id = p_doctor and h.weekday = extract(dow from p_day)::int)
+$$;
+
+create or replace function vesk_away(p_doctor text, p_day date) returns boolean
+language sql stable as $$
+  select exists (select 1 from doctor_away w
+    where w.doctor_id = p_doctor and p_day between w.from_day and w.to_day)
+$$;
+
+create or replace function vesk_open_day(p_doctor text, p_day date) returns boolean
+language sql stable as $$ select vesk_works(p_doctor, p_day) and not vesk_away(p_doctor, p_day) $$;
+
+create or replace function vesk_day_end(p_doctor text, p_day date) returns time
+language sql stable as $$
+  select max(h.ends) from doctor_hours h where h.doctor_id = p_doctor and h.weekday = extract(dow from p_day)::int
+$$;
+
+create or replace function vesk_day_start(p_doctor text, p_day date) returns time
+language sql stable as $$
+  select min(h.starts) from doctor_hours h where h.doctor_id = p_doctor and h.weekday = extract(dow from p_day)::int
+$$;
+
+create or replace function vesk_shift_json(p_doctor text, p_day date, p_shift text) returns jsonb
+language sql stable as $$
+  select jsonb_build_array(vesk_hhmm(h.starts), vesk_hhmm(h.ends)) from doctor_hours h
+  where h.doctor_id = p_doctor and h.weekday = extract(dow from p_day)::int and h.shift = p_shift
+$$;
+
+-- Every bookable time of a day, by the doctor's visit length, over both shifts.
+create or replace function vesk_slot_times(p_doctor text, p_day date) returns setof time
+language sql stable as $$
+  select (h.starts + make_interval(mins => d.slot_minutes * g))::time
+  from doctors d
+  join doctor_hours h on h.doctor_id = d.id and h.weekday = extract(dow from p_day)::int
+  cross join lateral generate_series(0,
+    (extract(epoch from (h.ends - h.starts)) / 60 / d.slot_minutes)::int - 1) g
+  where d.id = p_doctor and d.slot_minutes is not null and d.slot_minutes > 0
+  order by 1
+$$;
+
+create or replace function vesk_active_count(p_doctor text, p_day date) returns int
+language sql stable as $$
+  select count(*)::int from bookings b where b.doctor_id = p_doctor and b.day = p_day
+    and b.state in ('sent', 'booked', 'waiting', 'in_room', 'done', 'no_show')
+$$;
+
+create or replace function vesk_next_number(p_doctor text, p_day date) returns int
+language sql stable as $$
+  select coalesce(max(b.queue_number), 0) + 1 from bookings b where b.doctor_id = p_doctor and b.day = p_day
+$$;
+
+-- Patients still to be seen before a new one joins the queue.
+create or replace function vesk_waiting_count(p_doctor text, p_day date) returns int
+language sql stable as $$
+  select count(*)::int from bookings b where b.doctor_id = p_doctor and b.day = p_day
+    and b.queue_number is not null and b.state in ('booked', 'waiting', 'in_room')
+$$;
+
+create or replace function vesk_turn_open(p_doctor text, p_day date) returns boolean
+language sql stable as $$
+  select p_day >= vesk_today()
+    and vesk_open_day(p_doctor, p_day)
+    and (p_day > vesk_today() or vesk_now()::time < vesk_day_end(p_doctor, p_day))
+    and vesk_active_count(p_doctor, p_day) < (select d.daily_limit from doctors d where d.id = p_doctor)
+$$;
+
+create or replace function vesk_live_json(b bookings) returns jsonb
+language plpgsql stable as $$
+declare
+  v_doc doctors;
+  v_serving int;
+  v_in_room boolean;
+  v_started boolean;
+  v_ahead int;
+  v_wait int;
+  v_late int;
+  v_until int;
+begin
+  if b.day <> vesk_today() or b.queue_number is null or b.state not in ('booked', 'waiting', 'in_room') then
+    return null;
+  end if;
+  select * into v_doc from doctors where id = b.doctor_id;
+  select x.queue_number into v_serving from bookings x
+    where x.doctor_id = b.doctor_id and x.day = b.day and x.state = 'in_room'
+    order by x.called_at desc nulls last limit 1;
+  v_in_room := v_serving is not null;
+  if v_serving is null then
+    select max(x.queue_number) into v_serving from bookings x
+      where x.doctor_id = b.doctor_id and x.day = b.day and x.state in ('done', 'no_show');
+  end if;
+  v_started := v_serving is not null;
+  select count(*)::int into v_ahead from bookings x
+    where x.doctor_id = b.doctor_id and x.day = b.day and x.queue_number < b.queue_number
+      and x.state in ('booked', 'waiting');
+  if b.state = 'in_room' then
+    v_ahead := 0;
+  end if;
+  v_late := case when v_doc.late_on = b.day then v_doc.late_minutes end;
+  if b.state = 'in_room' then
+    v_wait := 0;
+  else
+    v_wait := v_ahead * v_doc.visit_minutes + case when v_in_room then v_doc.visit_minutes / 2 else 0 end;
+    if not v_started then
+      v_until := greatest(0, (extract(epoch from (vesk_day_start(b.doctor_id, b.day) - vesk_now()::time)) / 60)::int);
+      v_wait := v_wait + v_until + coalesce(v_late, 0);
+    end if;
+  end if;
+  return jsonb_build_object(
+    'ahead', v_ahead,
+    'serving', v_serving,
+    'wait_minutes', v_wait,
+    'late_minutes', v_late,
+    'late_at', case when v_late is not null then vesk_hhmm(v_doc.late_at) end,
+    'notify_at', 2,
+    'checked_at', to_char(now() at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"'));
+end
+$$;
+
+create or replace function vesk_booking_json(b bookings) returns jsonb
+language sql stable as $$
+  select jsonb_build_object(
+    'id', b.id,
+    'state', b.state,
+    'day', to_char(b.day, 'YYYY-MM-DD'),
+    'time', vesk_hhmm(b.time),
+    'queue_number', b.queue_number,
+    'price', b.price,
+    'pricing_reason', b.pricing_reason,
+    'source', b.source,
+    'live', vesk_live_json(b),
+    'doctor', jsonb_build_object('id', d.id, 'name', d.display_name, 'specialty', d.specialty,
+      'photo_path', d.photo_path),
+    'clinic', vesk_clinic_json(c),
+    'person', jsonb_build_object('id', b.person_id, 'name', coalesce(p.full_name, b.person_name),
+      'relation', coalesce(p.relation, b.person_relation)))
+  from doctors d join clinics c on c.id = d.clinic_id
+  left join people p on p.id = b.person_id
+  where d.id = b.doctor_id
+$$;
+
+-- What a note says about its booking, in the words the app fills into its texts.
+create or replace function vesk_note_params(b bookings) returns jsonb
+language sql stable as $$
+  select jsonb_build_object(
+    'doctor', d.display_name, 'clinic', c.name, 'person', coalesce(p.full_name, b.person_name),
+    'day', to_char(b.day, 'YYYY-MM-DD'), 'time', vesk_hhmm(b.time), 'number', b.queue_number,
+    'phone', c.phone)
+  from doctors d join clinics c on c.id = d.clinic_id left join people p on p.id = b.person_id
+  where d.id = b.doctor_id
+$$;
+
+create or replace function vesk_note(b bookings, p_kind text, p_extra jsonb default '{}'::jsonb) returns void
+language sql as $$
+  insert into notes (account_id, booking_id, kind, params)
+  select b.account_id, b.id, p_kind, vesk_note_params(b) || p_extra
+  where b.account_id is not null
+$$;

@@ -1,0 +1,288 @@
+-- Demonstration data: clinics and doctors across the Kurdistan Region and Kirkuk, and the test accounts.
+-- Everything with a date is laid out around today in Iraq, so the data never goes stale.
+
+create or replace function vesk_seed_hours(p_doctor text, p_pattern text) returns void
+language plpgsql as $$
+declare
+  wd int;
+begin
+  for wd in 0..6 loop
+    if p_pattern = 'allday' then
+      insert into doctor_hours values (p_doctor, wd, 'morning', '00:00', '12:00'), (p_doctor, wd, 'evening', '12:00', '23:59');
+    elsif p_pattern = 'both' and wd <> 5 then
+      insert into doctor_hours values (p_doctor, wd, 'morning', '09:00', '13:00'), (p_doctor, wd, 'evening', '16:00', '20:00');
+    elsif p_pattern = 'morning' and wd in (6, 0, 1, 2, 3) then
+      insert into doctor_hours values (p_doctor, wd, 'morning', '08:30', '12:30');
+    elsif p_pattern = 'evening' and wd <> 5 then
+      insert into doctor_hours values (p_doctor, wd, 'evening', '17:00', '21:00');
+    elsif p_pattern = 'alt' and wd in (0, 2, 4) then
+      insert into doctor_hours values (p_doctor, wd, 'morning', '09:00', '14:00');
+    elsif p_pattern = 'alt' and wd in (1, 3, 6) then
+      insert into doctor_hours values (p_doctor, wd, 'evening', '15:00', '20:00');
+    end if;
+  end loop;
+end
+$$;
+
+create or replace function vesk_seed_catalog(p_copy int) returns void
+language plpgsql as $$
+declare
+  sfx text := case when p_copy = 1 then '' else '-' || p_copy end;
+  r record;
+begin
+  for r in select * from (values
+    ('c01', 'Rizgary Day & Night Polyclinic', 'پۆلیکلینیکی ڕزگاری شەو و ڕۆژ مجمع رزگاري الطبي', 'erbil', 'Gulan Street, near Family Mall', '+9647504440101', true),
+    ('c02', 'نەخۆشخانەی هەولێری تایبەت', 'Erbil Private Hospital مستشفى أربيل الخاص', 'erbil', '100 Meter Road, Ankawa', '+9647504440102', false),
+    ('c03', 'عيادة الشفاء التخصصية', 'Al-Shifa Specialist Clinic کلینیکی شیفا', 'erbil', 'Iskan, 60 Meter Road', '+9647504440103', true),
+    ('c04', 'Zheen Women and Children Centre', 'سەنتەری ژین بۆ ئافرەتان و منداڵان مركز ژين للنساء والأطفال', 'erbil', 'Bakhtiyari, Street 40', '+9647504440104', false),
+    ('c05', 'Ankawa Dental House', 'ماڵی ددانی عەنکاوە بيت عنكاوا لطب الأسنان', 'erbil', 'Ankawa Main Street', '+9647504440105', true),
+    ('c06', 'نەخۆشخانەی شار', 'Shar Hospital مستشفى شار', 'sulaymaniyah', 'Salim Street', '+9647701110106', false),
+    ('c07', 'Sulaimani Heart Clinic', 'کلینیکی دڵی سلێمانی عيادة السليمانية للقلب', 'sulaymaniyah', 'Raparin, Bakhtiari Street', '+9647701110107', true),
+    ('c08', 'مجمع السليمانية الطبي', 'Sulaymaniyah Medical Complex کۆمەڵگەی پزیشکی سلێمانی', 'sulaymaniyah', 'Sarchinar Road', '+9647701110108', false),
+    ('c09', 'Chawy Eye Centre', 'سەنتەری چاوی چاو مركز العيون', 'sulaymaniyah', 'Kareza Wshk', '+9647701110109', true),
+    ('c10', 'Duhok Polyclinic', 'پۆلیکلینیکی دهۆک مجمع دهوك الطبي', 'duhok', 'Kurdistan Street', '+9647504440110', false),
+    ('c11', 'عيادات آزادي', 'Azadi Clinics کلینیکەکانی ئازادی', 'duhok', 'Azadi Hospital Road', '+9647504440111', true),
+    ('c12', 'Vin Physio and Bones', 'ڤین بۆ ئێسک و چارەسەری سروشتی ڤين للعظام والعلاج الطبيعي', 'duhok', 'Malta', '+9647504440112', false),
+    ('c13', 'کلینیکی هەڵەبجە', 'Halabja Clinic عيادة حلبجة', 'halabja', 'Shahidan Street', '+9647701110113', true),
+    ('c14', 'Zakho Family Clinic', 'کلینیکی خێزانی زاخۆ عيادة زاخو للعائلة', 'zakho', 'Dalal Bridge Road', '+9647504440114', false),
+    ('c15', 'مستشفى كركوك الأهلي', 'Kirkuk Private Hospital نەخۆشخانەی ئەهلی کەرکووک', 'kirkuk', 'Baghdad Road', '+9647701110115', true),
+    ('c16', 'Kirkuk Neuro Centre', 'سەنتەری دەماری کەرکووک مركز كركوك للأعصاب', 'kirkuk', 'Rahimawa', '+9647701110116', false),
+    ('c17', 'Soran Health House', 'ماڵی تەندروستی سۆران بيت سوران الصحي', 'soran', 'Diana Road', '+9647504440117', true),
+    ('c18', 'کلینیکی ڕانیە', 'Ranya Clinic عيادة رانية', 'ranya', 'Bazaar Street', '+9647701110118', false),
+    ('c19', 'Koya Specialist Clinics', 'کلینیکە پسپۆڕییەکانی کۆیە عيادات كويه التخصصية', 'koya', 'University Road', '+9647701110119', true),
+    ('c20', 'عيادة عقرة', 'Akre Clinic کلینیکی ئاکرێ', 'akre', 'Castle Road', '+9647504440120', false)
+  ) as t(id, name, aliases, city, address, phone, direct) loop
+    insert into clinics (id, name, aliases, city, address, phone, map_url, logo_path, page_url, direct_booking, seeded)
+      values (r.id || sfx, r.name, r.aliases, r.city, r.address, r.phone,
+        'https://maps.google.com/?q=' || replace(r.address, ' ', '+'), 'clinics/' || r.id || '.svg',
+        'https://vesk.app/c/' || r.id, r.direct, true)
+      on conflict (id) do nothing;
+    insert into clinic_print_settings (clinic_id, follow_up_days, follow_up_mode, rx_paper, rx_address, rx_phone)
+      values (r.id || sfx, 10, 'free', case when r.direct then 'a5' else 'a4' end, r.address, r.phone)
+      on conflict (clinic_id) do nothing;
+  end loop;
+
+  for r in select * from (values
+    ('d01', 'c01', 'Dr. Hemin Rashid', 'د. هێمن ڕەشید د. هيمن رشيد', 'general', 15000, 10, 'allday', 7, 'free', 0),
+    ('d02', 'c01', 'د. ئاوات جەلال', 'Dr. Awat Jalal د. آوات جلال', 'internal', 25000, 15, 'both', 10, 'free', 0),
+    ('d03', 'c01', 'Dr. Sara Kamal', 'د. سارا کەمال د. سارة كمال', 'skin', 30000, 20, 'evening', 14, 'reduced', 10000),
+    ('d04', 'c02', 'د. ڕێباز عومەر', 'Dr. Rebaz Omar د. ريباز عمر', 'children', 20000, null, 'both', 7, 'free', 0),
+    ('d05', 'c02', 'Dr. Nawzad Hussein', 'د. نەوزاد حوسێن د. نوزاد حسين', 'bones', 50000, 20, 'morning', 0, 'free', 0),
+    ('d06', 'c02', 'د. شیلان عەزیز', 'Dr. Shilan Aziz د. شيلان عزيز', 'women', 40000, 20, 'both', 10, 'reduced', 15000),
+    ('d07', 'c03', 'د. أحمد الجبوري', 'Dr. Ahmed Al-Jubouri د. ئەحمەد جبووری', 'heart', 60000, 20, 'alt', 14, 'free', 0),
+    ('d08', 'c03', 'Dr. Zainab Ali', 'د. زينب علي د. زەینەب عەلی', 'eyes', 35000, 15, 'both', 0, 'free', 0),
+    ('d09', 'c03', 'د. عمر فاروق', 'Dr. Omar Farouq د. عومەر فارووق', 'heart', 75000, 30, 'morning', 10, 'reduced', 25000),
+    ('d10', 'c04', 'Dr. Dilan Mahmoud', 'د. دیلان مەحموود د. ديلان محمود', 'women', 30000, null, 'evening', 7, 'free', 0),
+    ('d11', 'c04', 'د. ژیان ئیبراهیم', 'Dr. Zhyan Ibrahim د. ژيان إبراهيم', 'children', 25000, 15, 'morning', 7, 'free', 0),
+    ('d12', 'c05', 'Dr. Lana Sherzad', 'د. لانا شێرزاد د. لانا شيرزاد', 'dental', 20000, 30, 'both', 0, 'free', 0),
+    ('d13', 'c05', 'د. کاوە سەعید', 'Dr. Kawa Saeed د. كاوه سعيد', 'dental', 35000, 30, 'evening', 0, 'free', 0),
+    ('d14', 'c06', 'د. بەختیار قادر', 'Dr. Bakhtiar Qadir د. بختيار قادر', 'nerves', 50000, 20, 'alt', 14, 'free', 0),
+    ('d15', 'c06', 'Dr. Hana Salih', 'د. هانا ساڵح د. هناء صالح', 'psychiatry', 40000, 30, 'evening', 0, 'free', 0),
+    ('d16', 'c06', 'د. سۆران حەمە', 'Dr. Soran Hama د. سوران حمه', 'urology', 35000, 20, 'morning', 10, 'free', 0),
+    ('d17', 'c07', 'Dr. Karzan Aziz', 'د. کارزان عەزیز د. كارزان عزيز', 'heart', 50000, 20, 'both', 10, 'reduced', 20000),
+    ('d18', 'c07', 'د. سيف الدين حسن', 'Dr. Saifaddin Hassan د. سەیفەدین حەسەن', 'internal', 30000, 15, 'morning', 7, 'free', 0),
+    ('d19', 'c08', 'Dr. Bahar Jamal', 'د. بەهار جەمال د. بهار جمال', 'ent', 25000, 15, 'both', 7, 'free', 0),
+    ('d20', 'c08', 'د. نیگار ئەحمەد', 'Dr. Nigar Ahmed د. نكار أحمد', 'skin', 40000, 20, 'alt', 0, 'free', 0),
+    ('d21', 'c08', 'د. محمد عبد الله', 'Dr. Mohammed Abdullah د. محەمەد عەبدوڵڵا', 'general', 15000, null, 'both', 0, 'free', 0),
+    ('d22', 'c09', 'Dr. Aso Kareem', 'د. ئاسۆ کەریم د. آسو كريم', 'eyes', 40000, 15, 'both', 14, 'free', 0),
+    ('d23', 'c09', 'د. هەژار فەتاح', 'Dr. Hazhar Fattah د. هژار فتاح', 'eyes', 60000, 20, 'morning', 14, 'reduced', 20000),
+    ('d24', 'c10', 'Dr. Shivan Barzani', 'د. شڤان بارزانی د. شفان بارزاني', 'internal', 25000, 15, 'both', 7, 'free', 0),
+    ('d25', 'c10', 'د. ڤیان سلێمان', 'Dr. Vian Sleman د. فيان سليمان', 'women', 35000, 20, 'morning', 10, 'free', 0),
+    ('d26', 'c11', 'د. خالد يوسف', 'Dr. Khalid Yousif د. خالید یووسف', 'ent', 30000, 15, 'evening', 0, 'free', 0),
+    ('d27', 'c11', 'Dr. Berivan Haji', 'د. بێریڤان حاجی د. بيريفان حاجي', 'children', 20000, 15, 'both', 7, 'free', 0),
+    ('d28', 'c12', 'Dr. Dilshad Taha', 'د. دلشاد تەها د. دلشاد طه', 'physio', 20000, 30, 'both', 0, 'free', 0),
+    ('d29', 'c12', 'د. ئازاد ڕەسوڵ', 'Dr. Azad Rasul د. آزاد رسول', 'bones', 45000, 20, 'alt', 14, 'reduced', 15000),
+    ('d30', 'c13', 'د. پەخشان عەلی', 'Dr. Pakhshan Ali د. بخشان علي', 'general', 15000, 10, 'both', 7, 'free', 0),
+    ('d31', 'c13', 'Dr. Hoshyar Mohammed', 'د. هۆشیار محەمەد د. هوشيار محمد', 'dental', 25000, 30, 'evening', 0, 'free', 0),
+    ('d32', 'c14', 'Dr. Nazdar Ismail', 'د. نازدار ئیسماعیل د. نازدار إسماعيل', 'women', 30000, 20, 'both', 10, 'free', 0),
+    ('d33', 'c14', 'د. جوان أمين', 'Dr. Jwan Amin د. جوان ئەمین', 'other', 20000, 20, 'morning', 0, 'free', 0),
+    ('d34', 'c15', 'د. حيدر الكركوكي', 'Dr. Haider Al-Kirkuki د. حەیدەر کەرکووکی', 'urology', 40000, 20, 'both', 10, 'free', 0),
+    ('d35', 'c15', 'Dr. Mustafa Najm', 'د. مصطفى نجم د. مستەفا نەجم', 'general', 15000, 10, 'evening', 0, 'free', 0),
+    ('d36', 'c16', 'د. سرمد عادل', 'Dr. Sarmad Adil د. سەرمەد عادل', 'nerves', 60000, 30, 'both', 14, 'reduced', 30000),
+    ('d37', 'c16', 'Dr. Rawa Kamil', 'د. ڕەوا کامیل د. روى كامل', 'psychiatry', 50000, 30, 'alt', 0, 'free', 0),
+    ('d38', 'c17', 'د. ئاری ئەنوەر', 'Dr. Ari Anwar د. آري أنور', 'internal', 20000, 15, 'both', 7, 'free', 0),
+    ('d39', 'c17', 'Dr. Chra Othman', 'د. چرا عوسمان د. جرا عثمان', 'skin', 25000, 20, 'morning', 0, 'free', 0),
+    ('d40', 'c18', 'د. سیروان مەجید', 'Dr. Sirwan Majeed د. سيروان مجيد', 'children', 15000, null, 'both', 7, 'free', 0),
+    ('d41', 'c18', 'Dr. Tara Fuad', 'د. تارا فوئاد د. تارا فؤاد', 'physio', 25000, 30, 'evening', 0, 'free', 0),
+    ('d42', 'c19', 'د. هاوڕێ عەبدولڕەحمان', 'Dr. Hawre Abdulrahman د. هاوري عبد الرحمن', 'heart', 45000, 20, 'both', 10, 'free', 0),
+    ('d43', 'c20', 'Dr. Rizgar Sadiq', 'د. ڕزگار سادق د. رزكار صادق', 'ent', 20000, 15, 'both', 0, 'free', 0),
+    ('d44', 'c20', 'د. نەوزاد قادر', 'Dr. Nawzad Qadir د. نوزاد قادر', 'general', 15000, 15, 'both', 0, 'free', 0)
+  ) as t(id, clinic, name, aliases, specialty, price, slot, pattern, fu_days, fu_mode, fu_price) loop
+    if exists (select 1 from doctors where id = r.id || sfx) then
+      continue;
+    end if;
+    insert into doctors (id, clinic_id, display_name, aliases, specialty, about, photo_path, room, price, slot_minutes,
+        visit_minutes, follow_up_days, follow_up_mode, follow_up_price, listed, rx_name_en, rx_name_ckb,
+        rx_specialty_en, rx_qualifications, rx_registration_no)
+      values (r.id || sfx, r.clinic || sfx, r.name, r.aliases, r.specialty,
+        'Sees patients of all ages. Speaks Kurdish, Arabic and English. ئەزموونی زیاتر لە ١٠ ساڵ.',
+        'doctors/' || r.id || '.svg', 'Room ' || right(r.id, 2), r.price, r.slot, coalesce(r.slot, 12),
+        r.fu_days, r.fu_mode, r.fu_price,
+        -- One doctor has left the app: his page answers nothing and search never shows him.
+        r.id <> 'd44', r.name, split_part(r.aliases, ' د. ', 1), initcap(r.specialty),
+        'MBChB, FIBMS', 'KMC-' || right(r.id, 2) || '0' || p_copy);
+    perform vesk_seed_hours(r.id || sfx, r.pattern);
+  end loop;
+end
+$$;
+
+create or replace function vesk_seed_person(p_account uuid, p_name text, p_relation text, p_gender text, p_birth date)
+returns uuid language sql as $$
+  insert into people (account_id, full_name, relation, gender, birth_date, created_at)
+    values (p_account, p_name, p_relation, p_gender, p_birth,
+      now() + make_interval(secs => (select count(*) from people where account_id = p_account)::int))
+    returning id
+$$;
+
+create or replace function vesk_seed_booking(p_account uuid, p_person uuid, p_doctor text, p_day date, p_time time,
+  p_number int, p_state text, p_source text default 'app', p_name text default null) returns bookings
+language plpgsql as $$
+declare
+  v_b bookings;
+begin
+  insert into bookings (id, account_id, person_id, person_name, person_relation, doctor_id, day, time, queue_number,
+      state, source, price, cancelled_by, created_at, called_at)
+    select gen_random_uuid(), p_account, p_person, coalesce(p.full_name, p_name), p.relation, p_doctor, p_day, p_time,
+      p_number, p_state, p_source, d.price,
+      case when p_state = 'cancelled' then 'clinic' end,
+      now() - interval '1 day' * greatest(1, vesk_today() - p_day + 2),
+      case when p_state in ('in_room', 'done') then now() - interval '5 minutes' * (10 - coalesce(p_number, 0)) end
+    from doctors d left join people p on p.id = p_person where d.id = p_doctor
+    returning * into v_b;
+  return v_b;
+end
+$$;
+
+create or replace function vesk_first_open(p_doctor text, p_from date) returns date
+language sql stable as $$
+  select g::date from generate_series(p_from, p_from + 30, interval '1 day') g
+  where vesk_open_day(p_doctor, g::date) order by g limit 1
+$$;
+
+-- The parts that hang on today's date, rebuilt whenever the day has changed since they were laid out.
+create or replace function vesk_seed_demo() returns void
+language plpgsql as $$
+declare
+  a uuid := '00000000-0000-4000-8000-000000000001';
+  bb uuid := '00000000-0000-4000-8000-000000000002';
+  v_today date := vesk_today();
+  v_self uuid;
+  v_son uuid;
+  v_mother uuid;
+  v_b bookings;
+  v_day date;
+  v_visit text;
+  v_rx uuid;
+  i int;
+  v_doc record;
+begin
+  delete from notes where account_id in (a, bb);
+  delete from visits where account_id in (a, bb);
+  delete from bookings where account_id in (a, bb) or account_id is null;
+  delete from doctor_away where seeded;
+
+  insert into auth.users (id, phone) values (a, '9647500000001'), (bb, '9647500000002') on conflict do nothing;
+  insert into accounts (user_id, phone, city, locale) values (a, '+9647500000001', 'erbil', 'ckb'),
+    (bb, '+9647500000002', 'sulaymaniyah', 'ar') on conflict do nothing;
+  if not exists (select 1 from people where account_id = a) then
+    perform vesk_seed_person(a, 'کاروان ئەحمەد مستەفا', 'self', 'male', date '1986-04-12');
+    perform vesk_seed_person(a, 'Shilan Omar', 'spouse', 'female', date '1989-09-03');
+    perform vesk_seed_person(a, 'Aram Karwan', 'son', null, date '2015-06-15');
+    perform vesk_seed_person(a, 'ڕۆژان کاروان', 'daughter', null, date '2019-01-20');
+    perform vesk_seed_person(a, 'فاطمة علي', 'mother', null, date '1957-11-30');
+  end if;
+  if not exists (select 1 from people where account_id = bb) then
+    perform vesk_seed_person(bb, 'ليلى حسن', 'self', 'female', date '1993-02-07');
+  end if;
+  select id into v_self from people where account_id = a and relation = 'self';
+  select id into v_son from people where account_id = a and relation = 'son' order by created_at limit 1;
+  select id into v_mother from people where account_id = a and relation = 'mother' order by created_at limit 1;
+
+  insert into doctor_away (doctor_id, from_day, to_day, seeded) values
+    ('d05', v_today - 1, v_today + 2, true),
+    ('d14', v_today + 7, v_today + 9, true),
+    ('d22', v_today + 3, v_today + 3, true);
+  update doctors set late_minutes = null, late_on = null, late_at = null where late_on is distinct from v_today
+    or id in ('d01', 'd10');
+  update doctors set late_minutes = 15, late_on = v_today, late_at = '08:10' where id = 'd01';
+  update doctors set late_minutes = 40, late_on = v_today, late_at = '16:30' where id = 'd10';
+
+  -- Today's live queue at the day-and-night clinic: two seen, one in the room, two before the demo patient.
+  for i in 1..5 loop
+    perform vesk_seed_booking(null, null, 'd01', v_today, null, i,
+      case when i <= 2 then 'done' when i = 3 then 'in_room' when i = 4 then 'waiting' else 'booked' end,
+      'desk', (array['Hawre Salih', 'نسرين جاسم', 'Dara Kamal', 'ژینۆ حەسەن', 'Ali Mahdi'])[i]);
+  end loop;
+  v_b := vesk_seed_booking(a, v_self, 'd01', v_today, null, 6, 'booked');
+  perform vesk_note(v_b, 'turn_near', '{"ahead": 2}');
+  perform vesk_note(v_b, 'doctor_late', '{"minutes": 15}');
+  perform vesk_seed_booking(null, null, 'd01', v_today, null, 7, 'booked', 'desk', 'Sozan Aziz');
+
+  v_day := vesk_first_open('d04', v_today + 1);
+  v_b := vesk_seed_booking(a, v_son, 'd04', v_day, null, 1, 'booked');
+  perform vesk_note(v_b, 'booked');
+  v_day := vesk_first_open('d07', v_today + 2);
+  perform vesk_seed_booking(a, v_mother, 'd07', v_day, (select min(t) from vesk_slot_times('d07', v_day) t), null, 'sent');
+
+  v_b := vesk_seed_booking(a, v_self, 'd09', v_today - 20, '09:30', 2, 'done');
+  v_visit := 'V-' || to_char(v_today - 20, 'YYYYMMDD') || '-1';
+  insert into visits (id, clinic_id, doctor_id, booking_id, account_id, person_id, patient_name, patient_gender,
+      patient_birth_date, file_number, allergies, reported_allergies, day, shared, diagnoses, notes, advice,
+      lab_requests, follow_up_on)
+    values (v_visit, 'c03', 'd09', v_b.id, a, v_self, 'کاروان ئەحمەد مستەفا', 'male', date '1986-04-12', 1042,
+      '["Penicillin"]', '["Dust"]', v_today - 20, true,
+      '[{"name": "Essential hypertension", "code": "I10"}]', 'Blood pressure 150/95. Lower salt.',
+      'Walk 30 minutes a day and measure the pressure every morning.', '["Lipid profile", "HbA1c"]', v_today - 6);
+  insert into prescriptions (visit_id) values (v_visit) returning id into v_rx;
+  insert into prescription_items (prescription_id, position, medicine, dose_code, frequency_code, duration_code, note)
+    values (v_rx, 1, 'Amlodipine 5 mg', 'tablet_1', 'once_daily', 'month_1', 'In the morning'),
+      (v_rx, 2, 'Aspirin 81 mg', 'tablet_1', 'once_daily', 'month_1', 'After food'),
+      (v_rx, 3, 'Atorvastatin 20 mg', 'tablet_1', 'at_night', 'month_3', null);
+  v_b := vesk_seed_booking(a, v_son, 'd11', v_today - 45, '10:00', 5, 'done');
+  insert into visits (id, clinic_id, doctor_id, booking_id, account_id, person_id, patient_name, day, shared, notes)
+    values ('V-' || to_char(v_today - 45, 'YYYYMMDD') || '-2', 'c04', 'd11', v_b.id, a, v_son, 'Aram Karwan',
+      v_today - 45, false, 'Seasonal flu; fluids and rest.');
+  perform vesk_seed_booking(a, v_self, 'd02', v_today - 60, null, 9, 'no_show');
+  v_b := vesk_seed_booking(a, v_self, 'd12', v_today - 10, '17:00', 3, 'cancelled');
+  perform vesk_note(v_b, 'cancelled', jsonb_build_object('old_day', to_char(v_b.day, 'YYYY-MM-DD'), 'old_time', '17:00'));
+  v_b := vesk_seed_booking(a, v_mother, 'd13', v_today - 5, '18:30', null, 'not_accepted');
+  perform vesk_note(v_b, 'not_accepted');
+  update notes set read_at = now(), created_at = now() - interval '3 days'
+    where account_id = a and kind in ('cancelled', 'not_accepted');
+
+  select id into v_self from people where account_id = bb and relation = 'self';
+  v_day := vesk_first_open('d17', v_today + 1);
+  perform vesk_seed_booking(bb, v_self, 'd17', v_day, '09:00', 1, 'booked');
+
+  -- Other patients' bookings, so days fill up as they would.
+  for v_doc in select d.id, d.slot_minutes from doctors d where d.listed order by d.id loop
+    v_day := vesk_first_open(v_doc.id, v_today + 1);
+    continue when v_day is null;
+    for i in 1..3 loop
+      perform vesk_seed_booking(null, null, v_doc.id, v_day,
+        (select t from vesk_slot_times(v_doc.id, v_day) t order by t offset i * 2 limit 1),
+        vesk_next_number(v_doc.id, v_day), 'booked', 'desk', 'Walk-in patient ' || i);
+    end loop;
+  end loop;
+
+  insert into vesk_meta values ('demo_day', v_today::text) on conflict (key) do update set value = excluded.value;
+end
+$$;
+
+create or replace function vesk_seed(p_scale int default 1) returns void
+language plpgsql as $$
+begin
+  for i in 1..greatest(1, p_scale) loop
+    perform vesk_seed_catalog(i);
+  end loop;
+  perform vesk_seed_demo();
+  insert into vesk_meta values ('seeded', now()::text) on conflict (key) do nothing;
+end
+$$;
+
+-- The number that signs in as a new patient is new again on every start.
+create or replace function vesk_seed_fresh_user() returns void
+language sql as $$
+  delete from accounts where user_id in (select id from auth.users where phone = '9647500000003');
+  delete from auth.users where phone = '9647500000003';
+$$;

@@ -1,0 +1,88 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { PGlite } from '@electric-sql/pglite';
+import pg from 'pg';
+
+/** The few things the server needs from a database, the same over PGlite and a real PostgreSQL. */
+export interface Db {
+  query<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<T[]>;
+  /** Runs `fn` in one transaction; `fn` gets a handle bound to it. */
+  transaction<T>(fn: (tx: Pick<Db, 'query'>) => Promise<T>): Promise<T>;
+  exec(sql: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const sqlDir = fileURLToPath(new URL('../sql/', import.meta.url));
+
+export async function openPglite(dataDir?: string): Promise<Db> {
+  const db = dataDir ? new PGlite(dataDir) : new PGlite();
+  await db.waitReady;
+  return {
+    async query<T>(sql: string, params: unknown[] = []) {
+      return (await db.query(sql, params)).rows as T[];
+    },
+    transaction: (fn) =>
+      db.transaction(async (tx) =>
+        fn({
+          query: async <T>(sql: string, params: unknown[] = []) => (await tx.query(sql, params)).rows as T[],
+        }),
+      ),
+    async exec(sql) {
+      await db.exec(sql);
+    },
+    close: () => db.close(),
+  };
+}
+
+export async function openPostgres(url: string): Promise<Db> {
+  const pool = new pg.Pool({ connectionString: url, max: 8 });
+  return {
+    async query<T>(sql: string, params: unknown[] = []) {
+      return (await pool.query(sql, params)).rows as T[];
+    },
+    async transaction(fn) {
+      const client = await pool.connect();
+      try {
+        await client.query('begin');
+        const out = await fn({
+          query: async <T>(sql: string, params: unknown[] = []) =>
+            (await client.query(sql, params)).rows as T[],
+        });
+        await client.query('commit');
+        return out;
+      } catch (e) {
+        await client.query('rollback').catch(() => undefined);
+        throw e;
+      } finally {
+        client.release();
+      }
+    },
+    async exec(sql) {
+      await pool.query(sql);
+    },
+    close: () => pool.end(),
+  };
+}
+
+/** Applies every file of `backend/sql` in name order; all of them are safe to run again. */
+export async function migrate(db: Db): Promise<void> {
+  const files = (await readdir(sqlDir)).filter((f) => f.endsWith('.sql')).sort();
+  for (const f of files) {
+    await db.exec(await readFile(path.join(sqlDir, f), 'utf8'));
+  }
+}
+
+/** Seeds the catalogue once; on later starts only the parts tied to today's date are laid out again. */
+export async function seed(db: Db, scale = 1): Promise<void> {
+  const done = await db.query<{ value: string }>("select value from vesk_meta where key = 'seeded'");
+  await db.query('select vesk_seed_fresh_user()');
+  if (done.length === 0) {
+    await db.query('select vesk_seed($1::int)', [scale]);
+    return;
+  }
+  const day = await db.query<{ stale: boolean }>(
+    "select coalesce((select value from vesk_meta where key = 'demo_day'), '') <> vesk_today()::text as stale",
+  );
+  if (day[0]?.stale) await db.query('select vesk_seed_demo()');
+}

@@ -1,0 +1,260 @@
+/* eslint-disable @typescript-eslint/no-non-null-assertion -- a missing row fails the test where it is read */
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { migrate, openPglite, openPostgres, seed, type Db } from '../src/db.ts';
+import { caller, DEMO_A, DEMO_B, refusal } from './sqlHarness.ts';
+
+const engines: [string, () => Promise<Db>][] = [['PGlite', () => openPglite()]];
+if (process.env.VESK_TEST_PG_URL)
+  engines.push(['PostgreSQL', () => openPostgres(process.env.VESK_TEST_PG_URL!)]);
+
+describe.each(engines)('patient procedures on %s', (_engine, open) => {
+  let db: Db;
+  const one = async <T>(sql: string, params: unknown[] = []) => (await db.query<{ v: T }>(sql, params))[0]!.v;
+
+  /** A new account with a complete profile, as after the welcome step. */
+  async function patient() {
+    const p = caller(db);
+    await p.run("select patient_save_profile('Test Patient', 'male', '1990-01-01', 'erbil', 'en') r");
+    const me = await p.run('select patient_me() r');
+    const self = (me as { people: { id: string }[] }).people[0]!.id;
+    return { ...p, self };
+  }
+  const openDay = (doctor: string, from = 1) =>
+    one<string>("select to_char(vesk_first_open($1, vesk_today() + $2::int), 'YYYY-MM-DD') v", [
+      doctor,
+      from,
+    ]);
+  const firstSlot = (doctor: string, day: string) =>
+    one<string>('select vesk_hhmm(min(t)) v from vesk_slot_times($1, $2::date) t', [doctor, day]);
+  const book = (p: ReturnType<typeof caller>, b: Record<string, unknown>) =>
+    p.run('select patient_book($1::jsonb) r', [
+      JSON.stringify({ id: randomUUID(), whatsapp: true, time: null, ...b }),
+    ]);
+
+  beforeAll(async () => {
+    db = await open();
+    await migrate(db);
+    await seed(db, 1);
+    // A database kept from an earlier run starts from the seed again: accounts made by tests go, the demo is relaid.
+    await db.query('delete from accounts where user_id <> all($1::uuid[])', [[DEMO_A, DEMO_B]]);
+    await db.query('select vesk_seed_demo()');
+  });
+  afterAll(async () => db?.close());
+
+  it('folds search text the way the app does', async () => {
+    expect(await one("select vesk_fold('أسنانٌ ١٢ كركوك') = vesk_fold('اسنان 12 کرکوک') v")).toBe(true);
+    expect(await one("select vesk_fold('DR. Sara') v")).toBe('dr. sara');
+  });
+
+  it.each([
+    ['English name', 'sara kamal', 'd03'],
+    ['Kurdish name', 'سارا کەمال', 'd03'],
+    ['Arabic name without hamza', 'احمد الجبوري', 'd07'],
+    ['clinic name', 'Chawy', 'd22'],
+  ])('finds a doctor by %s', async (_what, query, id) => {
+    const p = caller(db);
+    const r = await p.run('select patient_find_doctors($1) r', [query]);
+    expect((r as { doctors: { id: string }[] }).doctors.map((d) => d.id)).toContain(id);
+  });
+
+  it('filters and orders the search: today first, then the next day, never the hidden doctor', async () => {
+    const p = caller(db);
+    const all = (await p.run('select patient_find_doctors() r')) as {
+      doctors: {
+        id: string;
+        today: boolean;
+        next_day: string | null;
+        price: number;
+        clinic: { city: string };
+      }[];
+    };
+    expect(all.doctors.map((d) => d.id)).not.toContain('d44');
+    const rank = all.doctors.map((d) => (d.today ? '0' : `1${d.next_day ?? '9999'}`));
+    expect(rank).toEqual([...rank].sort());
+    const band = (await p.run(
+      'select patient_find_doctors(p_city => $1, p_min_price => 25001, p_max_price => 40000) r',
+      ['erbil'],
+    )) as typeof all;
+    expect(band.doctors.length).toBeGreaterThan(0);
+    expect(band.doctors.every((d) => d.price > 25000 && d.price <= 40000 && d.clinic.city === 'erbil')).toBe(
+      true,
+    );
+    const heart = (await p.run("select patient_find_doctors('zzz', array['heart']) r")) as typeof all;
+    expect(heart.doctors.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('hides a doctor who left and shows the away range of one who is away', async () => {
+    const p = caller(db);
+    expect(await p.run("select patient_doctor('d44') r")).toBeNull();
+    const d = (await p.run("select patient_doctor('d05') r")) as {
+      away: { from: string; to: string }[];
+      week: unknown[];
+    };
+    expect(d.away[0]).toBeDefined();
+    expect(d.week).toHaveLength(7);
+  });
+
+  it('books a direct doctor at once with a number, and a confirming one as sent', async () => {
+    const p = await patient();
+    const direct = (await book(p, { doctor_id: 'd02', person_id: p.self, day: await openDay('d02') })) as {
+      state: string;
+      queue_number: number;
+    };
+    expect(direct.state).toBe('booked');
+    expect(direct.queue_number).toBeGreaterThan(0);
+    const day = await openDay('d06');
+    const sent = (await book(p, {
+      doctor_id: 'd06',
+      person_id: p.self,
+      day,
+      time: await firstSlot('d06', day),
+    })) as {
+      state: string;
+      queue_number: number | null;
+    };
+    expect(sent).toMatchObject({ state: 'sent', queue_number: null });
+  });
+
+  it('returns the first booking for a repeated request id and never makes a second', async () => {
+    const p = await patient();
+    const req = { id: randomUUID(), doctor_id: 'd04', person_id: p.self, day: await openDay('d04') };
+    const first = await book(p, req);
+    const again = await book(p, req);
+    expect(again).toEqual(first);
+    expect(await one('select count(*)::int v from bookings where id = $1', [req.id])).toBe(1);
+  });
+
+  it('refuses each rule with its code word', async () => {
+    const p = await patient();
+    const other = await patient();
+    const d02 = await openDay('d02');
+    const slot = await firstSlot('d02', d02);
+    await book(other, { doctor_id: 'd02', person_id: other.self, day: d02, time: slot });
+    const friday = await one<string>(
+      "select to_char(g::date, 'YYYY-MM-DD') v from generate_series(vesk_today() + 1, vesk_today() + 7, interval '1 day') g where extract(dow from g) = 5",
+    );
+    const cases: [string, Record<string, unknown>][] = [
+      ['VESK_SLOT_TAKEN', { doctor_id: 'd02', day: d02, time: slot }],
+      ['VESK_DAY_OFF', { doctor_id: 'd02', day: friday }],
+      [
+        'VESK_DOCTOR_ABSENT',
+        { doctor_id: 'd05', day: await one("select to_char(vesk_today() + 1, 'YYYY-MM-DD') v") },
+      ],
+      [
+        'VESK_PAST_DAY',
+        { doctor_id: 'd02', day: await one("select to_char(vesk_today() - 1, 'YYYY-MM-DD') v") },
+      ],
+      ['VESK_OUTSIDE_HOURS', { doctor_id: 'd02', day: d02, time: '03:00' }],
+      ['VESK_NOT_FOUND', { doctor_id: 'd44', day: d02 }],
+    ];
+    for (const [code, b] of cases) {
+      expect(await refusal(book(p, { person_id: p.self, ...b })), code).toContain(code);
+    }
+    await book(p, { doctor_id: 'd02', person_id: p.self, day: d02 });
+    expect(await refusal(book(p, { doctor_id: 'd02', person_id: p.self, day: d02 }))).toContain(
+      'VESK_ALREADY_BOOKED',
+    );
+    const fresh = caller(db);
+    expect(await refusal(book(fresh, { doctor_id: 'd02', person_id: randomUUID(), day: d02 }))).toContain(
+      'VESK_NO_PROFILE',
+    );
+  });
+
+  it('limits the bookings one account makes in a day', async () => {
+    const p = await patient();
+    const doctors = ['d02', 'd03', 'd04', 'd06', 'd07', 'd08', 'd09', 'd10', 'd11', 'd12', 'd13'];
+    const answers: string[] = [];
+    for (const d of doctors)
+      answers.push(await refusal(book(p, { doctor_id: d, person_id: p.self, day: await openDay(d) })));
+    expect(answers.slice(0, 10)).toEqual(Array(10).fill('ok'));
+    expect(answers[10]).toContain('VESK_TOO_MANY');
+  });
+
+  it('cancels once, then refuses as already handled', async () => {
+    const p = await patient();
+    const b = (await book(p, { doctor_id: 'd04', person_id: p.self, day: await openDay('d04') })) as {
+      id: string;
+    };
+    expect(((await p.run('select patient_cancel($1) r', [b.id])) as { state: string }).state).toBe(
+      'cancelled',
+    );
+    expect(await refusal(p.run('select patient_cancel($1) r', [b.id]))).toContain('VESK_ALREADY_HANDLED');
+  });
+
+  it("keeps every account's records to itself", async () => {
+    const a = caller(db, DEMO_A);
+    const b = caller(db, DEMO_B);
+    const mine = (await a.run('select patient_my_bookings() r')) as { bookings: { id: string }[] };
+    const files = (await a.run('select patient_medical_files() r')) as { files: { id: string }[] };
+    const person = ((await a.run('select patient_me() r')) as { people: { id: string }[] }).people[1]!.id;
+    const attempts = [
+      () => b.run('select patient_booking($1) r', [mine.bookings[0]!.id]),
+      () => b.run('select patient_cancel($1) r', [mine.bookings[0]!.id]),
+      () => b.run('select patient_visit($1) r', [files.files[0]!.id]),
+      () => b.run('select patient_prescription($1) r', [files.files[0]!.id]),
+      () => b.run('select patient_remove_person($1) r', [person]),
+      () => b.run("select patient_save_person('X Y', 'son', '2010-01-01', $1) r", [person]),
+    ];
+    for (const t of attempts) expect(await refusal(t())).toContain('VESK_NOT_FOUND');
+  });
+
+  it('shows the live queue on the visit day', async () => {
+    const a = caller(db, DEMO_A);
+    const list = (await a.run('select patient_my_bookings() r')) as {
+      bookings: { id: string; live: { ahead: number; serving: number | null } | null }[];
+    };
+    const live = list.bookings.find((b) => b.live);
+    expect(live?.live).toMatchObject({ ahead: 2, serving: 3 });
+  });
+
+  it('holds the family to 15 people and never removes the holder', async () => {
+    const p = await patient();
+    for (let i = 0; i < 14; i++)
+      await p.run("select patient_save_person($1, 'son', '2012-02-02') r", [`Child ${i}`]);
+    expect(await refusal(p.run("select patient_save_person('One More', 'son', '2012-02-02') r"))).toContain(
+      'VESK_TOO_MANY_PEOPLE',
+    );
+    expect(await refusal(p.run('select patient_remove_person($1) r', [p.self]))).toContain('VESK_NOT_FOUND');
+  });
+
+  it.each([
+    [
+      'a one-letter name',
+      "select patient_save_profile('A', 'male', '1990-01-01', 'erbil') r",
+      'VESK_INVALID_NAME',
+    ],
+    [
+      'a birth in the future',
+      "select patient_save_profile('Ab', 'male', '2999-01-01', 'erbil') r",
+      'VESK_INVALID_BIRTH',
+    ],
+    [
+      'an unknown city',
+      "select patient_save_profile('Ab', 'male', '1990-01-01', 'paris') r",
+      'VESK_INVALID_CITY',
+    ],
+    [
+      'an unknown gender',
+      "select patient_save_profile('Ab', 'x', '1990-01-01', 'erbil') r",
+      'VESK_INVALID_GENDER',
+    ],
+  ])('refuses a profile with %s', async (_what, sql, code) => {
+    expect(await refusal(caller(db).run(sql))).toContain(code);
+  });
+
+  it('marks notes read, one or all', async () => {
+    const a = caller(db, DEMO_A);
+    const notes = (await a.run('select patient_notifications() r')) as {
+      items: { id: string }[];
+      unread: number;
+    };
+    expect(notes.unread).toBeGreaterThan(1);
+    await a.run('select patient_notifications_read($1::text[]) r', [[notes.items[0]!.id]]);
+    expect(((await a.run('select patient_notifications() r')) as { unread: number }).unread).toBe(
+      notes.unread - 1,
+    );
+    await a.run('select patient_notifications_read() r');
+    expect(((await a.run('select patient_notifications() r')) as { unread: number }).unread).toBe(0);
+  });
+});

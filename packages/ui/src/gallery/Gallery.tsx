@@ -1,0 +1,357 @@
+import { Bell, CalendarPlus, Search, Settings, Smartphone, UserRound } from 'lucide-react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { I18nProvider } from 'react-aria-components';
+import { lookupVeskL10n } from '../l10n/catalog.ts';
+import { useVeskL10n, VeskL10nProvider } from '../l10n/context.tsx';
+import { VeskLocales, type VeskLanguage } from '../l10n/locales.ts';
+import { VeskTheme } from '../theme/VeskTheme.ts';
+import { VeskThemeRoot } from '../theme/VeskThemeRoot.tsx';
+import { veskStatuses } from '../tokens/colors.ts';
+import type { Brightness } from '../tokens/scheme.ts';
+import {
+  Headline,
+  HeroIcon,
+  Pill,
+  StepsHeader,
+  TabPage,
+  TopBar,
+  VeskAvatar,
+  VeskBadge,
+  VeskBanner,
+  VeskButton,
+  VeskButtonVariant,
+  VeskDialog,
+  VeskDialogPanel,
+  VeskEmptyArt,
+  VeskEmptyState,
+  VeskIconButton,
+  VeskLogo,
+  VeskLtr,
+  VeskNowServingPulse,
+  VeskOverlayHost,
+  VeskPhoneField,
+  VeskQr,
+  VeskSegmented,
+  VeskSelectField,
+  VeskStatusTag,
+  VeskSwitchRow,
+  VeskTextField,
+  VeskTone,
+  initialsOf,
+  showVeskDialog,
+  showVeskToast,
+  useVeskOverlays,
+} from '../widgets/index.ts';
+import { galleryTexts, type GalleryTexts } from './galleryTexts.ts';
+import styles from './Gallery.module.css';
+
+interface Settings {
+  readonly lang: VeskLanguage;
+  readonly brightness: Brightness;
+  readonly largeText: boolean;
+}
+
+/** `?lang=ar&theme=dark&large=1`, so screenshots can ask for a setting. */
+function settingsFromUrl(): Settings {
+  const query = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+  const lang = query.get('lang');
+  return {
+    lang: lang && VeskLocales.isSupported(lang) ? VeskLocales.resolve([lang]) : 'en',
+    brightness: query.get('theme') === 'dark' ? 'dark' : 'light',
+    largeText: query.get('large') === '1',
+  };
+}
+
+const languages: readonly VeskLanguage[] = ['ckb', 'ar', 'en'];
+
+/** Every shared piece in every variant and state, with its own language, theme and text size. */
+export function Gallery() {
+  const [settings, setSettings] = useState(settingsFromUrl);
+  const { lang, brightness, largeText } = settings;
+  const theme = useMemo(() => VeskTheme.build(brightness, VeskLocales.isRtl(lang)), [brightness, lang]);
+  const update = (next: Partial<Settings>) => setSettings((s) => ({ ...s, ...next }));
+  const t = galleryTexts[lang];
+  return (
+    <VeskThemeRoot theme={theme} lang={lang} largeText={largeText}>
+      <VeskL10nProvider value={lookupVeskL10n(lang)}>
+        <I18nProvider locale={VeskLocales.systemLocaleFor(lang)}>
+          <VeskOverlayHost>
+            <main className={styles.gallery} data-testid="gallery">
+              <h1 className={styles.title}>{t.title}</h1>
+              <div className={styles.toolbar} data-testid="gallery-toolbar">
+                <VeskSegmented
+                  label={t.language}
+                  options={languages.map((l) => ({ value: l, label: VeskLocales.nativeName(l) }))}
+                  selected={lang}
+                  onChange={(l) => update({ lang: l })}
+                />
+                <VeskSegmented
+                  label={t.theme}
+                  options={[
+                    { value: 'light' as const, label: t.light },
+                    { value: 'dark' as const, label: t.dark },
+                  ]}
+                  selected={brightness}
+                  onChange={(b) => update({ brightness: b })}
+                />
+                <VeskSwitchRow
+                  label={t.largeText}
+                  value={largeText}
+                  onChange={(v) => update({ largeText: v })}
+                />
+              </div>
+              <Content t={t} />
+            </main>
+          </VeskOverlayHost>
+        </I18nProvider>
+      </VeskL10nProvider>
+    </VeskThemeRoot>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <div className={styles.stack}>{children}</div>
+    </section>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <div className={styles.row}>{children}</div>;
+}
+
+const noop = () => {};
+
+function Content({ t }: { t: GalleryTexts }) {
+  const overlays = useVeskOverlays();
+  const l10n = useVeskL10n();
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [city, setCity] = useState<string | null>(null);
+  const [on, setOn] = useState(true);
+  const [range, setRange] = useState<'today' | 'week' | 'month'>('today');
+  const dialog = (
+    <VeskDialogPanel
+      danger
+      title={t.dialogTitle}
+      message={t.dialogMessage}
+      actions={[
+        <VeskButton key="keep" label={t.keep} variant="secondary" onPressed={noop} />,
+        <VeskButton key="cancel" label={t.cancel} variant="danger" onPressed={noop} />,
+      ]}
+    />
+  );
+  return (
+    <>
+      <Section title="VeskButton">
+        {VeskButtonVariant.map((variant) => (
+          <Row key={variant}>
+            <VeskButton label={t.book} variant={variant} onPressed={noop} icon={CalendarPlus} />
+            <VeskButton label={t.save} variant={variant} size="small" onPressed={noop} />
+            <VeskButton label={t.save} variant={variant} />
+          </Row>
+        ))}
+        <Row>
+          <VeskButton label={t.book} loading onPressed={noop} />
+          <VeskButton label={t.save} size="small" variant="secondary" loading onPressed={noop} />
+        </Row>
+        <VeskButton label={t.book} expand onPressed={noop} data-testid="gallery-expand-button" />
+      </Section>
+
+      <Section title="VeskIconButton · VeskBadge">
+        <Row>
+          <VeskIconButton icon={Bell} tooltip={t.notifications} onPressed={noop} badge={<VeskBadge />} />
+          <VeskIconButton
+            icon={Bell}
+            tooltip={t.notifications}
+            onPressed={noop}
+            boxed
+            badge={<VeskBadge />}
+          />
+          <VeskIconButton icon={Settings} tooltip={t.profile} onPressed={noop} boxed />
+          <VeskIconButton icon={Search} tooltip={t.search} />
+        </Row>
+      </Section>
+
+      <Section title="VeskTextField">
+        <VeskTextField label={t.name} value={name} onChange={setName} required help={t.nameHelp} />
+        <VeskTextField label={t.name} defaultValue={t.patientName} error={t.nameError} help={t.nameHelp} />
+        <VeskTextField label={t.search} showLabel={false} hint={t.search} icon={Search} />
+        <VeskTextField label={t.name} defaultValue={t.patientName} isDisabled />
+      </Section>
+
+      <Section title="VeskPhoneField">
+        <VeskPhoneField value={phone} onChange={setPhone} help={t.nameHelp} data-testid="gallery-phone" />
+        <VeskPhoneField value="750 123" onChange={noop} error={VeskPhoneField.invalidMessage(l10n)} />
+      </Section>
+
+      <Section title="VeskSelectField">
+        <VeskSelectField
+          label={t.city}
+          hint={t.cityHint}
+          value={city}
+          onChange={setCity}
+          options={['erbil', 'sulaymaniyah', 'duhok'].map((key) => ({
+            value: key,
+            label: l10n.cityName(key),
+          }))}
+        />
+        <VeskSelectField
+          label={t.city}
+          hint={t.cityHint}
+          value={null}
+          onChange={noop}
+          options={[]}
+          error={t.cityError}
+        />
+      </Section>
+
+      <Section title="VeskSwitchRow · VeskSegmented">
+        <VeskSwitchRow label={t.notifications} value={on} onChange={setOn} />
+        <VeskSwitchRow label={t.largeText} value={false} onChange={noop} />
+        <VeskSegmented
+          label={t.theme}
+          options={[
+            { value: 'today' as const, label: t.today },
+            { value: 'week' as const, label: t.week, icon: CalendarPlus },
+            { value: 'month' as const, label: t.month },
+          ]}
+          selected={range}
+          onChange={setRange}
+        />
+      </Section>
+
+      <Section title="VeskBanner">
+        {VeskTone.map((tone) => (
+          <VeskBanner key={tone} tone={tone} title={t.bannerTitle} message={t.bannerMessage} />
+        ))}
+        <VeskBanner
+          tone="danger"
+          message={t.toastMessage}
+          action={<VeskButton label={t.retry} size="small" variant="dangerOutline" onPressed={noop} />}
+        />
+      </Section>
+
+      <Section title="VeskDialog · showVeskToast">
+        <div className={styles.dialogDemo} style={{ width: '22rem' }} data-testid="gallery-dialog-row">
+          {dialog}
+        </div>
+        <div className={styles.dialogDemo} style={{ width: '19.5rem' }} data-testid="gallery-dialog-stacked">
+          {dialog}
+        </div>
+        <Row>
+          <VeskButton
+            label={t.openDialog}
+            variant="tonal"
+            onPressed={() =>
+              void showVeskDialog<boolean>(overlays, (close) => (
+                <VeskDialog
+                  danger
+                  title={t.dialogTitle}
+                  message={t.dialogMessage}
+                  actions={[
+                    <VeskButton
+                      key="keep"
+                      label={t.keep}
+                      variant="secondary"
+                      onPressed={() => close(false)}
+                    />,
+                    <VeskButton
+                      key="cancel"
+                      label={t.cancel}
+                      variant="danger"
+                      onPressed={() => close(true)}
+                    />,
+                  ]}
+                />
+              ))
+            }
+          />
+          <VeskButton
+            label={t.showToast}
+            variant="ghost"
+            onPressed={() => showVeskToast(overlays, t.toastMessage)}
+          />
+        </Row>
+      </Section>
+
+      <Section title="VeskStatusTag">
+        <Row>
+          {veskStatuses.map((status) => (
+            <VeskStatusTag key={status} status={status} />
+          ))}
+        </Row>
+      </Section>
+
+      <Section title="VeskAvatar">
+        <Row>
+          <VeskAvatar initials={initialsOf(t.doctorName)} tone="patient" />
+          <VeskAvatar initials={initialsOf(t.patientName)} tone="staff" size={56} />
+          <VeskAvatar initials={initialsOf('Dr.')} size={40} />
+          <VeskAvatar initials="هع" tone="patient" size={32} />
+        </Row>
+      </Section>
+
+      <Section title="VeskLogo · VeskQr · VeskLtr · VeskNowServingPulse">
+        <Row>
+          <VeskLogo size={48} label="Vesk" />
+          <span className={styles.brandGround}>
+            <VeskLogo size={48} onDark="white" label="Vesk" />
+          </span>
+          <span className={styles.darkGround}>
+            <VeskLogo size={48} onDark="reversed" label="Vesk" />
+          </span>
+        </Row>
+        <Row>
+          <VeskQr data="https://vesk.example/booking/3f1c2a9e-77b2-4d0e-9a51-6c2f0b8e4d21" size={144} />
+          <div className={styles.stack}>
+            <span>
+              {t.city}: <VeskLtr text="+964 750 123 4567" />
+            </span>
+            <span className={styles.serving}>
+              <VeskNowServingPulse /> <VeskLtr text="#12" />
+            </span>
+          </div>
+        </Row>
+      </Section>
+
+      <Section title="VeskEmptyState · VeskEmptyArt">
+        <VeskEmptyState
+          title={t.emptyTitle}
+          message={t.emptyMessage}
+          action={<VeskButton label={t.findDoctor} onPressed={noop} />}
+        />
+        <Row>
+          <VeskEmptyArt width={60} />
+        </Row>
+      </Section>
+
+      <Section title="TopBar · TabPage · Headline · HeroIcon · Pill · StepsHeader">
+        <TopBar
+          onBack={noop}
+          title={t.profile}
+          trailing={<VeskIconButton icon={Bell} tooltip={t.notifications} />}
+        />
+        <TopBar onBack={noop} />
+        <div className={styles.framed}>
+          <TabPage title={t.profile}>
+            <Pill text={t.newLabel} />
+          </TabPage>
+        </div>
+        <HeroIcon icon={Smartphone} />
+        <Headline title={t.welcome} body={t.welcomeBody} big level={2} />
+        <Headline title={t.yourDetails} body={t.nameHelp} level={2} />
+        <StepsHeader current={1} total={3} />
+        <StepsHeader current={2} total={3} optional />
+        <StepsHeader current={3} total={4} extra={t.yourDetails} />
+        <Row>
+          <Pill text={t.newLabel} />
+          <Pill text={t.today} />
+          <UserRound size={20} aria-hidden />
+        </Row>
+      </Section>
+    </>
+  );
+}

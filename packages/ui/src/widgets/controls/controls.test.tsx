@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { VeskSelectField } from '../field/VeskSelectField.tsx';
+import { renderVesk } from '../testing.tsx';
+import { VeskSegmented } from './VeskSegmented.tsx';
+import { VeskSwitchRow } from './VeskSwitchRow.tsx';
+
+describe('VeskSwitchRow', () => {
+  it('asks for the opposite value when its label is tapped', async () => {
+    const onChange = vi.fn();
+    renderVesk(<VeskSwitchRow label="Large text" value={false} onChange={onChange} />);
+    expect(screen.getByRole('switch', { name: 'Large text' })).not.toBeChecked();
+    await userEvent.click(screen.getByText('Large text'));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('VeskSegmented', () => {
+  const options = [
+    { value: 'light', label: 'Light' },
+    { value: 'dark', label: 'Dark' },
+  ] as const;
+
+  it('marks the selected segment and reports every tap, also on the selected one', async () => {
+    const onChange = vi.fn();
+    renderVesk(<VeskSegmented options={options} selected="light" onChange={onChange} />);
+    expect(screen.getByRole('button', { name: 'Light' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Dark' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Light' }));
+    expect(onChange.mock.calls).toEqual([['dark'], ['light']]);
+  });
+});
+
+describe('VeskSelectField', () => {
+  it('calls the change action with the chosen value', async () => {
+    const onChange = vi.fn();
+    renderVesk(
+      <VeskSelectField
+        label="City"
+        hint="Choose a city"
+        options={[
+          { value: 1, label: 'Erbil' },
+          { value: 2, label: 'Duhok' },
+        ]}
+        value={null}
+        onChange={onChange}
+        error="Choose your city"
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Choose your city');
+    await userEvent.click(screen.getByRole('button', { name: /Choose a city/ }));
+    await userEvent.click(screen.getByRole('option', { name: 'Duhok' }));
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+});

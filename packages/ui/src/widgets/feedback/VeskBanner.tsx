@@ -1,0 +1,58 @@
+import type { LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { widgetIcons } from '../basics/icons.ts';
+import styles from './VeskBanner.module.css';
+
+export const VeskTone = ['info', 'success', 'warning', 'danger'] as const;
+export type VeskTone = (typeof VeskTone)[number];
+
+const toneIcons: Readonly<Record<VeskTone, LucideIcon>> = {
+  info: widgetIcons.info,
+  success: widgetIcons.check,
+  warning: widgetIcons.alert,
+  danger: widgetIcons.alert,
+};
+
+// Danger interrupts; a warning waits for the reader to be idle.
+const toneRoles: Readonly<Record<VeskTone, 'alert' | 'status' | undefined>> = {
+  info: undefined,
+  success: undefined,
+  warning: 'status',
+  danger: 'alert',
+};
+
+export interface VeskBannerProps {
+  readonly message: string;
+  readonly title?: string;
+  readonly tone?: VeskTone;
+  readonly icon?: LucideIcon;
+  /** Usually a small `VeskButton`. */
+  readonly action?: ReactNode;
+  readonly 'data-testid'?: string;
+}
+
+export function VeskBanner({
+  message,
+  title,
+  tone = 'info',
+  icon,
+  action,
+  'data-testid': testId,
+}: VeskBannerProps) {
+  const Icon = icon ?? toneIcons[tone];
+  return (
+    <div
+      className={`${styles.banner} ${styles[tone]}`}
+      role={toneRoles[tone]}
+      data-tone={tone}
+      data-testid={testId}
+    >
+      <Icon size={20} aria-hidden className={styles.icon} />
+      <div className={styles.texts}>
+        {title && <p className={styles.title}>{title}</p>}
+        <p className={styles.message}>{message}</p>
+      </div>
+      {action && <div className={styles.action}>{action}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import type { LucideIcon } from 'lucide-react';
+import { Children, useRef, type ReactNode } from 'react';
+import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { cx } from '../basics/cx.ts';
+import { useElementWidth, useRootTextScale } from '../basics/hooks.ts';
+import { widgetIcons } from '../basics/icons.ts';
+import { stacksDialogActions } from './dialogActions.ts';
+import { useOverlayDismiss } from './overlays.tsx';
+import styles from './VeskDialog.module.css';
+
+export interface VeskDialogProps {
+  readonly title: string;
+  readonly message: string;
+  /** Defaults to the trash icon the app's confirmations use. */
+  readonly icon?: LucideIcon;
+  readonly danger?: boolean;
+  /** Usually `VeskButton`s, in reading order; the last is the main one. */
+  readonly actions: readonly ReactNode[];
+  readonly 'data-testid'?: string;
+}
+
+/** The dialog's content without the modal around it. */
+export function VeskDialogPanel({
+  title,
+  message,
+  icon: Icon = widgetIcons.trash,
+  danger = false,
+  actions,
+}: VeskDialogProps) {
+  const actionsRef = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(actionsRef);
+  const textScale = useRootTextScale();
+  const stacked = stacksDialogActions(width, textScale);
+  const items = Children.toArray(actions);
+  return (
+    <div className={styles.panel}>
+      <span className={cx(styles.badge, danger && styles.danger)} aria-hidden>
+        <Icon size={28} />
+      </span>
+      <Heading slot="title" className={styles.title}>
+        {title}
+      </Heading>
+      <p className={styles.message}>{message}</p>
+      <div
+        ref={actionsRef}
+        className={cx(styles.actions, stacked && styles.stacked)}
+        data-layout={stacked ? 'stacked' : 'row'}
+        data-testid="vesk-dialog-actions"
+      >
+        {/* Stacked, the main (last) action goes on top, and focus order follows what is seen. */}
+        {(stacked ? [...items].reverse() : items).map((action, i) => (
+          <div key={i} className={styles.action}>
+            {action}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A confirmation dialog. Opened with `showVeskDialog`, a tap on the scrim or the back button
+ * dismisses it.
+ */
+export function VeskDialog(props: VeskDialogProps) {
+  const dismiss = useOverlayDismiss();
+  return (
+    <ModalOverlay
+      isOpen
+      isDismissable
+      onOpenChange={(open) => {
+        if (!open) dismiss?.();
+      }}
+      className={styles.scrim}
+    >
+      <Modal className={styles.modal}>
+        <Dialog
+          role={props.danger ? 'alertdialog' : 'dialog'}
+          className={styles.dialog}
+          data-testid={props['data-testid']}
+        >
+          <VeskDialogPanel {...props} />
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,116 @@
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
+import { VeskToastRegion } from './VeskToast.tsx';
+
+export interface VeskToastContent {
+  readonly message: string;
+}
+
+/** Closes an open dialog or sheet with its answer; no answer means it was dismissed. */
+export type VeskOverlayClose<T> = (value?: T) => void;
+
+interface Entry {
+  readonly id: number;
+  readonly render: (close: VeskOverlayClose<unknown>) => ReactNode;
+  readonly close: VeskOverlayClose<unknown>;
+}
+
+/**
+ * The app's message bar queue and stack of open dialogs and sheets. One per app instance, made by
+ * `VeskOverlayHost`, so tests get a fresh one with each app.
+ */
+export interface VeskOverlays {
+  readonly toasts: ToastQueue<VeskToastContent>;
+  /** Opens a dialog or sheet; the promise settles with the value it is closed with. */
+  open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined>;
+  /** Closes the topmost dialog or sheet as dismissed (the back button); false when none is open. */
+  dismissTop(): boolean;
+  subscribe(listener: () => void): () => void;
+  entries(): readonly Entry[];
+}
+
+export function createVeskOverlays(): VeskOverlays {
+  let entries: readonly Entry[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const emit = () => listeners.forEach((l) => l());
+  return {
+    toasts: new ToastQueue<VeskToastContent>({ maxVisibleToasts: 1 }),
+    open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined> {
+      return new Promise((resolve) => {
+        const id = nextId++;
+        const close: VeskOverlayClose<unknown> = (value) => {
+          if (!entries.some((e) => e.id === id)) return;
+          entries = entries.filter((e) => e.id !== id);
+          emit();
+          resolve(value as T | undefined);
+        };
+        entries = [...entries, { id, render: render as Entry['render'], close }];
+        emit();
+      });
+    },
+    dismissTop() {
+      const top = entries.at(-1);
+      top?.close(undefined);
+      return !!top;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    entries: () => entries,
+  };
+}
+
+const OverlaysContext = createContext<VeskOverlays | null>(null);
+const DismissContext = createContext<(() => void) | null>(null);
+
+/** The app's overlays; outside `VeskOverlayHost` is a programming error. */
+export function useVeskOverlays(): VeskOverlays {
+  const overlays = useContext(OverlaysContext);
+  if (!overlays) throw new Error('useVeskOverlays called outside VeskOverlayHost');
+  return overlays;
+}
+
+/** Dismisses the dialog or sheet this piece was opened in, when it was opened by an opener. */
+export function useOverlayDismiss(): (() => void) | null {
+  return useContext(DismissContext);
+}
+
+/**
+ * Mounted once around the app (inside the theme and catalog providers): holds the message bar
+ * and the dialogs and sheets opened with `showVeskDialog`.
+ */
+export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlays; children: ReactNode }) {
+  const [own] = useState(() => overlays ?? createVeskOverlays());
+  const value = overlays ?? own;
+  const entries = useSyncExternalStore(value.subscribe, value.entries, value.entries);
+  return (
+    <OverlaysContext.Provider value={value}>
+      {children}
+      {entries.map((entry) => (
+        <DismissContext.Provider key={entry.id} value={() => entry.close(undefined)}>
+          {entry.render(entry.close)}
+        </DismissContext.Provider>
+      ))}
+      <VeskToastRegion queue={value.toasts} />
+    </OverlaysContext.Provider>
+  );
+}
+
+/** Shows an error message bar; it replaces the one shown and stays until the user closes it. */
+export function showVeskToast(overlays: VeskOverlays, message: string): void {
+  overlays.toasts.clear();
+  overlays.toasts.add({ message });
+}
+
+/**
+ * Opens a dialog or sheet (usually a `VeskDialog`) and answers the value its `close` was called
+ * with, or undefined when it was dismissed.
+ */
+export function showVeskDialog<T>(
+  overlays: VeskOverlays,
+  render: (close: VeskOverlayClose<T>) => ReactNode,
+): Promise<T | undefined> {
+  return overlays.open(render);
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useVeskL10n } from '../../l10n/context.tsx';
+import { widgetIcons } from '../basics/icons.ts';
+import { VeskIconButton } from '../button/VeskIconButton.tsx';
+import styles from './page.module.css';
+
+export interface TopBarProps {
+  readonly onBack: () => void;
+  readonly title?: string;
+  readonly trailing?: ReactNode;
+}
+
+/** The bar of full screens outside the tabs: back, title, and an optional piece at the end. */
+export function TopBar({ onBack, title, trailing }: TopBarProps) {
+  const l10n = useVeskL10n();
+  return (
+    <div className={styles.topBar}>
+      <VeskIconButton
+        icon={widgetIcons.back}
+        tooltip={l10n.backLabel}
+        onPressed={onBack}
+        iconClassName={styles.mirrored}
+        data-testid="top-bar-back"
+      />
+      <div className={styles.topTitleSlot}>{title && <h1 className={styles.topTitle}>{title}</h1>}</div>
+      {trailing}
+    </div>
+  );
+}
