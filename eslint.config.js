@@ -28,15 +28,36 @@ export default tseslint.config(
     },
   },
   // The three packages are layers: core imports neither, ui imports only core.
-  layer(['packages/core/**'], [
-    { group: ['@vesk/ui', '@vesk/ui/*', '@vesk/patient', '@vesk/patient/*', 'react', 'react-*', '@capacitor/*'], message: 'core stays pure.' },
-  ]),
-  layer(['packages/ui/**'], [
-    { group: ['@vesk/patient', '@vesk/patient/*', '@supabase/*'], message: 'ui must not reach into the app.' },
-  ]),
-  layer(['apps/patient/src/**'], [
-    { group: ['@supabase/*'], message: 'Only the gateway and start-up talk to the backend client.' },
-  ]),
+  layer(
+    ['packages/core/**'],
+    [
+      {
+        group: [
+          '@vesk/ui',
+          '@vesk/ui/*',
+          '@vesk/patient',
+          '@vesk/patient/*',
+          'react',
+          'react-*',
+          '@capacitor/*',
+        ],
+        message: 'core stays pure.',
+      },
+    ],
+  ),
+  layer(
+    ['packages/ui/**'],
+    [
+      {
+        group: ['@vesk/patient', '@vesk/patient/*', '@supabase/*'],
+        message: 'ui must not reach into the app.',
+      },
+    ],
+  ),
+  layer(
+    ['apps/patient/src/**'],
+    [{ group: ['@supabase/*'], message: 'Only the gateway and start-up talk to the backend client.' }],
+  ),
   {
     files: ['apps/patient/src/gateway/**', 'apps/patient/src/main/**', 'apps/patient/src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

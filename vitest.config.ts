@@ -12,7 +12,10 @@ export default defineConfig({
     projects: [
       { test: { name: 'core', include: ['packages/core/src/**/*.test.ts'], environment: 'node' } },
       { plugins: [react()], test: { name: 'ui', include: ['packages/ui/src/**/*.test.{ts,tsx}'], ...dom } },
-      { plugins: [react()], test: { name: 'patient', include: ['apps/patient/src/**/*.test.{ts,tsx}'], ...dom } },
+      {
+        plugins: [react()],
+        test: { name: 'patient', include: ['apps/patient/src/**/*.test.{ts,tsx}'], ...dom },
+      },
       {
         test: {
           name: 'backend',

@@ -87,6 +87,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
         'content-profile',
         'x-supabase-api-version',
         'range',
+        'cache-control',
       ],
       exposeHeaders: ['content-range', 'x-supabase-api-version'],
       maxAge: 600,

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /** Keys as the phone's key-value store keeps them in a browser. */
 export async function seedPreferences(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 

@@ -1,9 +1,13 @@
 import type { KeyValueStore } from '@vesk/ui/preferences/keyValueStore.ts';
 import type { VeskPreferences } from '@vesk/ui/preferences/VeskPreferences.ts';
 import type { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.ts';
+import type { LinkOpener } from '../common/links/LinkOpener.ts';
 import type { PatientConfig } from '../config/PatientConfig.ts';
+import type { Connectivity } from '../connectivity/Connectivity.ts';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
 import type { PushService } from '../notifications/push/PushService.ts';
+import type { AppLifecycle } from '../shell/AppLifecycle.ts';
+import type { HttpGet } from '../start/update/HttpGet.ts';
 
 export interface AppInfo {
   readonly name: string;
@@ -24,5 +28,12 @@ export interface AppServices {
   readonly initialPreferences: VeskPreferences;
   readonly push: PushService;
   readonly clock: () => Date;
+  readonly connectivity: Connectivity;
+  /** Foreground and background of the app. */
+  readonly lifecycle: AppLifecycle;
+  /** Opens a checked web, map or phone address outside the app. */
+  readonly linkOpener: LinkOpener;
+  /** HTTPS requests outside the backend (the release manifest). */
+  readonly http: HttpGet;
   readonly appInfo: AppInfo;
 }

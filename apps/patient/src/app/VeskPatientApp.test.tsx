@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { routerProvider } from '../router/routerProvider.tsx';
-import { fakeRepository, fakeServices } from '../testing/fakeServices.ts';
+import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { fakeServices } from '../testing/fakeServices.ts';
 import { createAppState } from './appState.ts';
 import { VeskPatientApp } from './VeskPatientApp.tsx';
 
@@ -13,25 +14,23 @@ async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMin
   return { app, router, path };
 }
 
+const chosen = { 'vesk.patient.languageChosen': 'true' };
+
+function signedIn(options: ConstructorParameters<typeof FakePatientRepository>[0] = {}, failMe?: 'network') {
+  const repository = new FakePatientRepository({ signedIn: true, ...options });
+  if (failMe) repository.failNext('me', failMe);
+  return repository;
+}
+
 describe('start-up path', () => {
   it.each([
-    ['no language chosen, even when signed in', {}, { signedIn: true }, '/language'],
-    ['language chosen, signed out', { 'vesk.patient.languageChosen': 'true' }, {}, '/sign-in'],
-    [
-      'signed in without a profile',
-      { 'vesk.patient.languageChosen': 'true' },
-      { signedIn: true, account: { profileDone: false } },
-      '/welcome/profile',
-    ],
-    ['signed in with a profile', { 'vesk.patient.languageChosen': 'true' }, { signedIn: true }, '/home'],
-    [
-      'the account cannot be read',
-      { 'vesk.patient.languageChosen': 'true' },
-      { signedIn: true, account: new Error('offline') },
-      '/home',
-    ],
-  ])('%s → %s', async (_name, stored, session, expected) => {
-    const { path } = await start({ stored, repository: fakeRepository(session) });
+    ['no language chosen, even when signed in', {}, () => signedIn(), '/language'],
+    ['language chosen, signed out', chosen, () => new FakePatientRepository(), '/sign-in'],
+    ['signed in without a profile', chosen, () => signedIn({ holder: null }), '/welcome/profile'],
+    ['signed in with a profile', chosen, () => signedIn(), '/home'],
+    ['the account cannot be read', chosen, () => signedIn({}, 'network'), '/home'],
+  ])('%s → %s', async (_name, stored, repository, expected) => {
+    const { path } = await start({ stored, repository: repository() });
     await waitFor(() => expect(path()).toBe(expected));
   });
 
@@ -45,8 +44,6 @@ describe('start-up path', () => {
 });
 
 describe('guard', () => {
-  const chosen = { 'vesk.patient.languageChosen': 'true' };
-
   it.each([
     ['/home', false, '/sign-in'],
     ['/sign-in/code', false, '/sign-in'],
@@ -55,14 +52,17 @@ describe('guard', () => {
     ['/sign-in', true, '/sign-in'],
     ['/booking/b-1', true, '/booking/b-1'],
   ])('going to %s (signed in: %s) lands on %s', async (to, signedIn, expected) => {
-    const { router, path } = await start({ stored: chosen, repository: fakeRepository({ signedIn }) });
+    const { router, path } = await start({
+      stored: chosen,
+      repository: new FakePatientRepository({ signedIn }),
+    });
     await waitFor(() => expect(path()).not.toBe('/'));
     await act(() => router.history.push(to));
     await waitFor(() => expect(path()).toBe(expected));
   });
 
   it('signing out on a closed screen lands on sign-in without any screen moving', async () => {
-    const repository = fakeRepository({ signedIn: true });
+    const repository = signedIn();
     const { router, path } = await start({ stored: chosen, repository });
     await waitFor(() => expect(path()).toBe('/home'));
     await act(() => router.history.push('/booking/b-1'));

@@ -5,8 +5,10 @@ import {
 } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import type { StoreApi } from 'zustand/vanilla';
+import { accountKey } from '../account/accountProvider.ts';
 import { createSignedIn } from '../account/signedIn.ts';
 import { createTodayProvider, type TodayProvider } from '../common/today/todayProvider.ts';
+import { createPushController, type PushController } from '../notifications/push/PushController.ts';
 import { createLanguageChosen, type LanguageChosen } from '../preferences/LanguageChosen.ts';
 import type { AppServices } from './AppServices.ts';
 
@@ -17,6 +19,7 @@ export interface AppState {
   readonly preferences: PreferencesNotifier;
   readonly languageChosen: LanguageChosen;
   readonly signedIn: StoreApi<boolean>;
+  readonly push: PushController;
   /** The app-wide host of message bars, dialogs and sheets. */
   readonly overlays: VeskOverlays;
   /** Today's Iraq day, read once per run. */
@@ -32,7 +35,7 @@ export function createAppState(
   services: AppServices,
   overrides: { splashMinimumMs?: number } = {},
 ): AppState {
-  return {
+  const app: AppState = {
     services,
     queryClient: new QueryClient({
       defaultOptions: { queries: { retry: 10, retryDelay, refetchOnWindowFocus: false } },
@@ -40,8 +43,16 @@ export function createAppState(
     preferences: createPreferencesNotifier(services.initialPreferences, () => services.preferencesStore),
     languageChosen: createLanguageChosen(services.sharedPrefs),
     signedIn: createSignedIn(services.repository),
+    push: createPushController(services.repository),
     overlays: createVeskOverlays(),
     today: createTodayProvider(services.clock),
     splashMinimumMs: overrides.splashMinimumMs ?? 900,
   };
+  followSession(app);
+  return app;
+}
+
+/** Whoever signs in next starts from his own account, never the last one's copy. */
+function followSession(app: AppState) {
+  app.signedIn.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
 }

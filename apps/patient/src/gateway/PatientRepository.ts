@@ -1,24 +1,110 @@
-/** What start-up needs to know of the signed-in patient's account. */
-export interface AccountSummary {
-  readonly profileDone: boolean;
+import type { Gender, IraqDate } from '@vesk/core';
+import type { PatientAccount } from '../account/records/PatientAccount.ts';
+import type { Relation } from '../account/records/Relation.ts';
+import type { BookingDays } from '../booking/records/BookingDays.ts';
+import type { BookRequest } from '../booking/records/BookRequest.ts';
+import type { MyBooking } from '../booking/records/MyBooking.ts';
+import type { DoctorCard } from '../doctors/records/DoctorCard.ts';
+import type { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
+import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
+import type { MedicalFile } from '../files/records/MedicalFile.ts';
+import type { PatientPrescription } from '../files/records/PatientPrescription.ts';
+import type { VisitRecord } from '../files/records/VisitRecord.ts';
+import type { NotesView } from '../notifications/records/NotesView.ts';
+import { PatientFailure } from '../common/failure/patientFailure.ts';
+
+export interface SaveProfile {
+  /** Local midnight of the birth day. */
+  birth: Date;
+  /** City key. */
+  city: string;
+  gender: Gender;
+  /** "ar", "ckb" or "en". */
+  locale: string;
+  name: string;
+}
+
+export interface SavePerson {
+  birth: Date;
+  /** None for a new family member. */
+  id: string | null;
+  name: string;
+  relation: Relation;
 }
 
 /**
- * The one door to the backend. This is the session part the app frame needs; the account,
- * doctor, booking, file and notification operations join it with the backend gateway.
+ * The one door to the backend. Every asynchronous operation but `signOut` fails only with a
+ * `PatientFailure`; none has a time limit or a retry of its own.
  */
 export interface PatientRepository {
+  /** A patient's session exists now. */
   signedIn(): boolean;
+  /** Called on every session change, repeats included; gives the unsubscribe. */
   signedInChanges(listener: (signedIn: boolean) => void): () => void;
-  me(): Promise<AccountSummary>;
+  /** Asks for a one-time code; `phone` in the wire form "+964…", `locale` the app's language. */
+  sendCode(phone: string, locale: string): Promise<void>;
+  verifyCode(phone: string, code: string): Promise<void>;
+  /** Not guarded: its errors reach the caller as the client raised them. */
+  signOut(): Promise<void>;
+  /** Signs out only after the backend has deleted the account. */
+  deleteAccount(): Promise<void>;
+
+  me(): Promise<PatientAccount>;
+  saveProfile(profile: SaveProfile): Promise<PatientAccount>;
+  savePerson(person: SavePerson): Promise<PatientAccount>;
+  removePerson(id: string): Promise<PatientAccount>;
+
+  /** `specialties`: the keys whose names match the typed query in the app's language. */
+  findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]>;
+  /** None when the doctor is gone or hidden. */
+  doctor(id: string): Promise<DoctorProfile | null>;
+
+  bookingDays(doctorId: string, day: IraqDate | null): Promise<BookingDays>;
+  book(request: BookRequest): Promise<MyBooking>;
+  booking(id: string): Promise<MyBooking>;
+  cancel(id: string): Promise<MyBooking>;
+  myBookings(): Promise<readonly MyBooking[]>;
+
+  medicalFiles(): Promise<readonly MedicalFile[]>;
+  visit(id: string): Promise<VisitRecord>;
+  prescription(visitId: string): Promise<PatientPrescription>;
+
+  saveDevice(token: string, locale: string, platform: string): Promise<void>;
+  forgetDevice(token: string): Promise<void>;
+  notifications(): Promise<NotesView>;
+  /** None marks every note of the patient read. */
+  readNotifications(ids: readonly string[] | null): Promise<void>;
 }
 
+const refused = () => Promise.reject(new PatientFailure('unknown'));
+
 /**
- * Stands in for the backend gateway until it is wired to the backend client: every run starts
- * signed out, so the app goes no further than the sign-in path.
+ * Stands in for the gateway where no backend is wired: always signed out, every call refused with
+ * the failure a guarded call would give.
  */
 export const signedOutRepository: PatientRepository = {
   signedIn: () => false,
   signedInChanges: () => () => {},
-  me: () => Promise.reject(new Error('signed out')),
+  sendCode: refused,
+  verifyCode: refused,
+  signOut: () => Promise.resolve(),
+  deleteAccount: refused,
+  me: refused,
+  saveProfile: refused,
+  savePerson: refused,
+  removePerson: refused,
+  findDoctors: refused,
+  doctor: refused,
+  bookingDays: refused,
+  book: refused,
+  booking: refused,
+  cancel: refused,
+  myBookings: refused,
+  medicalFiles: refused,
+  visit: refused,
+  prescription: refused,
+  saveDevice: refused,
+  forgetDevice: refused,
+  notifications: refused,
+  readNotifications: refused,
 };

@@ -1,4 +1,8 @@
 import '@vesk/ui/theme/global.css';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { openKeyValueStore } from '@vesk/ui/preferences/keyValueStore.ts';
 import { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.ts';
@@ -7,10 +11,15 @@ import { createRoot } from 'react-dom/client';
 import { createAppState } from '../app/appState.ts';
 import { installBackButton } from '../app/backButton.ts';
 import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
+import { capacitorLinkOpener, webLinkOpener } from '../common/links/LinkOpener.ts';
 import { PatientConfig } from '../config/PatientConfig.ts';
-import { signedOutRepository } from '../gateway/PatientRepository.ts';
+import { capacitorConnectivity } from '../connectivity/Connectivity.ts';
+import { createBackendClient } from '../gateway/createBackendClient.ts';
+import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { NoPush } from '../notifications/push/PushService.ts';
 import { routerProvider } from '../router/routerProvider.tsx';
+import { capacitorAppLifecycle, documentAppLifecycle } from '../shell/AppLifecycle.ts';
+import { fetchHttpGet } from '../start/update/HttpGet.ts';
 
 async function readConfigAsset(): Promise<string> {
   const response = await fetch(`${import.meta.env.BASE_URL}config/app.json`, { cache: 'no-store' });
@@ -41,20 +50,29 @@ async function main() {
     return;
   }
 
+  const repository = await SupabasePatientRepository.open(
+    createBackendClient(config.supabaseUrl, config.supabaseAnonKey),
+  );
   const sharedPrefs = await openKeyValueStore(Preferences);
   // Push joins with its own configuration; until then every run is without it.
   const push = NoPush;
   const preferencesStore = new VeskPreferencesStore(sharedPrefs);
   const initialPreferences = preferencesStore.load(navigator.languages);
 
+  const native = Capacitor.isNativePlatform();
   const app = createAppState({
     config,
-    repository: signedOutRepository,
+    repository,
     sharedPrefs,
     preferencesStore,
     initialPreferences,
     push,
     clock: () => new Date(),
+    // The network plugin answers on the web too, from the browser's own online state.
+    connectivity: capacitorConnectivity(Network),
+    lifecycle: native ? capacitorAppLifecycle(App) : documentAppLifecycle(),
+    linkOpener: native ? capacitorLinkOpener(AppLauncher) : webLinkOpener(),
+    http: fetchHttpGet(),
     appInfo: {
       name: 'Vesk',
       version: import.meta.env.VESK_APP_VERSION,

@@ -7,9 +7,15 @@ import {
   lazyRouteComponent,
   Outlet,
   redirect,
+  type AnyRoute,
   type RouterHistory,
 } from '@tanstack/react-router';
 import type { AppState } from '../app/appState.ts';
+import { patientShellRoute } from '../shell/patientShellRoute.tsx';
+import { placeholderTabScreens } from '../shell/placeholderTabScreens.tsx';
+import { CodePage } from '../sign_in/CodePage.tsx';
+import { PhonePage } from '../sign_in/PhonePage.tsx';
+import { LanguagePage } from '../start/language/LanguagePage.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
@@ -33,19 +39,19 @@ function buildRouteTree() {
   const route = (path: string, component: () => React.ReactNode) =>
     createRoute({ getParentRoute: () => root, path, component });
 
-  const signIn = route('/sign-in', pending('sign-in'));
+  const signIn = route('/sign-in', PhonePage);
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: pending('sign-in-code'),
+    component: CodePage,
     beforeLoad: ({ search }) => {
       if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
     },
   });
 
-  const routes = [
+  const routes: AnyRoute[] = [
     route('/', SplashPage),
-    route('/language', pending('language')),
+    route('/language', LanguagePage),
     signIn.addChildren([code]),
     route('/welcome/profile', pending('welcome-profile')),
     route('/welcome/family', pending('welcome-family')),
@@ -57,11 +63,7 @@ function buildRouteTree() {
     route('/notifications', pending('notifications')),
     route('/family/new', pending('person-new')),
     route('/family/$id', pending('person')),
-    route('/home', pending('home')),
-    route('/doctors', pending('doctors')),
-    route('/bookings', pending('bookings')),
-    route('/family', pending('family')),
-    route('/profile', pending('profile')),
+    patientShellRoute(root, { screens: placeholderTabScreens }),
   ];
   if (galleryEnabled) {
     routes.push(

@@ -2,31 +2,11 @@ import { memoryTextStore, openKeyValueStore } from '@vesk/ui/preferences/keyValu
 import { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.ts';
 import type { AppServices } from '../app/AppServices.ts';
 import { PatientConfig } from '../config/PatientConfig.ts';
-import type { AccountSummary, PatientRepository } from '../gateway/PatientRepository.ts';
+import type { PatientRepository } from '../gateway/PatientRepository.ts';
+import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { NoPush } from '../notifications/push/PushService.ts';
-
-/** A repository whose session the test drives. */
-export function fakeRepository(options: { signedIn?: boolean; account?: AccountSummary | Error } = {}) {
-  let signedIn = options.signedIn ?? false;
-  const listeners = new Set<(value: boolean) => void>();
-  const repository: PatientRepository & { announce(value: boolean): void } = {
-    signedIn: () => signedIn,
-    signedInChanges(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    me: async () => {
-      const account = options.account ?? { profileDone: true };
-      if (account instanceof Error) throw account;
-      return account;
-    },
-    announce(value) {
-      signedIn = value;
-      for (const listener of listeners) listener(value);
-    },
-  };
-  return repository;
-}
+import { fakeConnectivity } from '../connectivity/fakeConnectivity.ts';
+import { fakeAppLifecycle } from '../shell/fakeAppLifecycle.ts';
 
 export async function fakeServices(
   options: { stored?: Record<string, string>; phoneLocales?: string[]; repository?: PatientRepository } = {},
@@ -40,12 +20,16 @@ export async function fakeServices(
       async () => '{}',
       'https://web.test',
     ),
-    repository: options.repository ?? fakeRepository(),
+    repository: options.repository ?? new FakePatientRepository(),
     sharedPrefs,
     preferencesStore,
     initialPreferences: preferencesStore.load(options.phoneLocales ?? ['en']),
     push: NoPush,
     clock: () => new Date('2026-12-19T09:00:00Z'),
     appInfo: { name: 'Vesk', version: '0.1.0', buildNumber: '1' },
+    connectivity: fakeConnectivity(),
+    lifecycle: fakeAppLifecycle(),
+    linkOpener: async () => true,
+    http: async () => ({ status: 404, bytes: async () => new Uint8Array() }),
   };
 }

@@ -30,7 +30,9 @@ describe('VeskLocales', () => {
   });
 
   it('refuses an unsupported catalog with the documented message', () => {
-    expect(() => lookupVeskL10n('fr')).toThrow(/^VeskL10n\.delegate failed to load unsupported locale "fr"\./);
+    expect(() => lookupVeskL10n('fr')).toThrow(
+      /^VeskL10n\.delegate failed to load unsupported locale "fr"\./,
+    );
     expect(lookupVeskL10n('ar-IQ').localeName).toBe('ar');
   });
 });

@@ -52,7 +52,9 @@ export async function openKeyValueStore(platform: AsyncTextStore): Promise<KeyVa
 }
 
 /** A store held only in memory, for tests and for runs without a platform store. */
-export function memoryTextStore(initial: Record<string, string> = {}): AsyncTextStore & { data: Map<string, string> } {
+export function memoryTextStore(
+  initial: Record<string, string> = {},
+): AsyncTextStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

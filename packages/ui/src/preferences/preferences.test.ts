@@ -12,11 +12,21 @@ async function storeWith(data: Record<string, string>) {
 
 describe('VeskPreferencesStore.load', () => {
   it.each([
-    ['nothing stored, phone en then ar', {}, ['en-US', 'ar'], new VeskPreferences('en', false, false, 'light')],
+    [
+      'nothing stored, phone en then ar',
+      {},
+      ['en-US', 'ar'],
+      new VeskPreferences('en', false, false, 'light'),
+    ],
     ['stored ar wins over the phone', { 'vesk.locale': 'ar' }, ['en'], new VeskPreferences('ar')],
     ['stored fr falls back to the phone', { 'vesk.locale': 'fr' }, ['fr', 'en'], new VeskPreferences('en')],
     ['stored fr, unsupported phone → ckb', { 'vesk.locale': 'fr' }, ['fr'], new VeskPreferences('ckb')],
-    ['system theme is honoured', { 'vesk.themeMode': 'system' }, [], new VeskPreferences('ckb', false, false, 'system')],
+    [
+      'system theme is honoured',
+      { 'vesk.themeMode': 'system' },
+      [],
+      new VeskPreferences('ckb', false, false, 'system'),
+    ],
     ['unknown theme falls back to light', { 'vesk.themeMode': 'sepia' }, [], new VeskPreferences()],
     [
       'flags are read',

@@ -3,7 +3,13 @@ import { cssColor } from '../tokens/color.ts';
 import { veskColors, veskStatuses, type VeskColors } from '../tokens/colors.ts';
 import { veskScheme, type Brightness, type VeskScheme } from '../tokens/scheme.ts';
 import { veskShadows } from '../tokens/shadows.ts';
-import { fontFamily, numeralFamily, veskTextTheme, type VeskTextStyle, type VeskTextStyleName } from '../tokens/typography.ts';
+import {
+  fontFamily,
+  numeralFamily,
+  veskTextTheme,
+  type VeskTextStyle,
+  type VeskTextStyleName,
+} from '../tokens/typography.ts';
 
 export interface VeskThemeData {
   brightness: Brightness;

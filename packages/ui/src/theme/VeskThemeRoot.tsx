@@ -20,7 +20,8 @@ interface Props {
 export function VeskThemeRoot({ theme, lang, largeText, children }: Props) {
   useLayoutEffect(() => {
     const root = document.documentElement;
-    for (const [name, value] of Object.entries(VeskTheme.variables(theme))) root.style.setProperty(name, value);
+    for (const [name, value] of Object.entries(VeskTheme.variables(theme)))
+      root.style.setProperty(name, value);
     root.style.colorScheme = theme.brightness;
     root.dataset['theme'] = theme.brightness;
   }, [theme]);

@@ -2,7 +2,8 @@ import type { Argb } from './color.ts';
 import type { Brightness } from './scheme.ts';
 
 /** Statuses a tag or a row can show; their colours are fixed per brightness. */
-export type VeskStatus = 'waiting' | 'inRoom' | 'done' | 'cancelled' | 'free' | 'discount' | 'followUp' | 'debt';
+export type VeskStatus =
+  'waiting' | 'inRoom' | 'done' | 'cancelled' | 'free' | 'discount' | 'followUp' | 'debt';
 
 export const veskStatuses: readonly VeskStatus[] = [
   'waiting',

@@ -1,0 +1,53 @@
+import { hashKey } from '@tanstack/react-query';
+import { describe, expect, it } from 'vitest';
+import { DoctorSearch } from './DoctorSearch.ts';
+import { PriceBand } from './PriceBand.ts';
+
+const base = new DoctorSearch({
+  query: 'heart',
+  specialty: 'heart',
+  city: 'erbil',
+  todayOnly: true,
+  price: PriceBand.over40,
+});
+
+describe('DoctorSearch', () => {
+  it.each<[string, DoctorSearch, boolean]>([
+    ['the same fields', new DoctorSearch({ ...base }), true],
+    ['another query', base.copyWith({ query: 'heart ' }), false],
+    ['another specialty', base.copyWith({ specialty: 'eyes' }), false],
+    ['another city', base.copyWith({ city: null }), false],
+    ['another day filter', base.copyWith({ todayOnly: false }), false],
+    ['another band', base.copyWith({ price: PriceBand.any }), false],
+  ])('compared with %s is equal: $2', (_, other, equal) => {
+    expect(base.equals(other)).toBe(equal);
+    expect(hashKey(['doctors', base]) === hashKey(['doctors', other])).toBe(equal);
+    if (equal) expect(base.hashCode()).toBe(other.hashCode());
+  });
+
+  it('tells "set to none" from "leave as is"', () => {
+    expect(base.copyWith({})).toEqual(base);
+    expect(base.copyWith({ query: '' })).toMatchObject({ query: '', specialty: 'heart', city: 'erbil' });
+    expect(base.copyWith({ specialty: null })).toMatchObject({ specialty: null, city: 'erbil' });
+    expect(base.copyWith({ city: null })).toMatchObject({ specialty: 'heart', city: null });
+  });
+
+  it.each<[string, DoctorSearch, number]>([
+    ['the empty search', new DoctorSearch(), 0],
+    ['a query alone', new DoctorSearch({ query: 'ali' }), 0],
+    ['a preselected city', new DoctorSearch({ city: 'erbil' }), 1],
+    ['every filter', base, 4],
+    ['a band alone', new DoctorSearch({ price: PriceBand.upTo25 }), 1],
+  ])('counts the filters of %s: $2', (_, search, count) => {
+    expect(search.filterCount).toBe(count);
+  });
+
+  it.each<[PriceBand, number | null, number | null]>([
+    [PriceBand.any, null, null],
+    [PriceBand.upTo25, null, 25000],
+    [PriceBand.from25to40, 25001, 40000],
+    [PriceBand.over40, 40001, null],
+  ])('band %s spans %s to %s', (band, lower, upper) => {
+    expect([band.lower, band.upper]).toEqual([lower, upper]);
+  });
+});

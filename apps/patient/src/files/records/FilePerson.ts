@@ -1,0 +1,36 @@
+import { Relation } from '../../account/records/Relation.ts';
+import { at, decode, object, optText, text, textOrEmpty, type Wire } from '../../gateway/wire.ts';
+
+/** The person a file belongs to; one person, whatever name the clinic wrote, is one key. */
+export class FilePerson {
+  readonly key: string;
+  readonly name: string;
+
+  constructor(key: string, name = '') {
+    this.key = key;
+    this.name = name;
+    Object.freeze(this);
+  }
+
+  static fromJson(value: unknown): FilePerson {
+    return decode(() => FilePerson.read(object(value)));
+  }
+
+  static read(obj: Wire): FilePerson {
+    at(obj, 'relation', (v) => {
+      const word = optText(v);
+      if (word !== null) Relation.parse(word);
+    });
+    return new FilePerson(at(obj, 'key', text), at(obj, 'name', textOrEmpty));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FilePerson && other.key === this.key;
+  }
+
+  hashCode(): number {
+    let h = 0;
+    for (let i = 0; i < this.key.length; i++) h = (Math.imul(h, 31) + this.key.charCodeAt(i)) | 0;
+    return h;
+  }
+}

@@ -1,0 +1,258 @@
+import type { Session, SupabaseClient } from '@supabase/supabase-js';
+import type { IraqDate } from '@vesk/core';
+import { PatientAccount } from '../account/records/PatientAccount.ts';
+import { BookingDays } from '../booking/records/BookingDays.ts';
+import type { BookRequest } from '../booking/records/BookRequest.ts';
+import { MyBooking } from '../booking/records/MyBooking.ts';
+import { PatientFailure } from '../common/failure/patientFailure.ts';
+import { toWireDay } from '../common/today/toWireDay.ts';
+import { DoctorCard } from '../doctors/records/DoctorCard.ts';
+import { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
+import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
+import { MedicalFile } from '../files/records/MedicalFile.ts';
+import { PatientPrescription } from '../files/records/PatientPrescription.ts';
+import { VisitRecord } from '../files/records/VisitRecord.ts';
+import { NotesView } from '../notifications/records/NotesView.ts';
+import { PatientNote } from '../notifications/records/PatientNote.ts';
+import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
+import { at, decode, elements, int, list, object, type Wire } from './wire.ts';
+
+type Params = Record<string, unknown>;
+
+/** A session counts only when its user signed in by phone; a staff account with an e-mail does not. */
+export function _isPatient(session: Session | null | undefined): boolean {
+  const user = session?.user;
+  if (!user?.phone) return false;
+  return !user.email;
+}
+
+/**
+ * The gateway over the backend client. The client is start-up's and is never closed here.
+ *
+ * The client reads its stored session asynchronously, so the gateway is opened with `open`, which
+ * waits for that session once and then follows the client's announcements: `signedIn` must answer
+ * at once. Beyond that last-known session it keeps nothing.
+ */
+export class SupabasePatientRepository implements PatientRepository {
+  private session: Session | null;
+
+  private constructor(
+    private readonly client: SupabaseClient,
+    session: Session | null,
+  ) {
+    this.session = session;
+    client.auth.onAuthStateChange((_event, next) => {
+      this.session = next;
+    });
+  }
+
+  static async open(client: SupabaseClient): Promise<SupabasePatientRepository> {
+    const { data } = await client.auth.getSession();
+    return new SupabasePatientRepository(client, data.session);
+  }
+
+  // Frames
+
+  /** Every error, thrown or answered, leaves as the one failure the screens know. */
+  async _guard<T>(action: () => Promise<T>): Promise<T> {
+    try {
+      return await action();
+    } catch (error) {
+      throw PatientFailure.from(error);
+    }
+  }
+
+  /** One remote procedure; its answered error is thrown so that the guard sees it. */
+  private async call(name: string, params?: Params): Promise<unknown> {
+    const { data, error } = await this.client.rpc(name, params);
+    if (error) throw error;
+    return data;
+  }
+
+  /** The frame of the account procedures, each answering with the whole account. */
+  _rpc(name: string, params?: Params): Promise<PatientAccount> {
+    return this._guard(async () => PatientAccount.fromJson(await this.call(name, params)));
+  }
+
+  /** A list answer: an object holding the list under `key`, every element an object. */
+  private _list<T>(
+    name: string,
+    key: string,
+    read: (obj: Wire) => T,
+    params?: Params,
+  ): Promise<readonly T[]> {
+    return this._guard(async () => {
+      const answer = await this.call(name, params);
+      return decode(() => at(object(answer), key, (v) => elements(list(v), (e) => read(object(e)))));
+    });
+  }
+
+  private _one<T>(name: string, params: Params, fromJson: (value: unknown) => T): Promise<T> {
+    return this._guard(async () => fromJson(await this.call(name, params)));
+  }
+
+  // Session
+
+  signedIn(): boolean {
+    return _isPatient(this.session);
+  }
+
+  signedInChanges(listener: (signedIn: boolean) => void): () => void {
+    const { data } = this.client.auth.onAuthStateChange((_event, session) => listener(_isPatient(session)));
+    return () => data.subscription.unsubscribe();
+  }
+
+  sendCode(phone: string, locale: string): Promise<void> {
+    return this._guard(async () => {
+      // No channel is named: the backend chooses WhatsApp, which the sign-in texts promise.
+      const { error } = await this.client.auth.signInWithOtp({
+        phone,
+        options: { shouldCreateUser: true, data: { locale } },
+      });
+      if (error) throw error;
+    });
+  }
+
+  verifyCode(phone: string, code: string): Promise<void> {
+    return this._guard(async () => {
+      const { error } = await this.client.auth.verifyOtp({ phone, token: code, type: 'sms' });
+      if (error) throw error;
+    });
+  }
+
+  async signOut(): Promise<void> {
+    // Local scope drops this phone's session before the network is asked, so signing out works offline.
+    const { error } = await this.client.auth.signOut({ scope: 'local' });
+    if (error) throw error;
+  }
+
+  deleteAccount(): Promise<void> {
+    return this._guard(async () => {
+      await this.call('patient_delete_account');
+      await this.signOut();
+    });
+  }
+
+  // Account and family
+
+  me(): Promise<PatientAccount> {
+    return this._rpc('patient_me');
+  }
+
+  saveProfile({ birth, city, gender, locale, name }: SaveProfile): Promise<PatientAccount> {
+    return this._rpc('patient_save_profile', {
+      p_name: name,
+      p_gender: gender.name,
+      p_birth: toWireDay(birth),
+      p_city: city,
+      p_locale: locale,
+    });
+  }
+
+  savePerson({ birth, id, name, relation }: SavePerson): Promise<PatientAccount> {
+    return this._rpc('patient_save_person', {
+      p_id: id,
+      p_name: name,
+      p_relation: relation.name,
+      p_birth: toWireDay(birth),
+    });
+  }
+
+  removePerson(id: string): Promise<PatientAccount> {
+    return this._rpc('patient_remove_person', { p_id: id });
+  }
+
+  // Doctors
+
+  findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]> {
+    return this._list('patient_find_doctors', 'doctors', DoctorCard.read, {
+      p_query: search.query.trim(),
+      p_query_specialties: [...specialties],
+      p_specialty: search.specialty,
+      p_city: search.city,
+      p_today: search.todayOnly,
+      p_min_price: search.price.lower,
+      p_max_price: search.price.upper,
+    });
+  }
+
+  doctor(id: string): Promise<DoctorProfile | null> {
+    // Null is the backend's word for a doctor gone or hidden; any other non-object is a bad answer.
+    return this._one('patient_doctor', { p_doctor: id }, (v) =>
+      v === null ? null : DoctorProfile.fromJson(v),
+    );
+  }
+
+  // Booking
+
+  bookingDays(doctorId: string, day: IraqDate | null): Promise<BookingDays> {
+    return this._one(
+      'patient_booking_days',
+      { p_doctor: doctorId, p_day: day?.toIso() ?? null },
+      BookingDays.fromJson,
+    );
+  }
+
+  book(request: BookRequest): Promise<MyBooking> {
+    return this._one('patient_book', { p: request.toWire() }, MyBooking.fromJson);
+  }
+
+  booking(id: string): Promise<MyBooking> {
+    return this._one('patient_booking', { p_id: id }, MyBooking.fromJson);
+  }
+
+  cancel(id: string): Promise<MyBooking> {
+    return this._one('patient_cancel', { p_id: id }, MyBooking.fromJson);
+  }
+
+  myBookings(): Promise<readonly MyBooking[]> {
+    return this._list('patient_my_bookings', 'bookings', MyBooking.read);
+  }
+
+  // Medical files
+
+  medicalFiles(): Promise<readonly MedicalFile[]> {
+    return this._list('patient_medical_files', 'files', MedicalFile.read);
+  }
+
+  visit(id: string): Promise<VisitRecord> {
+    return this._one('patient_visit', { p_visit: id }, VisitRecord.fromJson);
+  }
+
+  prescription(visitId: string): Promise<PatientPrescription> {
+    return this._one('patient_prescription', { p_visit: visitId }, PatientPrescription.fromJson);
+  }
+
+  // Notifications
+
+  saveDevice(token: string, locale: string, platform: string): Promise<void> {
+    return this._guard(async () => {
+      await this.call('patient_save_device', { p_token: token, p_platform: platform, p_locale: locale });
+    });
+  }
+
+  forgetDevice(token: string): Promise<void> {
+    return this._guard(async () => {
+      await this.call('patient_forget_device', { p_token: token });
+    });
+  }
+
+  notifications(): Promise<NotesView> {
+    return this._guard(async () => {
+      const answer = await this.call('patient_notifications');
+      return decode(() => {
+        const obj = object(answer);
+        const notes = at(obj, 'items', (v) => elements(list(v), (e) => PatientNote.read(object(e))));
+        // Kinds of a later release are dropped, the rest keep the backend's order.
+        const known = notes.filter((n): n is PatientNote => n !== null);
+        return new NotesView(known, at(obj, 'unread', int(0)));
+      });
+    });
+  }
+
+  readNotifications(ids: readonly string[] | null): Promise<void> {
+    return this._guard(async () => {
+      await this.call('patient_notifications_read', { p_ids: ids === null ? null : [...ids] });
+    });
+  }
+}

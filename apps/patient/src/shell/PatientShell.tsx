@@ -1,0 +1,77 @@
+import { useLocation, useNavigate } from '@tanstack/react-router';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { OfflineStrip } from '../connectivity/OfflineStrip.tsx';
+import { useOnline } from '../connectivity/onlineProvider.ts';
+import { usePatientL10n } from '../l10n/context.tsx';
+import { BottomBarItem } from './BottomBarItem.tsx';
+import { PatientTab, patientTabs, tabOfPath } from './PatientTab.ts';
+import styles from './PatientShell.module.css';
+
+export type TabScreens = Readonly<Record<PatientTab, ComponentType>>;
+
+export interface PatientShellProps {
+  /** The screen of each tab. */
+  readonly screens: TabScreens;
+  /** Wraps the body (offline strip and tab content); the notes refresh goes here. */
+  readonly notesRefresher?: ComponentType<{ children: ReactNode }>;
+}
+
+function PassThrough({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/**
+ * The frame of the five tabs. A tab's screen is built the first time it is shown and then kept,
+ * hidden while another tab is current, so each keeps its state and scroll position.
+ */
+export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThrough }: PatientShellProps) {
+  const l10n = usePatientL10n();
+  const online = useOnline();
+  const navigate = useNavigate();
+  const current = tabOfPath(useLocation({ select: (location) => location.pathname })) ?? 'home';
+  const [visited, setVisited] = useState<ReadonlySet<PatientTab>>(() => new Set([current]));
+  if (!visited.has(current)) setVisited(new Set([...visited, current]));
+
+  // One route per tab, so a tap on the current tab has only its root path to go back to.
+  const show = (tab: PatientTab) => void navigate({ to: patientTabs[tab].path, replace: true });
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>
+        <NotesRefresher>
+          <OfflineStrip shown={!online} />
+          <main className={styles.panels}>
+            {PatientTab.filter((tab) => visited.has(tab)).map((tab) => {
+              const Screen = screens[tab];
+              const active = tab === current;
+              return (
+                <div
+                  key={tab}
+                  className={styles.panel}
+                  data-inactive={active ? undefined : ''}
+                  inert={!active}
+                  aria-hidden={active ? undefined : true}
+                  data-testid={`tab-panel-${tab}`}
+                >
+                  <Screen />
+                </div>
+              );
+            })}
+          </main>
+        </NotesRefresher>
+      </div>
+      <nav className={styles.bar} aria-label={l10n.mainNavigation}>
+        {PatientTab.map((tab) => (
+          <BottomBarItem
+            key={tab}
+            icon={patientTabs[tab].icon}
+            label={patientTabs[tab].label(l10n)}
+            selected={tab === current}
+            onTap={() => show(tab)}
+            data-testid={`tab-${tab}`}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}
