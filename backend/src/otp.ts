@@ -61,7 +61,9 @@ export class OtpBox {
     const a = Buffer.from(p.code);
     const b = Buffer.from(code);
     if (a.length !== b.length || !timingSafeEqual(a, b)) return undefined;
-    this.pending.delete(phone);
+    // A test number's code stays good, so several devices (or parallel tests) can sign in with it.
+    if (TEST_NUMBERS[phone] === undefined) this.pending.delete(phone);
+    else p.tries = 0;
     return p.data;
   }
 }

@@ -1,4 +1,6 @@
 import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
+import { NoInternetView } from '../connectivity/NoInternetView.tsx';
+import { useOnline } from '../connectivity/onlineProvider.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { ApkUpdateBanner } from '../start/update/ApkUpdateBanner.tsx';
 import type { TabScreens } from './PatientShell.tsx';
@@ -8,11 +10,20 @@ import { patientTabs } from './PatientTab.ts';
 function placeholder(tab: PatientTab) {
   return function TabPlaceholder() {
     const l10n = usePatientL10n();
-    return <TabPage title={patientTabs[tab].label(l10n)}>{tab === 'home' && <ApkUpdateBanner />}</TabPage>;
+    const online = useOnline();
+    return (
+      <TabPage title={patientTabs[tab].label(l10n)}>
+        {tab === 'home' && <ApkUpdateBanner />}
+        {tab === 'doctors' && !online && <NoInternetView />}
+      </TabPage>
+    );
   };
 }
 
-/** Each tab's title alone (the home tab with the update banner), until the tab screens exist. */
+/**
+ * Each tab's title alone, until the tab screens exist: the home tab with the update banner, the
+ * doctors tab with the no-internet view it shows offline.
+ */
 export const placeholderTabScreens: TabScreens = {
   home: placeholder('home'),
   doctors: placeholder('doctors'),
