@@ -27,6 +27,20 @@ describe('AccountNotifier', () => {
     expect(app.queryClient.getQueryData(accountProvider(app).queryKey)).toBeNull();
   });
 
+  it('signs out the same way while the account is still loading', async () => {
+    const repository = new FakePatientRepository({ signedIn: true });
+    const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
+    const app = createAppState(services);
+    app.push.remember('token-1');
+    const loading = app.queryClient.fetchQuery(accountProvider(app));
+    await accountNotifier(app).signOut();
+    await loading.catch(() => null);
+    expect(ops(repository)).toContain('forgetDevice');
+    expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
+    expect(app.signedIn.getState()).toBe(false);
+    expect(app.queryClient.getQueryData(accountProvider(app).queryKey) ?? null).toBeNull();
+  });
+
   it('signs out even when the backend cannot forget the device', async () => {
     const { app, repository } = await signedInApp();
     app.push.remember('token-1');
