@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { e2eSettings } from './tool/e2eSettings.ts';
 
 /** The system's Chromium: Playwright's own browser download is never used. */
 function chromium(): string {
@@ -17,8 +18,7 @@ function chromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-export const e2eBackendPort = 54331;
-export const e2eAppPort = 4179;
+const { backendPort, appPort, appUrl, backendUrl, outDir } = e2eSettings();
 
 export default defineConfig({
   testDir: 'apps/patient/e2e',
@@ -29,7 +29,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${e2eAppPort}`,
+    baseURL: appUrl,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -50,16 +50,16 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx --no-install tsx backend/src/main.ts --memory --port ${e2eBackendPort}`,
-      url: `http://127.0.0.1:${e2eBackendPort}/app/latest.json`,
+      command: `npx --no-install tsx backend/src/main.ts --memory --port ${backendPort}`,
+      url: `${backendUrl}/app/latest.json`,
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'ignore',
     },
     {
-      command: `npx --no-install vite preview --port ${e2eAppPort} --strictPort --host 127.0.0.1`,
+      command: `npx --no-install vite preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       cwd: 'apps/patient',
-      url: `http://127.0.0.1:${e2eAppPort}/`,
+      url: `${appUrl}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
