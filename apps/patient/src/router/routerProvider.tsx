@@ -8,14 +8,11 @@ import {
   Outlet,
   redirect,
   type AnyRoute,
+  type RouteComponent,
   type RouterHistory,
 } from '@tanstack/react-router';
 import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
-import { placeholderTabScreens } from '../shell/placeholderTabScreens.tsx';
-import { CodePage } from '../sign_in/CodePage.tsx';
-import { PhonePage } from '../sign_in/PhonePage.tsx';
-import { LanguagePage } from '../start/language/LanguagePage.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
@@ -27,6 +24,9 @@ export interface RouterContext {
 
 const pending = (name: string) => () => <ScreenPending name={name} />;
 
+/** Screens off the first path load on demand, keeping the start small. */
+const lazyPage = lazyRouteComponent;
+
 function buildRouteTree() {
   const root = createRootRouteWithContext<RouterContext>()({
     component: Outlet,
@@ -36,14 +36,17 @@ function buildRouteTree() {
       if (!context.app.signedIn.getState()) throw redirect({ to: '/sign-in', replace: true });
     },
   });
-  const route = (path: string, component: () => React.ReactNode) =>
+  const route = (path: string, component: RouteComponent) =>
     createRoute({ getParentRoute: () => root, path, component });
 
-  const signIn = route('/sign-in', PhonePage);
+  const signIn = route(
+    '/sign-in',
+    lazyPage(() => import('../sign_in/PhonePage.tsx'), 'PhonePage'),
+  );
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: CodePage,
+    component: lazyPage(() => import('../sign_in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
       if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
     },
@@ -51,7 +54,10 @@ function buildRouteTree() {
 
   const routes: AnyRoute[] = [
     route('/', SplashPage),
-    route('/language', LanguagePage),
+    route(
+      '/language',
+      lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage'),
+    ),
     signIn.addChildren([code]),
     route('/welcome/profile', pending('welcome-profile')),
     route('/welcome/family', pending('welcome-family')),
@@ -63,7 +69,10 @@ function buildRouteTree() {
     route('/notifications', pending('notifications')),
     route('/family/new', pending('person-new')),
     route('/family/$id', pending('person')),
-    patientShellRoute(root, { screens: placeholderTabScreens }),
+    patientShellRoute(
+      root,
+      lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
+    ),
   ];
   if (galleryEnabled) {
     routes.push(

@@ -21,7 +21,7 @@ import type { HttpGet } from '../start/update/HttpGet.ts';
 import { fakeServices } from '../testing/fakeServices.ts';
 import { fakeAppLifecycle } from './fakeAppLifecycle.ts';
 import { patientShellRoute } from './patientShellRoute.tsx';
-import type { PatientShellProps } from './PatientShell.tsx';
+import { PatientShell, type PatientShellProps } from './PatientShell.tsx';
 
 /** A manifest server that answers every request with this status and body. */
 export function answering(status: number, body: string | Uint8Array): HttpGet {
@@ -100,7 +100,9 @@ export async function renderShell(
       path: '/notifications',
       component: () => <p>Notifications</p>,
     }),
-    patientShellRoute(root, props),
+    patientShellRoute(root, function ShellRoute() {
+      return <PatientShell {...props} />;
+    }),
   ]);
   const router = createRouter({
     routeTree: tree,
