@@ -92,3 +92,15 @@ test('dark mode and large text from the preferences reach the whole page', async
   const rootSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
   expect(parseFloat(rootSize)).toBeCloseTo(16 * 1.3, 1);
 });
+
+test('the page paints the splash in the last used language before any script of the app has run', async ({
+  page,
+}) => {
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.addInitScript(() => localStorage.setItem('vesk.splash.locale', 'ar'));
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('دورك عند الطبيب، بسهولة ووضوح')).toBeVisible();
+  await expect(page.getByRole('status', { name: 'جارٍ التحميل' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});

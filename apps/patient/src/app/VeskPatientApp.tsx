@@ -36,6 +36,14 @@ function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
   useEffect(() => {
     document.title = patientL10n.appTitle;
   }, [patientL10n]);
+  useEffect(() => {
+    // The page's own splash is painted before the preferences can be read; it follows this hint.
+    try {
+      localStorage.setItem('vesk.splash.locale', locale);
+    } catch {
+      // Storage may be off; the splash then follows the browser's languages.
+    }
+  }, [locale]);
 
   return (
     <VeskThemeRoot theme={theme} lang={locale} largeText={preferences.largeText}>

@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { tsImport } from 'tsx/esm/api';
+import type { Plugin } from 'vite';
+import type * as SplashModule from '../src/start/SplashView.tsx';
+import { startTexts } from '../src/l10n/texts/start.ts';
+
+const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
+
+/** Keeps `</script>` and the like out of an inline script's data. */
+const inlineJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * Writes the splash into index.html, so the first frame already shows it in the user's language
+ * while the scripts load; React then mounts the same view over it. The language comes from what
+ * the app last used (kept in `vesk.splash.locale`), else the browser's languages, else Kurdish.
+ */
+export function staticSplash(): Plugin {
+  return {
+    name: 'vesk-static-splash',
+    async transformIndexHtml(html) {
+      // The app's own view, loaded as the app sees it (workspace packages are TypeScript sources).
+      const { SplashView } = (await tsImport('../src/start/SplashView.tsx', {
+        parentURL: import.meta.url,
+        tsconfig: fileURLToPath(new URL('../../../tsconfig.base.json', import.meta.url)),
+      })) as typeof SplashModule;
+      const views = Object.fromEntries(
+        (['ckb', 'ar', 'en'] as const).map((lang) => [
+          lang,
+          renderToStaticMarkup(createElement(SplashView, { texts: startTexts[lang] })),
+        ]),
+      );
+      const script = `(function(){var v=${inlineJson(views)},l=null;
+try{l=localStorage.getItem('CapacitorStorage.vesk.locale')||localStorage.getItem('vesk.splash.locale')}catch(e){}
+if(!v[l]){l='ckb';var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(v[c]){l=c;break}}}
+var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l];})();`;
+      return html
+        .replace('</head>', `<style>${readFileSync(splashCss, 'utf8')}</style></head>`)
+        .replace('<div id="root"></div>', `<div id="root"></div><script>${script}</script>`);
+    },
+  };
+}
