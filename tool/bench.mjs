@@ -144,3 +144,6 @@ const backendBench = join(root, 'backend/bench/findDoctors.ts');
 if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {
   spawnSync('npx', ['--no-install', 'tsx', backendBench], { cwd: root, stdio: 'inherit' });
 }
+
+// Keystroke to painted doctor results, against an in-memory backend of its own.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchSearch.ts')], { cwd: root, stdio: 'inherit' });

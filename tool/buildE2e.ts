@@ -10,11 +10,15 @@ const root = resolve(import.meta.dirname, '..');
 const { backendUrl, outDir } = e2eSettings();
 const app = join(root, 'apps/patient');
 
-execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: app,
-  stdio: 'inherit',
-  env: { ...process.env, VITE_GALLERY: 'true', VESK_WEB_BASE: backendUrl },
-});
+execFileSync(
+  join(root, 'node_modules/.bin/vite'),
+  ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    cwd: app,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GALLERY: 'true', VESK_WEB_BASE: backendUrl },
+  },
+);
 mkdirSync(join(app, outDir, 'config'), { recursive: true });
 writeFileSync(
   join(app, outDir, 'config/app.json'),

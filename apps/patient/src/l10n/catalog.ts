@@ -1,8 +1,13 @@
 import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
 import { connectivityTexts, type ConnectivityTexts } from './texts/connectivity.ts';
+import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
+import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
+import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
+import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
+import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
 import { shellTexts, type ShellTexts } from './texts/shell.ts';
 import { startTexts, type StartTexts } from './texts/start.ts';
@@ -12,7 +17,19 @@ import { startTexts, type StartTexts } from './texts/start.ts';
  * add a section by extending the interface and the builder.
  */
 export interface PatientL10n
-  extends ShellTexts, ConnectivityTexts, StartTexts, QueueNowTexts, ErrorTexts, LanguageTexts, SignInTexts {
+  extends
+    ShellTexts,
+    ConnectivityTexts,
+    StartTexts,
+    QueueNowTexts,
+    ErrorTexts,
+    LanguageTexts,
+    SignInTexts,
+    FamilyTexts,
+    ProfileFormTexts,
+    ProfileTabTexts,
+    DoctorsTexts,
+    DoctorPageTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -27,6 +44,11 @@ function build(language: VeskLanguage): PatientL10n {
     ...errorTexts[language],
     ...languageTexts[language],
     ...signInTexts[language],
+    ...familyTexts[language],
+    ...profileFormTexts[language],
+    ...profileTabTexts[language],
+    ...doctorsTexts[language],
+    ...doctorPageTexts[language],
   };
 }
 

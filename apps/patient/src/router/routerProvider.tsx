@@ -59,16 +59,34 @@ function buildRouteTree() {
       lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage'),
     ),
     signIn.addChildren([code]),
-    route('/welcome/profile', pending('welcome-profile')),
-    route('/welcome/family', pending('welcome-family')),
-    route('/profile/edit', pending('profile-edit')),
-    route('/doctor/$id', pending('doctor')),
+    route(
+      '/welcome/profile',
+      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'WelcomeProfilePage'),
+    ),
+    route(
+      '/welcome/family',
+      lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
+    ),
+    route(
+      '/profile/edit',
+      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+    ),
+    route(
+      '/doctor/$id',
+      lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+    ),
     route('/book/$id', pending('book')),
     route('/booking/$id', pending('booking')),
     route('/queue/$id', pending('queue')),
     route('/notifications', pending('notifications')),
-    route('/family/new', pending('person-new')),
-    route('/family/$id', pending('person')),
+    route(
+      '/family/new',
+      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+    ),
+    route(
+      '/family/$id',
+      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+    ),
     patientShellRoute(
       root,
       lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),

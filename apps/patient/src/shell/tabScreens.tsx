@@ -1,11 +1,14 @@
+import { DoctorsPage } from '../doctors/DoctorsPage.tsx';
+import { FamilyPage } from '../family/FamilyPage.tsx';
+import { ProfilePage } from '../tabs/profile/ProfilePage.tsx';
 import type { TabScreens } from './PatientShell.tsx';
 import { placeholder } from './placeholderTabScreens.tsx';
 
 /** The screen of each tab; a tab whose screen is not built yet shows its title alone. */
 export const tabScreens: TabScreens = {
   home: placeholder('home'),
-  doctors: placeholder('doctors'),
+  doctors: DoctorsPage,
   bookings: placeholder('bookings'),
-  family: placeholder('family'),
-  profile: placeholder('profile'),
+  family: FamilyPage,
+  profile: ProfilePage,
 };

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seedPreferences } from './support.ts';
+
+// A read-only test account of the local backend whose city is Erbil; the code is 123456.
+const patient = '750 000 0001';
+const doctorsTab = { en: 'Doctors', ar: 'الأطباء', ckb: 'پزیشکەکان' } as const;
+type Lang = keyof typeof doctorsTab;
+
+async function openDoctors(page: Page, lang: Lang) {
+  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': lang });
+  await page.goto('/');
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').fill(patient);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').first().focus();
+  await page.keyboard.type('123456');
+  await page.waitForURL('**/home');
+  await page.getByRole('navigation').getByRole('button', { name: doctorsTab[lang] }).click();
+  await page.waitForURL('**/doctors');
+  await expect(page.getByTestId('doctors-count')).toBeVisible();
+}
+
+/** Requests to the search procedure from now on. */
+function searchCalls(page: Page) {
+  const calls: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/rest/v1/rpc/patient_find_doctors')
+      calls.push(request.postDataJSON());
+  });
+  return calls;
+}
+
+const field = (page: Page) => page.getByTestId('doctor-search').locator('input');
+const tiles = (page: Page) => page.locator('[data-testid^="doctor-d"]');
+
+async function search(page: Page, text: string) {
+  await field(page).fill('');
+  await field(page).pressSequentially(text, { delay: 20 });
+}
+
+test.describe('finds the seeded doctors by name, clinic and specialty', () => {
+  const cases: [Lang, string, string, string[]][] = [
+    ['ckb', 'name', 'ڕێباز', ['doctor-d04']],
+    ['ckb', 'clinic', 'شیفا', ['doctor-d07', 'doctor-d08', 'doctor-d09']],
+    ['ckb', 'specialty', 'دڵ', ['doctor-d07', 'doctor-d09']],
+    ['ar', 'name', 'زينب', ['doctor-d08']],
+    ['ar', 'clinic', 'الشفاء', ['doctor-d07', 'doctor-d08', 'doctor-d09']],
+    ['ar', 'specialty', 'اسنان', ['doctor-d12', 'doctor-d13']],
+    ['en', 'name', 'Lana', ['doctor-d12']],
+    ['en', 'clinic', 'Rizgary', ['doctor-d01', 'doctor-d02', 'doctor-d03']],
+    ['en', 'specialty', 'Heart', ['doctor-d07', 'doctor-d09']],
+  ];
+  for (const [lang, by, text, ids] of cases) {
+    test(`in ${lang} by ${by}: "${text}"`, async ({ page }) => {
+      await openDoctors(page, lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'ltr' : 'rtl');
+      await search(page, text);
+      await expect(tiles(page)).toHaveCount(ids.length);
+      for (const id of ids) await expect(page.getByTestId(id)).toBeVisible();
+    });
+  }
+});
+
+test('a word typed quickly makes one search request, for the whole word', async ({ page }) => {
+  await openDoctors(page, 'en');
+  const calls = searchCalls(page);
+  await field(page).pressSequentially('Zainab', { delay: 40 });
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(page.getByTestId('doctor-d08')).toBeVisible();
+  // Long enough for any late request to show.
+  await page.waitForTimeout(600);
+  expect(calls).toHaveLength(1);
+  expect(calls[0]).toMatchObject({ p_query: 'Zainab', p_city: 'erbil' });
+});
+
+test('the filter sheet counts its draft, and dragging it down changes nothing', async ({ page }) => {
+  await openDoctors(page, 'en');
+  await expect(page.getByTestId('chip-filters')).toHaveText('Filters (1)');
+  await expect(page.getByTestId('doctors-count')).toHaveText(/^13 doctors in .?Erbil/);
+  await page.getByTestId('chip-filters').click();
+  const sheet = page.getByTestId('filter-sheet');
+  const apply = sheet.getByTestId('filters-apply');
+  await expect(apply).toHaveText('Show 13 doctors');
+  await sheet.getByRole('button', { name: 'Over 40,000' }).click();
+  await expect(apply).toHaveText('Show 3 doctors');
+  await sheet.getByRole('button', { name: 'Eyes' }).click();
+  await expect(apply).toHaveText('No doctors');
+
+  const grip = page.getByTestId('filter-sheet-handle');
+  const box = await grip.boundingBox();
+  if (!box) throw new Error('no grip');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('chip-filters')).toHaveText('Filters (1)');
+  await expect(page.getByTestId('doctors-count')).toHaveText(/^13 doctors in .?Erbil/);
+
+  await page.getByTestId('chip-specialty').click();
+  await sheet.getByRole('button', { name: 'Over 40,000' }).click();
+  await expect(apply).toHaveText('Show 3 doctors');
+  await apply.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('chip-filters')).toHaveText('Filters (2)');
+  await expect(tiles(page)).toHaveCount(3);
+});
+
+test('"Clear the filters" empties the query too', async ({ page }) => {
+  await openDoctors(page, 'ar');
+  await search(page, 'zzzz');
+  const empty = page.getByTestId('doctors-empty');
+  await expect(empty).toBeVisible();
+  await empty.getByRole('button', { name: 'امسح الفلاتر' }).click();
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByTestId('chip-filters')).toHaveText('الفلاتر');
+  await expect(page.getByTestId('chip-city')).toHaveText('كل المدن');
+  await expect.poll(() => tiles(page).count()).toBeGreaterThan(40);
+});
+
+test('a tile opens its doctor page', async ({ page }) => {
+  await openDoctors(page, 'ckb');
+  await search(page, 'Lana');
+  await expect(tiles(page)).toHaveCount(1);
+  await page.getByTestId('doctor-d12').click();
+  await page.waitForURL('**/doctor/d12');
+});

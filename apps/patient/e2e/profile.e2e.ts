@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Test numbers of the local backend (code 123456) that no other test uses: each test changes its
+// account. +9647500000003 starts without a profile on every backend start.
+const newNumber = '7500000003';
+const deletedNumber = '7500000007';
+const bookingsKey = 'CapacitorStorage.vesk.patient.bookings';
+
+/**
+ * The phone's stored keys before the first start only, so that what the app saves itself
+ * (language, theme, text size) survives a reload.
+ */
+async function seedOnce(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', 'true');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+async function signIn(page: Page, phoneDigits: string) {
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').click();
+  await page.keyboard.type(phoneDigits);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').focus();
+  await page.keyboard.type('123456');
+}
+
+/** Signed in with a profile: a reload starts the app again, which goes to the home tab. */
+async function openProfileTab(page: Page) {
+  await page.reload();
+  await page.waitForURL('**/home');
+  await page.getByTestId('tab-profile').click();
+  await page.waitForURL('**/profile');
+}
+
+test('a new number fills its profile in Kurdish, then the profile tab changes the look, the language and signs out', async ({
+  page,
+}) => {
+  await seedOnce(page, {
+    'vesk.patient.languageChosen': 'true',
+    'vesk.locale': 'ckb',
+    'vesk.patient.bookings': '{"bookings":[]}',
+  });
+  await page.goto('/');
+  await signIn(page, newNumber);
+  await page.waitForURL('**/welcome/profile');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'پرۆفایلەکەت دروست بکە' })).toBeVisible();
+
+  // Pressing first shows what is missing and sends nothing.
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).')).toBeVisible();
+  await expect(page.getByText('بەرواری لەدایکبوون هەڵبژێرە.')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome\/profile$/);
+
+  await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
+  await page.getByRole('button', { name: 'پیاو' }).click();
+
+  // The calendar: 30 years back, Arabic month names, Latin digits, weeks from Saturday.
+  await page.getByTestId('profile-birth').click();
+  const picker = page.getByTestId('birth-date-picker');
+  const { month, year } = await page.evaluate(() => ({
+    month: new Intl.DateTimeFormat('ar-u-nu-latn', { month: 'long' }).format(new Date()),
+    year: String(new Date().getFullYear() - 30),
+  }));
+  const choices = picker.locator('button[aria-haspopup="listbox"]');
+  const monthChoice = choices.first();
+  const yearChoice = choices.nth(1);
+  await expect(monthChoice).toHaveText(month);
+  await expect(yearChoice).toHaveText(year);
+  await expect(picker.locator('th').first()).toHaveText('السبت');
+  await yearChoice.click();
+  await page.getByRole('option', { name: '1990', exact: true }).click();
+  await monthChoice.click();
+  await page.getByRole('option', { name: 'مارس', exact: true }).click();
+  await expect(picker.getByRole('grid')).toHaveAccessibleName(/مارس 1990/);
+  await picker.getByRole('button', { name: /، 5 مارس 1990/ }).click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('profile-birth')).toContainText('1990');
+  await expect(page.getByTestId('profile-birth')).toContainText('ساڵ');
+
+  await page.getByTestId('profile-city').getByRole('button').click();
+  await page.getByRole('option', { name: 'سلێمانی' }).click();
+  await page.getByTestId('profile-save').click();
+  await page.waitForURL('**/welcome/family');
+
+  // The profile tab: the holder as saved, trimmed.
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-card')).toContainText('شیلان عومەر');
+  await expect(page.getByTestId('profile-family')).toContainText('\u20661\u2069 کەس');
+
+  // Dark mode and large text: the whole app follows at once and keeps them after a restart.
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('data-theme', 'light');
+  await page.getByTestId('profile-dark-mode').click();
+  await expect(html).toHaveAttribute('data-theme', 'dark');
+  await page.getByTestId('profile-large-text').click();
+  await expect(html).toHaveAttribute('data-large-text', 'true');
+  await expect(html).toHaveCSS('font-size', '20.8px');
+  await page.getByTestId('tab-home').click();
+  await expect(html).toHaveAttribute('data-theme', 'dark');
+  await openProfileTab(page);
+  await expect(html).toHaveAttribute('data-theme', 'dark');
+  await expect(html).toHaveCSS('font-size', '20.8px');
+  await expect(page.getByRole('switch', { name: 'دۆخی تاریک' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'نووسینی گەورە' })).toBeChecked();
+
+  // The language sheet switches the whole app to English, left to right.
+  await page.getByTestId('profile-language').click();
+  await page.getByRole('radio', { name: /English/ }).click();
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByRole('heading', { name: 'Profile', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('profile-language')).toContainText('English');
+
+  // Sign out asks nothing and drops the saved bookings.
+  expect(await page.evaluate((key) => localStorage.getItem(key), bookingsKey)).not.toBeNull();
+  await page.getByTestId('profile-sign-out').click();
+  await page.waitForURL('**/sign-in');
+  expect(await page.evaluate((key) => localStorage.getItem(key), bookingsKey)).toBeNull();
+});
+
+test('deleting the account: the backend forgets it, and signing in again starts a new profile', async ({
+  page,
+}) => {
+  await seedOnce(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
+  await page.goto('/');
+  await signIn(page, deletedNumber);
+  await page.waitForURL('**/welcome/profile');
+  await page.getByTestId('profile-name').getByRole('textbox').fill('Dara Salih');
+  await page.getByTestId('profile-birth').click();
+  await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
+  await page.getByTestId('profile-city').getByRole('button').click();
+  await page.getByRole('option', { name: 'Erbil' }).click();
+  await page.getByTestId('profile-save').click();
+  await page.waitForURL('**/welcome/family');
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+
+  // Cancelling keeps everything.
+  await page.getByTestId('profile-delete').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Delete your account?' });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  await page.getByTestId('profile-delete').click();
+  await dialog.getByRole('button', { name: 'Delete my account' }).click();
+  await page.waitForURL('**/sign-in');
+
+  await signIn(page, deletedNumber);
+  await page.waitForURL('**/welcome/profile');
+  await expect(page.getByTestId('profile-name').getByRole('textbox')).toHaveValue('');
+});

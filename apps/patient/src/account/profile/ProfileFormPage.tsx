@@ -1,0 +1,183 @@
+import { useNavigate } from '@tanstack/react-router';
+import { Gender } from '@vesk/core';
+import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
+import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
+import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskSegmented } from '@vesk/ui/widgets/controls/VeskSegmented.tsx';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { VeskSelectField } from '@vesk/ui/widgets/field/VeskSelectField.tsx';
+import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { ArrowLeft, ArrowRight, Check, MapPin, User } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
+import { errorText } from '../../common/failure/errorText.ts';
+import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { useShown } from '../../sign_in/useShown.ts';
+import { accountNotifier } from '../accountNotifier.ts';
+import { useAccount } from '../accountProvider.ts';
+import type { PatientAccount } from '../records/PatientAccount.ts';
+import { BirthDateField } from './BirthDateField.tsx';
+import styles from './ProfileFormPage.module.css';
+
+interface ProfileForm {
+  readonly name: string;
+  readonly gender: Gender;
+  readonly birth: Date | null;
+  readonly city: string | null;
+  /** The account's values have been taken, once; later changes never overwrite typing. */
+  readonly filled: boolean;
+}
+
+const empty: ProfileForm = { name: '', gender: Gender.female, birth: null, city: null, filled: false };
+
+function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
+  const holder = account.holder;
+  return {
+    ...form,
+    filled: true,
+    city: account.city,
+    ...(holder && {
+      name: holder.fullName,
+      gender: holder.gender ?? Gender.female,
+      birth: holder.birthDate,
+    }),
+  };
+}
+
+/** Counted in characters, not code units, so a letter outside the basic plane is one. */
+const nameIsShort = (name: string) => [...name.trim()].length < 2;
+
+/**
+ * The holder's own profile: step 1 of the welcome flow after the first sign-in (`welcome`), or
+ * "Edit profile" from the profile tab.
+ */
+export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
+  const app = useAppState();
+  const { locale } = usePreferences();
+  const l10n = usePatientL10n();
+  const veskL10n = useVeskL10n();
+  const navigate = useNavigate();
+  const shown = useShown();
+  const { data: account } = useAccount();
+  const [form, setForm] = useState(empty);
+  const [tried, setTried] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const saving = useRef(false);
+
+  if (!form.filled && account) setForm(filledFrom(form, account));
+  const change = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
+
+  const nameMessage = tried && nameIsShort(form.name) ? l10n.profileNameMessage : null;
+  const birthMessage = tried && !form.birth ? l10n.profileBirthMessage : null;
+  const cityMessage = tried && !form.city ? l10n.profileCityMessage : null;
+
+  const save = async () => {
+    if (saving.current) return;
+    setTried(true);
+    const { birth, city } = form;
+    if (nameIsShort(form.name) || !birth || !city) return;
+    saving.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await accountNotifier(app).saveProfile({
+        birth,
+        city,
+        gender: form.gender,
+        locale,
+        name: form.name.trim(),
+      });
+      if (shown.current) void navigate({ to: welcome ? '/welcome/family' : '/profile', replace: true });
+    } catch (e) {
+      if (!(e instanceof PatientFailure)) throw e;
+      if (shown.current) setError(errorText(e, l10n));
+    } finally {
+      saving.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const rtl = VeskLocales.isRtl(locale);
+  return (
+    <main className={styles.page} data-testid={welcome ? 'welcome-profile-page' : 'profile-edit-page'}>
+      <div className={styles.scroll}>
+        {welcome ? (
+          <div className={styles.welcome}>
+            <StepsHeader current={1} total={2} />
+            <Headline title={l10n.profileCreateTitle} body={l10n.profileCreateBody} />
+          </div>
+        ) : (
+          <TopBar
+            title={l10n.profileEditTitle}
+            onBack={() => void navigate({ to: '/profile', replace: true })}
+          />
+        )}
+        <div className={styles.fields}>
+          <VeskTextField
+            label={l10n.profileName}
+            value={form.name}
+            onChange={(name) => change({ name })}
+            error={nameMessage}
+            icon={User}
+            enterKeyHint="next"
+            autoComplete="name"
+            minHeight={52}
+            data-testid="profile-name"
+          />
+          <div className={styles.group}>
+            <span className={styles.label} aria-hidden>
+              {l10n.profileGender}
+            </span>
+            <VeskSegmented
+              label={l10n.profileGender}
+              options={Gender.values.map((g) => ({ value: g, label: l10n.genderName(g) }))}
+              selected={form.gender}
+              onChange={(gender) => change({ gender })}
+              data-testid="profile-gender"
+            />
+          </div>
+          <BirthDateField
+            label={l10n.profileBirth}
+            value={form.birth}
+            onChange={(birth) => change({ birth })}
+            error={birthMessage}
+            data-testid="profile-birth"
+          />
+          <div className={styles.group}>
+            <VeskSelectField
+              label={l10n.profileCity}
+              hint={l10n.profileCityHint}
+              icon={MapPin}
+              options={cityKeys.map((key) => ({ value: key as string, label: veskL10n.cityName(key) }))}
+              value={form.city}
+              onChange={(city) => change({ city })}
+              error={cityMessage}
+              data-testid="profile-city"
+            />
+            <p className={styles.note}>{l10n.profileCityNote}</p>
+          </div>
+          {error && <VeskBanner tone="danger" message={error} data-testid="profile-error" />}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <VeskButton
+          label={welcome ? l10n.profileContinue : l10n.profileSave}
+          icon={welcome ? (rtl ? ArrowLeft : ArrowRight) : Check}
+          expand
+          loading={busy}
+          onPressed={() => void save()}
+          data-testid="profile-save"
+        />
+      </div>
+    </main>
+  );
+}
+
+export const WelcomeProfilePage = () => <ProfileFormPage welcome />;
+export const EditProfilePage = () => <ProfileFormPage welcome={false} />;

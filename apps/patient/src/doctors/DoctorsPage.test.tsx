@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { DoctorSearch } from './records/DoctorSearch.ts';
+import { PriceBand } from './records/PriceBand.ts';
+import { searchProvider } from './searchProvider.ts';
+import { doctorsApp, renderDoctors } from './testing/renderDoctors.tsx';
+
+const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
+const finds = (repository: FakePatientRepository) =>
+  repository.calls.filter((c) => c.operation === 'findDoctors').map((c) => c.args[0] as DoctorSearch);
+const chip = (id: string) => screen.getByTestId(id);
+const isSelected = (el: HTMLElement) => el.hasAttribute('data-selected');
+const countLine = async () => plain((await screen.findByTestId('doctors-count')).textContent);
+
+async function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
+  const { holderCity = 'erbil', lang = 'en' } = options;
+  const { app, fakes, repository } = await doctorsApp({
+    lang,
+    fake: {
+      holder: holderCity === null ? null : { name: 'Aram Kamal', city: holderCity },
+      ...(options.doctors ? { doctors: options.doctors } : {}),
+    },
+  });
+  const view = renderDoctors(app, lang);
+  return { ...view, app, fakes, repository: repository as FakePatientRepository };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('DoctorsPage', () => {
+  it('without filters shows every doctor and four unselected chips', async () => {
+    const { repository } = await open({ holderCity: null });
+    expect(await countLine()).toBe('3 doctors');
+    expect(
+      ['chip-filters', 'chip-city', 'chip-specialty', 'chip-today'].map((id) => chip(id).textContent),
+    ).toEqual(['Filters', 'All cities', 'Any specialty', 'Available today']);
+    expect(
+      ['chip-filters', 'chip-city', 'chip-specialty', 'chip-today'].some((id) => isSelected(chip(id))),
+    ).toBe(false);
+    expect(screen.getAllByRole('article').map((a) => a.dataset['testid'])).toEqual([
+      'doctor-d1',
+      'doctor-d2',
+      'doctor-d3',
+    ]);
+    expect(finds(repository)).toHaveLength(1);
+  });
+
+  it.each<[VeskLanguage, string, string, string]>([
+    ['en', 'Filters (1)', 'Erbil', '2 doctors in Erbil'],
+    ['ar', 'الفلاتر (1)', 'أربيل', 'الأطباء في أربيل: 2'],
+    ['ckb', 'فلتەرەکان (1)', 'هەولێر', '2 پزیشک لە هەولێر'],
+  ])('in %s preselects the account city', async (lang, filters, city, count) => {
+    await open({ lang });
+    expect(await countLine()).toBe(count);
+    expect(plain(chip('chip-filters').textContent)).toBe(filters);
+    expect(isSelected(chip('chip-filters'))).toBe(true);
+    expect(chip('chip-city').textContent).toBe(city);
+    expect(isSelected(chip('chip-city'))).toBe(true);
+    expect(document.querySelector('[dir]')?.getAttribute('dir')).toBe(lang === 'en' ? 'ltr' : 'rtl');
+  });
+
+  it('makes one call for three letters typed within the delay', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { repository } = await open({ holderCity: null });
+    expect(await countLine()).toBe('3 doctors');
+    // Keys 120 ms apart: each pause is shorter than the search delay.
+    const user = userEvent.setup({ delay: 120, advanceTimers: vi.advanceTimersByTime });
+    await user.type(screen.getByRole('searchbox', { name: 'Find a doctor' }), 'Kar');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(finds(repository).map((s) => s.query)).toEqual(['']);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(1));
+    expect(finds(repository).map((s) => s.query)).toEqual(['', 'Kar']);
+    expect(screen.getByTestId('doctor-d2')).toBeTruthy();
+  });
+
+  it('with nothing found offers to clear the filters, which empties the query too', async () => {
+    const { app } = await open();
+    await countLine();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nobody' } });
+    const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
+    expect(within(empty).getByText('No doctors found')).toBeTruthy();
+    await userEvent.click(within(empty).getByRole('button', { name: 'Clear the filters' }));
+    expect(searchProvider(app).state.getState().equals(new DoctorSearch())).toBe(true);
+    expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
+    expect(await countLine()).toBe('3 doctors');
+  });
+
+  it('with nothing found and nothing to clear offers no button', async () => {
+    await open({ holderCity: null, doctors: [] });
+    const empty = await screen.findByTestId('doctors-empty');
+    expect(within(empty).queryByRole('button')).toBeNull();
+  });
+
+  it('shows a failure with "Try again", which fetches the search again', async () => {
+    const { app, repository } = await doctorsAppFailing();
+    renderDoctors(app);
+    const failed = await screen.findByTestId('doctors-error');
+    expect(within(failed).getByText('No doctors found')).toBeTruthy();
+    expect(within(failed).getByText(/internet|connection/i)).toBeTruthy();
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await countLine()).toBe('2 doctors in Erbil');
+    expect(finds(repository)).toHaveLength(2);
+  });
+
+  it('toggles "Available today" at once and fetches the restored search anew', async () => {
+    const { repository } = await open();
+    await countLine();
+    await userEvent.click(chip('chip-today'));
+    expect(chip('chip-today').getAttribute('aria-pressed')).toBe('true');
+    await waitFor(async () => expect(await countLine()).toBe('1 doctor in Erbil'));
+    await userEvent.click(chip('chip-today'));
+    await waitFor(async () => expect(await countLine()).toBe('2 doctors in Erbil'));
+    expect(finds(repository).map((s) => s.todayOnly)).toEqual([false, true, false]);
+  });
+
+  it('opens the doctor page from a tile and from its button', async () => {
+    const first = await open();
+    await countLine();
+    await userEvent.click(within(screen.getByTestId('doctor-d1')).getByText('Shifa Clinic · Erbil'));
+    await waitFor(() => expect(first.path()).toBe('/doctor/d1'));
+    first.unmount();
+
+    const second = await open();
+    await countLine();
+    await userEvent.click(
+      within(screen.getByTestId('doctor-d3')).getByRole('button', { name: 'See times and book' }),
+    );
+    await waitFor(() => expect(second.path()).toBe('/doctor/d3'));
+  });
+
+  it('shows the no-internet view offline and asks nothing', async () => {
+    const { app, fakes, repository } = await doctorsApp({});
+    fakes.connectivity.set(['none']);
+    renderDoctors(app);
+    expect(await screen.findByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(finds(repository as FakePatientRepository)).toHaveLength(0);
+  });
+});
+
+describe('the filter sheet', () => {
+  const sheet = () => screen.getByTestId('filter-sheet');
+  const apply = () => within(sheet()).getByTestId('filters-apply');
+
+  async function openSheet() {
+    const view = await open();
+    await countLine();
+    await userEvent.click(chip('chip-filters'));
+    await screen.findByTestId('filter-sheet');
+    return view;
+  }
+
+  it('counts the draft on its apply button and applies it', async () => {
+    const { app } = await openSheet();
+    expect(plain(apply().textContent)).toBe('Show 2 doctors');
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Over 40,000' }));
+    await waitFor(() => expect(plain(apply().textContent)).toBe('Show 1 doctor'));
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Heart' }));
+    await waitFor(() => expect(plain(apply().textContent)).toBe('No doctors'));
+    await userEvent.click(apply());
+    await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
+    expect(
+      searchProvider(app)
+        .state.getState()
+        .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: PriceBand.over40 })),
+    ).toBe(true);
+    expect(plain(chip('chip-filters').textContent)).toBe('Filters (3)');
+    expect(chip('chip-specialty').textContent).toBe('Heart');
+  });
+
+  it.each([
+    ['the escape key', () => userEvent.keyboard('{Escape}')],
+    [
+      'a drag down',
+      async () => {
+        const grip = screen.getByTestId('filter-sheet-handle');
+        fireEvent.pointerDown(grip, { clientY: 300, pointerId: 1 });
+        fireEvent.pointerMove(grip, { clientY: 450, pointerId: 1 });
+        fireEvent.pointerUp(grip, { clientY: 450, pointerId: 1 });
+      },
+    ],
+  ])('closed by %s changes nothing', async (_, close) => {
+    const { app } = await openSheet();
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Over 40,000' }));
+    await close();
+    await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
+    expect(
+      searchProvider(app)
+        .state.getState()
+        .equals(new DoctorSearch({ city: 'erbil' })),
+    ).toBe(true);
+  });
+
+  it('a short pull springs back and keeps the sheet open', async () => {
+    await openSheet();
+    const grip = screen.getByTestId('filter-sheet-handle');
+    fireEvent.pointerDown(grip, { clientY: 300, pointerId: 1 });
+    fireEvent.pointerMove(grip, { clientY: 340, pointerId: 1 });
+    fireEvent.pointerUp(grip, { clientY: 340, pointerId: 1 });
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+  });
+
+  it('"Clear" resets the filters and keeps the typed query', async () => {
+    const { app } = await open();
+    await countLine();
+    searchProvider(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
+    await userEvent.click(chip('chip-city'));
+    await screen.findByTestId('filter-sheet');
+    expect(within(sheet()).getByTestId('filter-today').querySelector('input')?.checked).toBe(true);
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Clear' }));
+    expect(within(sheet()).getByRole('button', { name: 'All cities' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    await userEvent.click(apply());
+    await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
+    expect(
+      searchProvider(app)
+        .state.getState()
+        .equals(new DoctorSearch({ query: 'Hana' })),
+    ).toBe(true);
+  });
+});
+
+async function doctorsAppFailing() {
+  const result = await doctorsApp({});
+  // One failure is the whole story here: the app-wide retry would hide it.
+  result.app.queryClient.setQueryDefaults(['doctorResults'], { retry: false });
+  (result.repository as FakePatientRepository).failNext('findDoctors', 'network');
+  return { app: result.app, repository: result.repository as FakePatientRepository };
+}

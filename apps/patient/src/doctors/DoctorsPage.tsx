@@ -1,0 +1,172 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
+import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
+import { Check, CalendarDays, RefreshCw, Search, SlidersHorizontal } from 'lucide-react';
+import { useAccount } from '../account/accountProvider.ts';
+import { useAppState } from '../app/AppStateContext.tsx';
+import { errorText } from '../common/failure/errorText.ts';
+import { PatientFailure } from '../common/failure/patientFailure.ts';
+import { NoInternetView } from '../connectivity/NoInternetView.tsx';
+import { useOnline } from '../connectivity/onlineProvider.ts';
+import { usePatientL10n } from '../l10n/context.tsx';
+import { DoctorCardTile } from './DoctorCardTile.tsx';
+import styles from './DoctorsPage.module.css';
+import { doctorResultsKey, useDoctorResults } from './doctorResultsProvider.ts';
+import { FilterChip } from './FilterChip.tsx';
+import { DoctorSearch } from './records/DoctorSearch.ts';
+import { searchProvider, useSearch } from './searchProvider.ts';
+import { showFilterSheet } from './showFilterSheet.tsx';
+
+/** The doctors tab: the search field, the filter chips and the results of the current search. */
+export function DoctorsPage() {
+  const online = useOnline();
+  const account = useAccount();
+  const l10n = usePatientL10n();
+  if (!online) return <NoInternetView />;
+  if (account.isPending) return <Loading label={l10n.doctorsLoading} />;
+  return <DoctorsSearch />;
+}
+
+function DoctorsSearch() {
+  const app = useAppState();
+  const l10n = usePatientL10n();
+  const names = useVeskL10n();
+  const notifier = searchProvider(app);
+  const search = useSearch();
+  const filters = search.filterCount;
+
+  const openSheet = async () => {
+    const applied = await showFilterSheet(app.overlays, search);
+    if (applied) notifier.set(applied);
+  };
+
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.title}>{l10n.doctorsFind}</h1>
+      <VeskTextField
+        label={l10n.doctorsFind}
+        showLabel={false}
+        hint={l10n.doctorsSearchHint}
+        icon={Search}
+        type="search"
+        enterKeyHint="search"
+        minHeight={52}
+        value={search.query}
+        onChange={(text) => notifier.query(text)}
+        data-testid="doctor-search"
+      />
+      <div className={styles.chips}>
+        <FilterChip
+          label={filters > 0 ? l10n.doctorsFiltersCount(filters) : l10n.doctorsFilters}
+          icon={SlidersHorizontal}
+          selected={filters > 0}
+          opensSheet
+          onPress={() => void openSheet()}
+          data-testid="chip-filters"
+        />
+        <FilterChip
+          label={search.city !== null ? names.cityName(search.city) : l10n.doctorsAllCities}
+          selected={search.city !== null}
+          opensSheet
+          onPress={() => void openSheet()}
+          data-testid="chip-city"
+        />
+        <FilterChip
+          label={search.specialty !== null ? names.specialtyName(search.specialty) : l10n.doctorsAnySpecialty}
+          selected={search.specialty !== null}
+          opensSheet
+          onPress={() => void openSheet()}
+          data-testid="chip-specialty"
+        />
+        <FilterChip
+          label={l10n.doctorsAvailableToday}
+          icon={search.todayOnly ? Check : CalendarDays}
+          selected={search.todayOnly}
+          onPress={() => notifier.set(search.copyWith({ todayOnly: !search.todayOnly }))}
+          data-testid="chip-today"
+        />
+      </div>
+      <Results search={search} />
+    </div>
+  );
+}
+
+function Results({ search }: { readonly search: DoctorSearch }) {
+  const app = useAppState();
+  const queryClient = useQueryClient();
+  const l10n = usePatientL10n();
+  const names = useVeskL10n();
+  const results = useDoctorResults(search);
+  const today = app.today();
+
+  if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced />;
+  if (results.isError) {
+    return (
+      <VeskEmptyState
+        title={l10n.doctorsNoneFound}
+        message={errorText(PatientFailure.from(results.error), l10n)}
+        action={
+          <VeskButton
+            label={l10n.doctorsTryAgain}
+            icon={RefreshCw}
+            onPressed={() =>
+              void queryClient.resetQueries({ queryKey: doctorResultsKey(search), exact: true })
+            }
+            data-testid="doctors-retry"
+          />
+        }
+        data-testid="doctors-error"
+      />
+    );
+  }
+  const doctors = results.data;
+  if (doctors.length === 0) {
+    const canClear = search.filterCount > 0 || search.query !== '';
+    return (
+      <VeskEmptyState
+        title={l10n.doctorsNoneFound}
+        message={l10n.doctorsNoneFoundBody}
+        action={
+          canClear && (
+            <VeskButton
+              label={l10n.doctorsClearFilters}
+              variant="secondary"
+              onPressed={() => searchProvider(app).set(new DoctorSearch())}
+              data-testid="doctors-clear"
+            />
+          )
+        }
+        data-testid="doctors-empty"
+      />
+    );
+  }
+  const city = search.city === null ? null : names.cityName(search.city);
+  return (
+    <section aria-busy={results.isPlaceholderData || undefined} data-testid="doctor-results">
+      <p className={styles.count} role="status" data-testid="doctors-count">
+        {l10n.doctorsCount(doctors.length, city)}
+      </p>
+      <ul className={styles.list}>
+        {doctors.map((card) => (
+          <li key={card.id}>
+            <DoctorCardTile card={card} today={today} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Loading({ label, spaced = false }: { readonly label: string; readonly spaced?: boolean }) {
+  return (
+    <div
+      className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading}
+      role="status"
+      aria-label={label}
+    >
+      <span className={styles.spinner} aria-hidden />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useNavigate, useParams } from '@tanstack/react-router';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { RefreshCw, Search } from 'lucide-react';
+import { useAppState } from '../../app/AppStateContext.tsx';
+import { errorText } from '../../common/failure/errorText.ts';
+import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { BookBar } from './BookBar.tsx';
+import { doctorProfileKey, useDoctorProfile } from './doctorProfileProvider.ts';
+import styles from './DoctorPage.module.css';
+import { DoctorProfileView } from './DoctorProfileView.tsx';
+
+/** "/doctor/$id": one doctor's profile, with the way into the book flow. */
+export function DoctorPage() {
+  const { id } = useParams({ strict: false });
+  return <DoctorPageFor id={id ?? ''} />;
+}
+
+export function DoctorPageFor({ id }: { readonly id: string }) {
+  const app = useAppState();
+  const l10n = usePatientL10n();
+  const navigate = useNavigate();
+  const query = useDoctorProfile(id);
+  const profile = query.data ?? null;
+  const findDoctor = () => void navigate({ to: '/doctors', replace: true });
+
+  let body;
+  if (query.isError) {
+    body = (
+      <div role="alert">
+        <VeskEmptyState
+          title={l10n.doctorLoadFailed}
+          message={errorText(PatientFailure.from(query.error), l10n)}
+          action={
+            <VeskButton
+              label={l10n.doctorTryAgain}
+              icon={RefreshCw}
+              loading={query.isFetching}
+              onPressed={() => void app.queryClient.invalidateQueries({ queryKey: doctorProfileKey(id) })}
+              data-testid="doctor-retry"
+            />
+          }
+          data-testid="doctor-error"
+        />
+      </div>
+    );
+  } else if (query.isPending) {
+    body = (
+      <div className={styles.loading}>
+        <span className={styles.spinner} role="progressbar" aria-label={l10n.doctorLoading} />
+      </div>
+    );
+  } else if (profile === null) {
+    body = (
+      <div role="status">
+        <VeskEmptyState
+          title={l10n.doctorGoneTitle}
+          message={l10n.doctorGoneBody}
+          action={<VeskButton label={l10n.doctorFindDoctor} icon={Search} onPressed={findDoctor} />}
+          data-testid="doctor-gone"
+        />
+      </div>
+    );
+  } else {
+    body = <DoctorProfileView profile={profile} today={app.today()} />;
+  }
+
+  return (
+    <main className={styles.page} data-testid="doctor-page">
+      <TopBar title={l10n.doctorTitle} onBack={findDoctor} />
+      <div className={styles.body}>{body}</div>
+      {profile && <BookBar card={profile.card} />}
+    </main>
+  );
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { accountProvider } from '../account/accountProvider.ts';
+import { DoctorSearch } from './records/DoctorSearch.ts';
+import { searchProvider } from './searchProvider.ts';
+import { doctorsApp } from './testing/renderDoctors.tsx';
+
+const withCity = (city: string) => doctorsApp({ fake: { holder: { name: 'Aram Kamal', city } } });
+
+describe('searchProvider', () => {
+  it('starts with the loaded account city, which counts as a filter', async () => {
+    const { app } = await withCity('duhok');
+    await app.queryClient.fetchQuery(accountProvider(app));
+    const search = searchProvider(app).state.getState();
+    expect(search.equals(new DoctorSearch({ city: 'duhok' }))).toBe(true);
+    expect(search.filterCount).toBe(1);
+  });
+
+  it('takes the city when the account arrives later, until the user touches the search', async () => {
+    const { app } = await withCity('duhok');
+    const notifier = searchProvider(app);
+    expect(notifier.state.getState().city).toBeNull();
+
+    await app.queryClient.fetchQuery(accountProvider(app));
+    expect(notifier.state.getState().city).toBe('duhok');
+
+    notifier.set(notifier.state.getState().copyWith({ city: null }));
+    await app.queryClient.refetchQueries({ queryKey: accountProvider(app).queryKey });
+    expect(notifier.state.getState().city).toBeNull();
+  });
+
+  it('leaves the city alone once the user has typed before the account arrives', async () => {
+    const { app } = await withCity('duhok');
+    const notifier = searchProvider(app);
+    notifier.query('hana');
+    await app.queryClient.fetchQuery(accountProvider(app));
+    expect(notifier.state.getState().equals(new DoctorSearch({ query: 'hana' }))).toBe(true);
+  });
+
+  it('keeps one search per app', async () => {
+    const first = await withCity('duhok');
+    const second = await withCity('duhok');
+    searchProvider(first.app).query('x');
+    expect(searchProvider(first.app)).toBe(searchProvider(first.app));
+    expect(searchProvider(second.app).state.getState().query).toBe('');
+  });
+
+  it('a specialty shortcut starts a fresh query and keeps the other filters', async () => {
+    const { app } = await withCity('duhok');
+    await app.queryClient.fetchQuery(accountProvider(app));
+    const notifier = searchProvider(app);
+    notifier.set(notifier.state.getState().copyWith({ query: 'hana', todayOnly: true }));
+    notifier.specialtyOnly('heart');
+    expect(
+      notifier.state
+        .getState()
+        .equals(new DoctorSearch({ specialty: 'heart', city: 'duhok', todayOnly: true })),
+    ).toBe(true);
+  });
+});

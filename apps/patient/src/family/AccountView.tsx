@@ -1,0 +1,59 @@
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
+import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
+import { RefreshCw } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { accountKey, useAccount } from '../account/accountProvider.ts';
+import type { PatientAccount } from '../account/records/PatientAccount.ts';
+import { useAppState } from '../app/AppStateContext.tsx';
+import { usePatientL10n } from '../l10n/context.tsx';
+import styles from './AccountView.module.css';
+
+export interface AccountViewProps {
+  /** The page title of the failure view. */
+  readonly title: string;
+  readonly children: (account: PatientAccount) => ReactNode;
+}
+
+/** Waits for the signed-in account; a failed load offers to load it again. */
+export function AccountView({ title, children }: AccountViewProps) {
+  const app = useAppState();
+  const l10n = usePatientL10n();
+  const account = useAccount();
+
+  if (account.isError) {
+    return (
+      <TabPage title={title}>
+        <VeskEmptyState
+          title={l10n.accountLoadFailedTitle}
+          message={l10n.accountLoadFailedBody}
+          action={
+            <VeskButton
+              label={l10n.accountTryAgain}
+              icon={RefreshCw}
+              onPressed={() => void app.queryClient.resetQueries({ queryKey: accountKey })}
+              data-testid="account-try-again"
+            />
+          }
+          data-testid="account-failed"
+        />
+      </TabPage>
+    );
+  }
+  if (account.data) return children(account.data);
+  return <AccountLoading />;
+}
+
+export function AccountLoading() {
+  const l10n = usePatientL10n();
+  return (
+    <div
+      className={styles.loading}
+      role="status"
+      aria-label={l10n.accountLoading}
+      data-testid="account-loading"
+    >
+      <span className={styles.spinner} aria-hidden />
+    </div>
+  );
+}

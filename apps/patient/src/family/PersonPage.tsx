@@ -1,0 +1,143 @@
+import { useNavigate, useParams, useSearch } from '@tanstack/react-router';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskAvatar } from '@vesk/ui/widgets/display/VeskAvatar.tsx';
+import { initialsOf } from '@vesk/ui/widgets/display/initials.ts';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { Check, Trash2 } from 'lucide-react';
+import { useState } from 'react';
+import { accountNotifier } from '../account/accountNotifier.ts';
+import { BirthDateField } from '../account/profile/BirthDateField.tsx';
+import { useAccount } from '../account/accountProvider.ts';
+import type { Relation } from '../account/records/Relation.ts';
+import { useAppState } from '../app/AppStateContext.tsx';
+import { errorText } from '../common/failure/errorText.ts';
+import { PatientFailure } from '../common/failure/patientFailure.ts';
+import { usePatientL10n } from '../l10n/context.tsx';
+import { backPath } from '../router/backPath.ts';
+import { useShown } from '../sign_in/useShown.ts';
+import styles from './family.module.css';
+import { RelationChips } from './RelationChips.tsx';
+import { showRemovePersonDialog } from './showRemovePersonDialog.tsx';
+
+/** "/family/new" and "/family/<id>"; the query "back" names where to return, when it may. */
+export function PersonPage() {
+  const { id } = useParams({ strict: false }) as { id?: string };
+  const search: Record<string, unknown> = useSearch({ strict: false });
+  const back = search['back'];
+  return (
+    <PersonScreen key={id ?? ''} id={id ?? null} back={backPath(typeof back === 'string' ? back : null)} />
+  );
+}
+
+const nameLongEnough = (name: string) => name.trim().length >= 2;
+
+function PersonScreen({ id, back }: { readonly id: string | null; readonly back: string }) {
+  const app = useAppState();
+  const l10n = usePatientL10n();
+  const overlays = useVeskOverlays();
+  const navigate = useNavigate();
+  const shown = useShown();
+  const account = useAccount().data;
+  const person = id === null ? null : (account?.family.find((p) => p.id === id) ?? null);
+
+  const [name, setName] = useState('');
+  const [relation, setRelation] = useState<Relation | null>(null);
+  const [birth, setBirth] = useState<Date | null>(null);
+  const [filled, setFilled] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [tried, setTried] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  // Once: a later change of the account must not overwrite what the user typed.
+  if (person && !filled) {
+    setFilled(true);
+    setName(person.fullName);
+    setRelation(person.relation);
+    setBirth(person.birthDate);
+  }
+
+  const goBack = () => void navigate({ to: back, replace: true });
+
+  const run = async (action: () => Promise<unknown>) => {
+    setBusy(true);
+    setError(null);
+    try {
+      await action();
+      if (shown.current) goBack();
+    } catch (e) {
+      if (!(e instanceof PatientFailure)) throw e;
+      if (shown.current) setError(errorText(e, l10n));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const save = () => {
+    setTried(true);
+    if (!nameLongEnough(name) || !relation || !birth) return;
+    void run(() => accountNotifier(app).savePerson({ birth, id, name: name.trim(), relation }));
+  };
+
+  const remove = async (member: NonNullable<typeof person>) => {
+    const sure = await showRemovePersonDialog(overlays, l10n, member.fullName);
+    if (sure) await run(() => accountNotifier(app).removePerson(member.id));
+  };
+
+  return (
+    <main className={styles.page} data-testid="person-page">
+      <div className={styles.scroll}>
+        <TopBar onBack={goBack} title={id === null ? l10n.personAddTitle : l10n.personEditTitle} />
+        <div className={styles.content}>
+          <div className={styles.avatar}>
+            <VeskAvatar initials={initialsOf(name)} size={88} tone="staff" />
+          </div>
+          <VeskTextField
+            label={l10n.personName}
+            value={name}
+            onChange={setName}
+            enterKeyHint="done"
+            minHeight={52}
+            error={tried && !nameLongEnough(name) ? l10n.personNameMessage : null}
+            data-testid="person-name"
+          />
+          <RelationChips
+            value={relation}
+            onChange={setRelation}
+            error={tried && !relation ? l10n.personRelationMessage : null}
+          />
+          <BirthDateField
+            label={l10n.personBirth}
+            value={birth}
+            onChange={setBirth}
+            error={tried && !birth ? l10n.personBirthMessage : null}
+            data-testid="person-birth"
+          />
+          {error && <VeskBanner tone="danger" message={error} data-testid="person-error" />}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <VeskButton
+          label={l10n.personSave}
+          icon={Check}
+          expand
+          loading={busy}
+          onPressed={save}
+          data-testid="person-save"
+        />
+        {person && (
+          <VeskButton
+            label={l10n.personRemove}
+            variant="ghost"
+            icon={Trash2}
+            expand
+            onPressed={busy ? null : () => void remove(person)}
+            data-testid="person-remove"
+          />
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,56 @@
+import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
+import { useId } from 'react';
+import { ToggleButton, ToggleButtonGroup, type Key } from 'react-aria-components';
+import { Relation } from '../account/records/Relation.ts';
+import { usePatientL10n } from '../l10n/context.tsx';
+import styles from './RelationChips.module.css';
+
+/** The holder is never chosen: his relation is the account's own. */
+export const memberRelations: readonly Relation[] = Relation.values.filter((r) => r !== Relation.self);
+
+export interface RelationChipsProps {
+  readonly value: Relation | null;
+  readonly onChange: (relation: Relation) => void;
+  readonly error?: string | null;
+}
+
+/** One chip per relation; one group, read as a single choice. */
+export function RelationChips({ value, onChange, error }: RelationChipsProps) {
+  const l10n = usePatientL10n();
+  const labelId = useId();
+  const messageId = useId();
+  const choose = (keys: Set<Key>) => {
+    const [key] = keys;
+    const relation = memberRelations.find((r) => r.name === key);
+    if (relation) onChange(relation);
+  };
+  return (
+    <div className={styles.field}>
+      <span id={labelId} className={styles.label}>
+        {l10n.personRelation}
+      </span>
+      <ToggleButtonGroup
+        className={styles.chips}
+        selectionMode="single"
+        disallowEmptySelection
+        selectedKeys={value ? [value.name] : []}
+        onSelectionChange={choose}
+        aria-labelledby={labelId}
+        aria-describedby={error ? messageId : undefined}
+        data-testid="relation-chips"
+      >
+        {memberRelations.map((relation) => (
+          <ToggleButton
+            key={relation.name}
+            id={relation.name}
+            className={styles.chip}
+            data-testid={`relation-${relation.name}`}
+          >
+            {l10n.relationName(relation)}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+      {error && <VeskFieldError id={messageId} message={error} />}
+    </div>
+  );
+}

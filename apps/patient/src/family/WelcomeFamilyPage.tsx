@@ -1,0 +1,44 @@
+import { useNavigate } from '@tanstack/react-router';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
+import { useAccount } from '../account/accountProvider.ts';
+import { usePatientL10n } from '../l10n/context.tsx';
+import { FamilyList } from './FamilyList.tsx';
+import styles from './family.module.css';
+
+/** Step 2 of the welcome flow, optional: the family, then home. */
+export function WelcomeFamilyPage() {
+  const l10n = usePatientL10n();
+  const navigate = useNavigate();
+  const account = useAccount().data;
+  const home = () => void navigate({ to: '/home', replace: true });
+  return (
+    <main className={styles.page} data-testid="welcome-family-page">
+      <div className={styles.scroll}>
+        <div className={styles.welcomeContent}>
+          <StepsHeader current={2} total={2} optional />
+          <Headline title={l10n.welcomeFamilyTitle} body={l10n.welcomeFamilyBody} />
+          {account && <FamilyList account={account} back="/welcome/family" addRow />}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <VeskButton
+          label={l10n.welcomeFamilyDone}
+          expand
+          onPressed={home}
+          data-testid="welcome-family-done"
+        />
+        {!account?.family.length && (
+          <VeskButton
+            label={l10n.welcomeFamilyLater}
+            variant="ghost"
+            expand
+            onPressed={home}
+            data-testid="welcome-family-later"
+          />
+        )}
+      </div>
+    </main>
+  );
+}

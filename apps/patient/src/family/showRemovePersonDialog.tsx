@@ -1,0 +1,41 @@
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
+import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { Trash2 } from 'lucide-react';
+import type { PatientL10n } from '../l10n/catalog.ts';
+
+/** Asks before a member leaves the family; true only when the user confirms. */
+export async function showRemovePersonDialog(
+  overlays: VeskOverlays,
+  l10n: PatientL10n,
+  name: string,
+): Promise<boolean> {
+  const answer = await showVeskDialog<boolean>(overlays, (close) => (
+    <VeskDialog
+      title={l10n.removePersonTitle(name)}
+      message={l10n.removePersonMessage}
+      icon={Trash2}
+      danger
+      actions={[
+        <VeskButton
+          key="cancel"
+          label={l10n.removePersonCancel}
+          variant="ghost"
+          expand
+          onPressed={() => close(false)}
+          data-testid="remove-cancel"
+        />,
+        <VeskButton
+          key="remove"
+          label={l10n.removePersonConfirm}
+          variant="danger"
+          expand
+          onPressed={() => close(true)}
+          data-testid="remove-confirm"
+        />,
+      ]}
+      data-testid="remove-person-dialog"
+    />
+  ));
+  return answer === true;
+}

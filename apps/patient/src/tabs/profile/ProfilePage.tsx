@@ -1,0 +1,168 @@
+import { useNavigate } from '@tanstack/react-router';
+import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskIconButton } from '@vesk/ui/widgets/button/VeskIconButton.tsx';
+import { showVeskDialog, showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
+import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
+import { FileText, FolderHeart, Globe, LogOut, Moon, Pencil, Trash2, Type, Users } from 'lucide-react';
+import { accountNotifier } from '../../account/accountNotifier.ts';
+import { useAccount } from '../../account/accountProvider.ts';
+import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
+import { errorText } from '../../common/failure/errorText.ts';
+import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { useLinkLauncher } from '../../common/links/linkLauncherProvider.ts';
+import { phoneInText } from '../../common/phoneText.ts';
+import { PersonCard } from '../../family/PersonCard.tsx';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { hasMedicalFilesProvider } from '../../router/hasMedicalFiles.ts';
+import { useShown } from '../../sign_in/useShown.ts';
+import { showLanguageSheet } from '../../start/language/showLanguageSheet.tsx';
+import { appVersionProvider, developmentBuildProvider } from './appVersionProvider.ts';
+import styles from './ProfilePage.module.css';
+import { SectionLabel, SettingRow, SettingsGroup } from './SettingRow.tsx';
+
+/** The profile tab: who is signed in, the app's settings and the account's actions. */
+export function ProfilePage() {
+  const app = useAppState();
+  const preferences = usePreferences();
+  const l10n = usePatientL10n();
+  const overlays = useVeskOverlays();
+  const navigate = useNavigate();
+  const openLink = useLinkLauncher();
+  const shown = useShown();
+  const { data: account } = useAccount();
+  const holder = account?.holder ?? null;
+  const dark = preferences.themeMode === 'dark';
+  const version = appVersionProvider(app);
+  const editProfile = () => void navigate({ to: '/profile/edit', replace: true });
+
+  const deleteAccount = async () => {
+    const yes = await showVeskDialog<boolean>(overlays, (close) => (
+      <VeskDialog
+        title={l10n.deleteAccountTitle}
+        message={l10n.deleteAccountMessage}
+        icon={Trash2}
+        danger
+        actions={[
+          <VeskButton label={l10n.deleteAccountCancel} variant="ghost" onPressed={() => close(false)} />,
+          <VeskButton label={l10n.deleteAccountConfirm} variant="danger" onPressed={() => close(true)} />,
+        ]}
+        data-testid="delete-account-dialog"
+      />
+    ));
+    if (!yes || !shown.current) return;
+    try {
+      // Signed out afterwards, the route guard takes the user to the sign-in screen.
+      await accountNotifier(app).deleteAccount();
+    } catch (e) {
+      if (!(e instanceof PatientFailure)) throw e;
+      if (shown.current) showVeskToast(overlays, errorText(e, l10n));
+    }
+  };
+
+  return (
+    <TabPage title={l10n.profileTabTitle}>
+      {holder && account && (
+        <div className={styles.section}>
+          <PersonCard
+            person={holder}
+            lines={[phoneInText(account.phone)]}
+            onPressed={editProfile}
+            action={
+              <VeskIconButton
+                icon={Pencil}
+                tooltip={l10n.profileTabEdit}
+                onPressed={editProfile}
+                data-testid="profile-edit"
+              />
+            }
+            data-testid="profile-card"
+          />
+        </div>
+      )}
+      <section className={styles.section}>
+        <SectionLabel text={l10n.settingsSection} />
+        <SettingsGroup>
+          <SettingRow
+            icon={Globe}
+            label={l10n.settingsLanguage}
+            value={VeskLocales.nativeName(preferences.locale)}
+            onPressed={() => void showLanguageSheet(overlays)}
+            data-testid="profile-language"
+          />
+          <SettingRow
+            icon={Type}
+            label={l10n.settingsLargeText}
+            switchValue={preferences.largeText}
+            onPressed={() => void app.preferences.setLargeText(!preferences.largeText)}
+            data-testid="profile-large-text"
+          />
+          <SettingRow
+            icon={Moon}
+            label={l10n.settingsDarkMode}
+            switchValue={dark}
+            onPressed={() => void app.preferences.setDark(!dark)}
+            data-testid="profile-dark-mode"
+          />
+          <SettingRow
+            icon={FileText}
+            label={l10n.settingsPrivacy}
+            // Whether the browser opened is never shown.
+            onPressed={() => void openLink(app.services.config.page('privacy', preferences.locale))}
+            data-testid="profile-privacy"
+          />
+        </SettingsGroup>
+      </section>
+      {account && (
+        <section className={styles.section}>
+          <SectionLabel text={l10n.accountSection} />
+          <SettingsGroup>
+            {hasMedicalFilesProvider && (
+              <SettingRow
+                icon={FolderHeart}
+                label={l10n.accountFiles}
+                onPressed={() => void navigate({ to: '/files', replace: true })}
+                data-testid="profile-files"
+              />
+            )}
+            <SettingRow
+              icon={Users}
+              label={l10n.accountFamily}
+              value={l10n.familyCount(account.people.length)}
+              onPressed={() => void navigate({ to: '/family', replace: true })}
+              data-testid="profile-family"
+            />
+            <SettingRow
+              icon={LogOut}
+              mirrorIcon
+              label={l10n.accountSignOut}
+              // No question asked; signed out, the route guard takes the user to the sign-in screen.
+              onPressed={() => void accountNotifier(app).signOut()}
+              data-testid="profile-sign-out"
+            />
+            <SettingRow
+              icon={Trash2}
+              label={l10n.accountDelete}
+              danger
+              onPressed={() => void deleteAccount()}
+              data-testid="profile-delete"
+            />
+          </SettingsGroup>
+        </section>
+      )}
+      <div className={styles.footer}>
+        {version && (
+          <p className={styles.muted} data-testid="profile-version">
+            {l10n.versionLine(version)}
+          </p>
+        )}
+        {developmentBuildProvider(app) && (
+          <p className={styles.muted} data-testid="profile-development">
+            {l10n.developmentBuildLine}
+          </p>
+        )}
+      </div>
+    </TabPage>
+  );
+}

@@ -1,0 +1,181 @@
+// Part of `npm run bench`: the doctor search from the last keystroke to the painted result list,
+// less the typing delay, in the production build against an in-memory backend; beside it the
+// backend's own patient_find_doctors median, measured in the same run.
+import { createClient } from '@supabase/supabase-js';
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { startBackend } from '../backend/src/server.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+const typingDelayMs = 300;
+/** Doctors of Erbil in the seed: the list before a word is typed. */
+const cityCount = 13;
+const patient = { phone: '+9647500000001', field: '750 000 0001', code: '123456' };
+// Doctors of Erbil, the patient's preselected city, each found by a word.
+const words: readonly [string, string][] = [
+  ['Zainab', 'd08'],
+  ['Lana', 'd12'],
+  ['Hemin', 'd01'],
+  ['Kawa', 'd13'],
+  ['Dilan', 'd10'],
+  ['Nawzad', 'd05'],
+  ['Rebaz', 'd04'],
+];
+
+const wordAt = (i: number): [string, string] => words[i % words.length] ?? ['Zainab', 'd08'];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+function serve(dist: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.html': 'text/html',
+    '.svg': 'image/svg+xml',
+    '.woff2': 'font/woff2',
+    '.json': 'application/json',
+  };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = join(dist, path);
+    if (path === '/' || !existsSync(file)) file = join(dist, 'index.html');
+    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+async function openDoctors(page: Page, url: string) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
+    localStorage.setItem('CapacitorStorage.vesk.locale', 'en');
+  });
+  await page.goto(`${url}/`);
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').first().focus();
+  await page.keyboard.type(patient.code);
+  await page.waitForURL('**/home');
+  await page.getByRole('navigation').getByRole('button', { name: 'Doctors' }).click();
+  await page.waitForSelector('[data-testid="doctor-results"]:not([aria-busy])');
+}
+
+/**
+ * From the last keystroke of `word` to the frame that shows its results: the doctor's tile in a
+ * list shorter than the city's, in ms.
+ */
+async function keystrokeToResults(page: Page, word: string, id: string): Promise<number> {
+  const field = page.getByTestId('doctor-search').locator('input');
+  await field.fill('');
+  await page.waitForSelector('[data-testid="doctor-results"]:not([aria-busy]) [data-testid="doctor-d02"]');
+  // Sent as text: the runner's name helpers for functions do not exist in the page.
+  await page.evaluate(`(() => {
+    delete window.lastInput;
+    delete window.shown;
+    document.addEventListener('input', () => (window.lastInput = performance.now()), { capture: true });
+    const results = '[data-testid="doctor-results"]';
+    new MutationObserver((_m, observer) => {
+      const tile = document.querySelector(results + ':not([aria-busy]) [data-testid="doctor-${id}"]');
+      if (!tile || document.querySelectorAll(results + ' article').length >= ${cityCount}) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((t) => (window.shown = t)));
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  })()`);
+  await field.focus();
+  await page.keyboard.type(word, { delay: 40 });
+  await page.waitForFunction('window.shown !== undefined');
+  return page.evaluate<number>('window.shown - window.lastInput');
+}
+
+const work = mkdtempSync(join(tmpdir(), 'vesk-bench-search-'));
+const dist = join(work, 'app');
+const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
+execFileSync(
+  join(root, 'node_modules/.bin/vite'),
+  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    cwd: join(root, 'apps/patient'),
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url },
+  },
+);
+mkdirSync(join(dist, 'config'), { recursive: true });
+writeFileSync(
+  join(dist, 'config/app.json'),
+  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
+);
+const app = await serve(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await openDoctors(page, app.url);
+  const screen: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const [word, id] = wordAt(i);
+    screen.push((await keystrokeToResults(page, word, id)) - typingDelayMs);
+  }
+  await context.close();
+
+  const client = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  await client.auth.signInWithOtp({ phone: patient.phone });
+  await client.auth.verifyOtp({ phone: patient.phone, token: patient.code, type: 'sms' });
+  const call: number[] = [];
+  for (let i = 0; i < 10 + runs * 5; i++) {
+    const [word] = wordAt(i);
+    const start = performance.now();
+    const { error } = await client.rpc('patient_find_doctors', {
+      p_query: word,
+      p_query_specialties: [],
+      p_specialty: null,
+      p_city: 'erbil',
+      p_today: false,
+      p_min_price: null,
+      p_max_price: null,
+    });
+    if (error) throw new Error(error.message);
+    // The first rounds warm the database up.
+    if (i >= 10) call.push(performance.now() - start);
+  }
+
+  const shown = median(screen);
+  const answered = median(call);
+  console.log(
+    `doctor search, last keystroke → painted results less the ${typingDelayMs} ms delay (median of ${runs}): ` +
+      `${shown.toFixed(0)} ms; backend patient_find_doctors median ${answered.toFixed(1)} ms — ratio ${(shown / answered).toFixed(1)}`,
+  );
+} finally {
+  await browser.close();
+  app.server.close();
+  await backend.stop();
+}
