@@ -9,7 +9,17 @@ const layer = (files, patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['**/dist/**', '**/dist-e2e*/**', 'bench-results/**', '**/node_modules/**', '.node/**', 'apps/patient/android/**', 'test-results/**'] },
+  {
+    ignores: [
+      '**/dist/**',
+      '**/dist-e2e*/**',
+      'bench-results/**',
+      '**/node_modules/**',
+      '.node/**',
+      'apps/patient/android/**',
+      'test-results/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
