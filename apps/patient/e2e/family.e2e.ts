@@ -60,7 +60,7 @@ test('family tab in Kurdish, right to left: add a son, edit him, remove him afte
   await expect(tab.getByRole('heading', { name: 'خێزان' })).toBeVisible();
   await expect(tab.getByText('سەرەکی')).toBeVisible();
   await expect(
-    tab.getByText(/هەموو ئەم کەسانە بە ژمارەی .*0750\u00A0000\u00A00006.* بەڕێوە دەبرێن\./),
+    tab.getByText(/هەموو ئەم کەسانە بە ژمارەی .*0750\u00A0000\u00A00008.* بەڕێوە دەبرێن\./),
   ).toBeVisible();
   const people = tab.getByTestId(/^person-/);
   await expect(people).toHaveCount(1);

@@ -115,6 +115,7 @@ test('offline shows the strip on every tab and the no-internet view on the docto
 }) => {
   await signIn(page, '7500000002');
   await page.waitForURL('**/home');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   await context.setOffline(true);
   for (const tab of ['home', 'doctors', 'bookings', 'family', 'profile']) {
     await page.getByTestId(`tab-${tab}`).click();

@@ -16,6 +16,7 @@ import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
+import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
 
 export interface RouterContext {
@@ -24,12 +25,20 @@ export interface RouterContext {
 
 const pending = (name: string) => () => <ScreenPending name={name} />;
 
-/** Screens off the first path load on demand, keeping the start small. */
-const lazyPage = lazyRouteComponent;
+type LazyScreen = ReturnType<typeof lazyRouteComponent>;
 
 function buildRouteTree() {
+  // Screens off the first path load on demand, keeping the start small; once the app is up
+  // they are fetched in the background, so a connection lost later cannot strand a screen.
+  const lazyScreens: LazyScreen[] = [];
+  const lazyPage: typeof lazyRouteComponent = (load, name) => {
+    const screen = lazyRouteComponent(load, name);
+    lazyScreens.push(screen);
+    return screen;
+  };
   const root = createRootRouteWithContext<RouterContext>()({
     component: Outlet,
+    errorComponent: ScreenError,
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
@@ -101,7 +110,7 @@ function buildRouteTree() {
       }),
     );
   }
-  return root.addChildren(routes);
+  return { tree: root.addChildren(routes), lazyScreens };
 }
 
 /** Every run starts at "/": the splash decides where to go. */
@@ -114,12 +123,16 @@ function initialHistory(memory: boolean): RouterHistory {
 
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
 export function routerProvider(app: AppState, options: { memory?: boolean } = {}) {
+  const { tree, lazyScreens } = buildRouteTree();
   const router = createRouter({
-    routeTree: buildRouteTree(),
+    routeTree: tree,
     context: { app },
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
   });
   app.signedIn.subscribe(() => void router.invalidate());
+  if (!options.memory) {
+    setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
+  }
   return router;
 }

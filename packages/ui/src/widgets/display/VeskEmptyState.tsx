@@ -4,7 +4,8 @@ import styles from './VeskEmptyState.module.css';
 
 export interface VeskEmptyStateProps {
   readonly title: string;
-  readonly message: string;
+  /** None when the title says it all. */
+  readonly message?: string;
   /** Usually a `VeskButton`, e.g. "Try again". */
   readonly action?: ReactNode;
   readonly 'data-testid'?: string;
@@ -15,7 +16,7 @@ export function VeskEmptyState({ title, message, action, 'data-testid': testId }
     <div className={styles.state} data-testid={testId}>
       <VeskEmptyArt />
       <p className={styles.title}>{title}</p>
-      <p className={styles.message}>{message}</p>
+      {message && <p className={styles.message}>{message}</p>}
       {action && <div className={styles.action}>{action}</div>}
     </div>
   );
