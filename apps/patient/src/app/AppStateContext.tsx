@@ -15,9 +15,9 @@ export function useAppState(): AppState {
 }
 
 export function usePreferences() {
-  return useStore(useAppState().preferences.state);
+  return useStore(useAppState().preferencesProvider.state);
 }
 
 export function useSignedIn() {
-  return useStore(useAppState().signedIn);
+  return useStore(useAppState().signedInProvider);
 }

@@ -16,16 +16,16 @@ import type { AppServices } from './AppServices.ts';
 export interface AppState {
   readonly services: AppServices;
   readonly queryClient: QueryClient;
-  readonly preferences: PreferencesNotifier;
-  readonly languageChosen: LanguageChosen;
-  readonly signedIn: StoreApi<boolean>;
-  readonly push: PushController;
+  readonly preferencesProvider: PreferencesNotifier;
+  readonly languageChosenProvider: LanguageChosen;
+  readonly signedInProvider: StoreApi<boolean>;
+  readonly pushControllerProvider: PushController;
   /** The app-wide host of message bars, dialogs and sheets. */
   readonly overlays: VeskOverlays;
   /** Today's Iraq day, read once per run. */
-  readonly today: TodayProvider;
+  readonly todayProvider: TodayProvider;
   /** How long the splash stays at least. */
-  readonly splashMinimumMs: number;
+  readonly splashMinimumProvider: number;
 }
 
 /** Failed loads are retried with a doubling delay, 200 ms up to 6.4 s, ten times. */
@@ -33,20 +33,23 @@ export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400
 
 export function createAppState(
   services: AppServices,
-  overrides: { splashMinimumMs?: number } = {},
+  overrides: { splashMinimumProvider?: number } = {},
 ): AppState {
   const app: AppState = {
     services,
     queryClient: new QueryClient({
       defaultOptions: { queries: { retry: 10, retryDelay, refetchOnWindowFocus: false } },
     }),
-    preferences: createPreferencesNotifier(services.initialPreferences, () => services.preferencesStore),
-    languageChosen: createLanguageChosen(services.sharedPrefs),
-    signedIn: createSignedIn(services.repository),
-    push: createPushController(services.repository),
+    preferencesProvider: createPreferencesNotifier(
+      services.initialPreferences,
+      () => services.preferencesStore,
+    ),
+    languageChosenProvider: createLanguageChosen(services.sharedPrefs),
+    signedInProvider: createSignedIn(services.repository),
+    pushControllerProvider: createPushController(services.repository),
     overlays: createVeskOverlays(),
-    today: createTodayProvider(services.clock),
-    splashMinimumMs: overrides.splashMinimumMs ?? 900,
+    todayProvider: createTodayProvider(services.clock),
+    splashMinimumProvider: overrides.splashMinimumProvider ?? 900,
   };
   followSession(app);
   return app;
@@ -54,5 +57,5 @@ export function createAppState(
 
 /** Whoever signs in next starts from his own account, never the last one's copy. */
 function followSession(app: AppState) {
-  app.signedIn.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
+  app.signedInProvider.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
 }

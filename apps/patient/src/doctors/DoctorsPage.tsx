@@ -99,7 +99,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const results = useDoctorResults(search);
-  const today = app.today();
+  const today = app.todayProvider();
 
   if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced />;
   if (results.isError) {

@@ -26,7 +26,7 @@ export const doctorResultsProvider = (app: AppState, search: DoctorSearch) =>
         const watchers = app.queryClient.getQueryCache().find({ queryKey, exact: true })?.getObserversCount();
         if (!watchers) return [];
       }
-      const catalog = lookupVeskL10n(app.preferences.state.getState().locale);
+      const catalog = lookupVeskL10n(app.preferencesProvider.state.getState().locale);
       return app.services.repository.findDoctors(search, specialtiesMatching(search.query, catalog));
     },
     gcTime: 0,

@@ -14,7 +14,7 @@ describe('a screen whose code cannot be loaded', () => {
         stored: { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' },
         repository: new FakePatientRepository({ signedIn: true }),
       }),
-      { splashMinimumMs: 0 },
+      { splashMinimumProvider: 0 },
     );
     const router = routerProvider(app, { memory: true });
     render(<VeskPatientApp app={app} router={router} />);

@@ -42,7 +42,7 @@ function buildRouteTree() {
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
-      if (!context.app.signedIn.getState()) throw redirect({ to: '/sign-in', replace: true });
+      if (!context.app.signedInProvider.getState()) throw redirect({ to: '/sign-in', replace: true });
     },
   });
   const route = (path: string, component: RouteComponent) =>
@@ -130,7 +130,7 @@ export function routerProvider(app: AppState, options: { memory?: boolean } = {}
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
   });
-  app.signedIn.subscribe(() => void router.invalidate());
+  app.signedInProvider.subscribe(() => void router.invalidate());
   if (!options.memory) {
     setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
   }

@@ -64,7 +64,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
       </div>
     );
   } else {
-    body = <DoctorProfileView profile={profile} today={app.today()} />;
+    body = <DoctorProfileView profile={profile} today={app.todayProvider()} />;
   }
 
   return (

@@ -23,9 +23,9 @@ export function LanguagePage() {
 
   const second = secondLanguage(locale);
   const proceed = async () => {
-    await app.languageChosen.markChosen();
+    await app.languageChosenProvider.markChosen();
     if (!shown.current) return;
-    void navigate({ to: app.signedIn.getState() ? '/home' : '/sign-in', replace: true });
+    void navigate({ to: app.signedInProvider.getState() ? '/home' : '/sign-in', replace: true });
   };
 
   return (
@@ -39,7 +39,10 @@ export function LanguagePage() {
           {lookupPatientL10n(second).languageTitle}
         </p>
         <div className={styles.choices}>
-          <LanguageChoices current={locale} onChoose={(choice) => void app.preferences.setLocale(choice)} />
+          <LanguageChoices
+            current={locale}
+            onChoose={(choice) => void app.preferencesProvider.setLocale(choice)}
+          />
         </div>
         <p className={styles.later}>
           {/* 0xE0E8 */}

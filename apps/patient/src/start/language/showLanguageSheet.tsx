@@ -24,7 +24,7 @@ function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
   const shown = useShown();
 
   const choose = async (choice: VeskLanguage) => {
-    await app.preferences.setLocale(choice);
+    await app.preferencesProvider.setLocale(choice);
     if (shown.current) onChosen();
   };
 

@@ -95,14 +95,14 @@ export function ProfilePage() {
             icon={Type}
             label={l10n.settingsLargeText}
             switchValue={preferences.largeText}
-            onPressed={() => void app.preferences.setLargeText(!preferences.largeText)}
+            onPressed={() => void app.preferencesProvider.setLargeText(!preferences.largeText)}
             data-testid="profile-large-text"
           />
           <SettingRow
             icon={Moon}
             label={l10n.settingsDarkMode}
             switchValue={dark}
-            onPressed={() => void app.preferences.setDark(!dark)}
+            onPressed={() => void app.preferencesProvider.setDark(!dark)}
             data-testid="profile-dark-mode"
           />
           <SettingRow

@@ -78,7 +78,7 @@ export async function renderPage({
   const root = createRootRoute({
     component: Outlet,
     beforeLoad: ({ location }) => {
-      if (!isOpenRoute(location.pathname) && !app.signedIn.getState())
+      if (!isOpenRoute(location.pathname) && !app.signedInProvider.getState())
         throw redirect({ to: '/sign-in', replace: true });
     },
   });
@@ -118,7 +118,7 @@ export async function renderPage({
       </QueryClientProvider>
     </AppStateProvider>,
   );
-  app.signedIn.subscribe(() => void router.invalidate());
+  app.signedInProvider.subscribe(() => void router.invalidate());
   await router.load();
   return { ...view, app, router, openLink, path: () => router.state.location.pathname };
 }
