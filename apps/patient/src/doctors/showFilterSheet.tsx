@@ -3,9 +3,10 @@ import { cityKeys, specialtyKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskSwitchRow } from '@vesk/ui/widgets/controls/VeskSwitchRow.tsx';
-import { showVeskDialog, useOverlayDismiss, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { useId, useState, type ReactNode } from 'react';
-import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { Heading } from 'react-aria-components';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { doctorResultsProvider } from './doctorResultsProvider.ts';
@@ -13,7 +14,6 @@ import { FilterChip } from './FilterChip.tsx';
 import styles from './FilterSheet.module.css';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
-import { useDragToDismiss } from './useDragToDismiss.ts';
 
 /**
  * Opens the filter sheet on a draft of `search`; answers the draft when applied, none when the
@@ -38,9 +38,7 @@ function FilterSheet({
   const app = useAppState();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
-  const dismiss = useOverlayDismiss();
   const [draft, setDraft] = useState(initial);
-  const drag = useDragToDismiss(() => dismiss?.());
   // Another draft's count is no count for this one, so no earlier data is kept here.
   const results = useQuery({ ...doctorResultsProvider(app, draft), placeholderData: undefined });
   const count = results.isSuccess ? results.data.length : null;
@@ -53,90 +51,76 @@ function FilterSheet({
   ];
 
   return (
-    <ModalOverlay
-      isOpen
-      isDismissable
-      onOpenChange={(open) => {
-        if (!open) dismiss?.();
-      }}
-      className={styles.scrim}
-    >
-      <Modal className={styles.sheet} style={drag.style}>
-        <Dialog className={styles.dialog} data-testid="filter-sheet">
-          <div className={styles.grip} {...drag.handlers} data-testid="filter-sheet-handle">
-            <span className={styles.handle} aria-hidden />
-          </div>
-          <div className={styles.titleRow}>
-            <Heading slot="title" className={styles.title}>
-              {l10n.doctorsFilters}
-            </Heading>
-            <VeskButton
-              label={l10n.doctorsSheetClear}
-              variant="ghost"
-              size="small"
-              onPressed={() => setDraft(new DoctorSearch({ query: draft.query }))}
-              data-testid="filters-clear"
-            />
-          </div>
-          <ChoiceGroup label={l10n.doctorsSpecialty}>
-            <FilterChip
-              label={l10n.doctorsAnySpecialty}
-              selected={draft.specialty === null}
-              onPress={() => setDraft(draft.copyWith({ specialty: null }))}
-            />
-            {specialtyKeys.map((key) => (
-              <FilterChip
-                key={key}
-                label={names.specialtyName(key)}
-                selected={draft.specialty === key}
-                onPress={() => setDraft(draft.copyWith({ specialty: key }))}
-              />
-            ))}
-          </ChoiceGroup>
-          <ChoiceGroup label={l10n.doctorsCity}>
-            <FilterChip
-              label={l10n.doctorsAllCities}
-              selected={draft.city === null}
-              onPress={() => setDraft(draft.copyWith({ city: null }))}
-            />
-            {cityKeys.map((key) => (
-              <FilterChip
-                key={key}
-                label={names.cityName(key)}
-                selected={draft.city === key}
-                onPress={() => setDraft(draft.copyWith({ city: key }))}
-              />
-            ))}
-          </ChoiceGroup>
-          <div className={styles.section}>
-            <VeskSwitchRow
-              label={l10n.doctorsTodayOnly}
-              value={draft.todayOnly}
-              onChange={(todayOnly) => setDraft(draft.copyWith({ todayOnly }))}
-              data-testid="filter-today"
-            />
-          </div>
-          <ChoiceGroup label={l10n.doctorsVisitPrice}>
-            {prices.map(([band, label]) => (
-              <FilterChip
-                key={band.name}
-                label={label}
-                selected={draft.price === band}
-                onPress={() => setDraft(draft.copyWith({ price: band }))}
-              />
-            ))}
-          </ChoiceGroup>
-          <div className={styles.apply} aria-live="polite">
-            <VeskButton
-              label={l10n.doctorsShow(count)}
-              expand
-              onPressed={() => onApply(draft)}
-              data-testid="filters-apply"
-            />
-          </div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+    <VeskBottomSheet data-testid="filter-sheet">
+      <div className={styles.titleRow}>
+        <Heading slot="title" className={styles.title}>
+          {l10n.doctorsFilters}
+        </Heading>
+        <VeskButton
+          label={l10n.doctorsSheetClear}
+          variant="ghost"
+          size="small"
+          onPressed={() => setDraft(new DoctorSearch({ query: draft.query }))}
+          data-testid="filters-clear"
+        />
+      </div>
+      <ChoiceGroup label={l10n.doctorsSpecialty}>
+        <FilterChip
+          label={l10n.doctorsAnySpecialty}
+          selected={draft.specialty === null}
+          onPress={() => setDraft(draft.copyWith({ specialty: null }))}
+        />
+        {specialtyKeys.map((key) => (
+          <FilterChip
+            key={key}
+            label={names.specialtyName(key)}
+            selected={draft.specialty === key}
+            onPress={() => setDraft(draft.copyWith({ specialty: key }))}
+          />
+        ))}
+      </ChoiceGroup>
+      <ChoiceGroup label={l10n.doctorsCity}>
+        <FilterChip
+          label={l10n.doctorsAllCities}
+          selected={draft.city === null}
+          onPress={() => setDraft(draft.copyWith({ city: null }))}
+        />
+        {cityKeys.map((key) => (
+          <FilterChip
+            key={key}
+            label={names.cityName(key)}
+            selected={draft.city === key}
+            onPress={() => setDraft(draft.copyWith({ city: key }))}
+          />
+        ))}
+      </ChoiceGroup>
+      <div className={styles.section}>
+        <VeskSwitchRow
+          label={l10n.doctorsTodayOnly}
+          value={draft.todayOnly}
+          onChange={(todayOnly) => setDraft(draft.copyWith({ todayOnly }))}
+          data-testid="filter-today"
+        />
+      </div>
+      <ChoiceGroup label={l10n.doctorsVisitPrice}>
+        {prices.map(([band, label]) => (
+          <FilterChip
+            key={band.name}
+            label={label}
+            selected={draft.price === band}
+            onPress={() => setDraft(draft.copyWith({ price: band }))}
+          />
+        ))}
+      </ChoiceGroup>
+      <div className={styles.apply} aria-live="polite">
+        <VeskButton
+          label={l10n.doctorsShow(count)}
+          expand
+          onPressed={() => onApply(draft)}
+          data-testid="filters-apply"
+        />
+      </div>
+    </VeskBottomSheet>
   );
 }
 

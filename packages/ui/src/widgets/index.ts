@@ -20,6 +20,7 @@ export { VeskSegmented, type VeskSegment, type VeskSegmentedProps } from './cont
 
 export { VeskBanner, VeskTone, type VeskBannerProps } from './feedback/VeskBanner.tsx';
 export { VeskDialog, VeskDialogPanel, type VeskDialogProps } from './feedback/VeskDialog.tsx';
+export { VeskBottomSheet, type VeskBottomSheetProps } from './feedback/VeskBottomSheet.tsx';
 export { stacksDialogActions } from './feedback/dialogActions.ts';
 export {
   VeskOverlayHost,

@@ -1,6 +1,7 @@
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
-import { showVeskDialog, useOverlayDismiss, type VeskOverlays } from '@vesk/ui/widgets/index.ts';
-import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
+import { Heading } from 'react-aria-components';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useShown } from '../../sign_in/useShown.ts';
@@ -20,7 +21,6 @@ function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
   const app = useAppState();
   const { locale } = usePreferences();
   const l10n = usePatientL10n();
-  const dismiss = useOverlayDismiss();
   const shown = useShown();
 
   const choose = async (choice: VeskLanguage) => {
@@ -29,23 +29,11 @@ function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
   };
 
   return (
-    <ModalOverlay
-      isOpen
-      isDismissable
-      onOpenChange={(open) => {
-        if (!open) dismiss?.();
-      }}
-      className={styles.scrim}
-    >
-      <Modal className={styles.sheet}>
-        <Dialog className={styles.dialog} data-testid="language-sheet">
-          <span className={styles.handle} aria-hidden />
-          <Heading slot="title" className={styles.title}>
-            {l10n.languageLabel}
-          </Heading>
-          <LanguageChoices current={locale} onChoose={(choice) => void choose(choice)} />
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+    <VeskBottomSheet data-testid="language-sheet">
+      <Heading slot="title" className={styles.title}>
+        {l10n.languageLabel}
+      </Heading>
+      <LanguageChoices current={locale} onChoose={(choice) => void choose(choice)} />
+    </VeskBottomSheet>
   );
 }
