@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import type { VeskColors } from '../tokens/colors.ts';
 import { VeskTheme, type VeskThemeData } from './VeskTheme.ts';
-import { rootFontSize } from './textScale.ts';
+import { VeskTextScale } from './VeskTextScale.tsx';
 
 const ThemeContext = createContext<VeskThemeData | null>(null);
 
@@ -30,11 +30,11 @@ export function VeskThemeRoot({ theme, lang, largeText, children }: Props) {
     root.lang = lang;
     root.dir = theme.rtl ? 'rtl' : 'ltr';
   }, [lang, theme.rtl]);
-  useLayoutEffect(() => {
-    document.documentElement.style.fontSize = rootFontSize(largeText);
-    document.documentElement.dataset['largeText'] = String(largeText);
-  }, [largeText]);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <VeskTextScale largeText={largeText}>{children}</VeskTextScale>
+    </ThemeContext.Provider>
+  );
 }
 
 /** The theme in force; outside a theme root is a programming error. */

@@ -69,3 +69,6 @@ export function numeralStyle(size: number, height: number, letterSpacing = 0, we
     fontFeatureSettings: '"tnum" 1',
   } as const;
 }
+
+/** The type scales and the numeral style under the names the screens know them by. */
+export const VeskTypography = { textTheme: veskTextTheme, numeral: numeralStyle } as const;
