@@ -115,7 +115,7 @@ begin
         visit_minutes, follow_up_days, follow_up_mode, follow_up_price, listed, rx_name_en, rx_name_ckb,
         rx_specialty_en, rx_qualifications, rx_registration_no)
       values (r.id || sfx, r.clinic || sfx, r.name, r.aliases, r.specialty,
-        'Sees patients of all ages. Speaks Kurdish, Arabic and English. ئەزموونی زیاتر لە ١٠ ساڵ.',
+        'Sees patients of all ages. Speaks Kurdish, Arabic and English. ئەزموونی زیاتر لە 10 ساڵ.',
         'doctors/' || r.id || '.svg', 'Room ' || right(r.id, 2), r.price, r.slot, coalesce(r.slot, 12),
         r.fu_days, r.fu_mode, r.fu_price,
         -- One doctor has left the app: his page answers nothing and search never shows him.
