@@ -15,7 +15,7 @@ import { VisitRecord } from '../files/records/VisitRecord.ts';
 import { NotesView } from '../notifications/records/NotesView.ts';
 import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
-import { at, decode, elements, int, list, object, type Wire } from './wire.ts';
+import { at, decode, elements, int, list, object, type Wire } from '@vesk/core/decode/wire.ts';
 
 type Params = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import {
   optText,
   text,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 import { PatientPerson } from './PatientPerson.ts';
 import { Relation } from './Relation.ts';
 

@@ -1,5 +1,5 @@
 import { Gender, yearsOld } from '@vesk/core';
-import { at, day, decode, object, optText, text, type Wire } from '../../gateway/wire.ts';
+import { at, day, decode, object, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
 import { Relation } from './Relation.ts';
 
 export interface PatientPersonProps {

@@ -12,7 +12,7 @@ import {
   optInt,
   text,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 
 /** One day in a doctor's day strip. */
 export class BookDay {

@@ -1,4 +1,4 @@
-import { at, decode, object, optText, text, type Wire } from '../../gateway/wire.ts';
+import { at, decode, object, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
 
 export interface DoctorSummaryProps {
   id: string;

@@ -1,4 +1,4 @@
-import { at, decode, int, object, optInt, optText, parseInstant, type Wire } from '../../gateway/wire.ts';
+import { at, decode, int, object, optInt, optText, parseInstant, type Wire } from '@vesk/core/decode/wire.ts';
 
 export interface LiveQueueProps {
   ahead?: number;

@@ -13,7 +13,7 @@ import {
   text,
   textOrEmpty,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 import { BookingState } from './BookingState.ts';
 import { DoctorSummary } from './DoctorSummary.ts';
 import { LiveQueue } from './LiveQueue.ts';

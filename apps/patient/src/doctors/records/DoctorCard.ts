@@ -10,7 +10,7 @@ import {
   optText,
   text,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 import { ClinicSummary } from './ClinicSummary.ts';
 
 export interface DoctorCardProps {

@@ -1,5 +1,5 @@
 import type { IraqDate } from '@vesk/core';
-import { at, day, decode, flag, object, type Wire } from '../../gateway/wire.ts';
+import { at, day, decode, flag, object, type Wire } from '@vesk/core/decode/wire.ts';
 
 /** A shift's start and end, as the backend writes them. */
 export type Shift = readonly [start: string, end: string];

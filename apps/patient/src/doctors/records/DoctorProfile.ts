@@ -12,7 +12,7 @@ import {
   ofObject,
   optText,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 import { DoctorCard } from './DoctorCard.ts';
 import { DoctorDay } from './DoctorDay.ts';
 

@@ -1,5 +1,5 @@
 import { Relation } from '../../account/records/Relation.ts';
-import { at, decode, object, optText, text, textOrEmpty, type Wire } from '../../gateway/wire.ts';
+import { at, decode, object, optText, text, textOrEmpty, type Wire } from '@vesk/core/decode/wire.ts';
 
 /** The person a file belongs to; one person, whatever name the clinic wrote, is one key. */
 export class FilePerson {

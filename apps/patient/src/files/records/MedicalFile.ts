@@ -1,6 +1,6 @@
 import type { IraqDate } from '@vesk/core';
 import { DoctorSummary } from '../../booking/records/DoctorSummary.ts';
-import { at, day, decode, object, optInt, optText, text, type Wire } from '../../gateway/wire.ts';
+import { at, day, decode, object, optInt, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
 import { FileKind } from './FileKind.ts';
 import { FilePerson } from './FilePerson.ts';
 

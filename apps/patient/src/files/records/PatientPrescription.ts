@@ -1,5 +1,15 @@
 import { ClinicSettings, Doctor, FollowUpMode, PayWhen, PrintablePrescription, RxPaper } from '@vesk/core';
-import { at, decode, flag, int, object, optText, text, textOrEmpty, type Wire } from '../../gateway/wire.ts';
+import {
+  at,
+  decode,
+  flag,
+  int,
+  object,
+  optText,
+  text,
+  textOrEmpty,
+  type Wire,
+} from '@vesk/core/decode/wire.ts';
 import { FilePerson } from './FilePerson.ts';
 
 /**

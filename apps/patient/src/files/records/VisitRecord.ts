@@ -13,7 +13,7 @@ import {
   optText,
   text,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 import { FilePerson } from './FilePerson.ts';
 
 export interface VisitRecordProps {

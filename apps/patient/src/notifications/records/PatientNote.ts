@@ -13,7 +13,7 @@ import {
   text,
   textOrEmpty,
   type Wire,
-} from '../../gateway/wire.ts';
+} from '@vesk/core/decode/wire.ts';
 import { NoteKind } from './NoteKind.ts';
 
 export interface PatientNoteProps {

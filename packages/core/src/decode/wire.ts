@@ -1,4 +1,5 @@
-import { DecodeError, IraqDate } from '@vesk/core';
+import { DecodeError } from '../auth/decodeError.ts';
+import { IraqDate } from '../rules/iraqDate.ts';
 
 /** A decoded JSON object: text keys, values not yet checked. */
 export type Wire = Readonly<Record<string, unknown>>;
@@ -23,7 +24,7 @@ class WrongValue extends Error {
   }
 }
 
-function joinPath(path: readonly string[]): string {
+export function joinPath(path: readonly string[]): string {
   return path.reduce((p, k) => (/^\d+$/.test(k) ? `${p}[${k}]` : p ? `${p}.${k}` : k), '') || '(answer)';
 }
 
