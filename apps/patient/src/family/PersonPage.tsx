@@ -8,6 +8,7 @@ import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Check, Trash2 } from 'lucide-react';
 import { useState } from 'react';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { accountNotifier } from '../account/accountNotifier.ts';
 import { BirthDateField } from '../account/profile/BirthDateField.tsx';
 import { useAccount } from '../account/accountProvider.ts';
@@ -87,8 +88,8 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   };
 
   return (
-    <main className={styles.page} data-testid="person-page">
-      <div className={styles.scroll}>
+    <main className={fullScreen.page} data-testid="person-page">
+      <div className={fullScreen.scroll}>
         <TopBar onBack={goBack} title={id === null ? l10n.personAddTitle : l10n.personEditTitle} />
         <div className={styles.content}>
           <div className={styles.avatar}>
@@ -118,7 +119,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
           {error && <VeskBanner tone="danger" message={error} data-testid="person-error" />}
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={fullScreen.bottom}>
         <VeskButton
           label={l10n.personSave}
           icon={Check}

@@ -2,6 +2,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAccount } from '../account/accountProvider.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { FamilyList } from './FamilyList.tsx';
@@ -14,15 +15,15 @@ export function WelcomeFamilyPage() {
   const account = useAccount().data;
   const home = () => void navigate({ to: '/home', replace: true });
   return (
-    <main className={styles.page} data-testid="welcome-family-page">
-      <div className={styles.scroll}>
+    <main className={fullScreen.page} data-testid="welcome-family-page">
+      <div className={fullScreen.scroll}>
         <div className={styles.welcomeContent}>
           <StepsHeader current={2} total={2} optional />
           <Headline title={l10n.welcomeFamilyTitle} body={l10n.welcomeFamilyBody} />
           {account && <FamilyList account={account} back="/welcome/family" addRow />}
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={fullScreen.bottom}>
         <VeskButton
           label={l10n.welcomeFamilyDone}
           expand

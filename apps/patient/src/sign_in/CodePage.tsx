@@ -4,6 +4,7 @@ import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 import { Headline, HeroIcon, TopBar, VeskBanner, VeskButton } from '@vesk/ui/widgets/index.ts';
 import { Check, MessageSquareText, Pencil, RefreshCw } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { accountProvider } from '../account/accountProvider.ts';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
@@ -87,8 +88,8 @@ function CodeScreen({ phone }: { readonly phone: string }) {
   };
 
   return (
-    <main className={styles.page} data-testid="code-page">
-      <div className={styles.scroll}>
+    <main className={fullScreen.page} data-testid="code-page">
+      <div className={fullScreen.scroll}>
         <TopBar onBack={back} />
         <div className={styles.content}>
           <HeroIcon icon={MessageSquareText} />
@@ -143,7 +144,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
           <VeskBanner tone="info" message={l10n.signInCodeFromVesk} />
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={fullScreen.bottom}>
         <VeskButton
           label={l10n.signInConfirm}
           icon={Check}

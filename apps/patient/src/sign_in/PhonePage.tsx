@@ -13,6 +13,7 @@ import {
 } from '@vesk/ui/widgets/index.ts';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { useLinkLauncher } from '../common/links/linkLauncherProvider.ts';
@@ -89,8 +90,8 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
   };
 
   return (
-    <main className={styles.page} data-testid="phone-page">
-      <div className={styles.scroll}>
+    <main className={fullScreen.page} data-testid="phone-page">
+      <div className={fullScreen.scroll}>
         <TopBar
           onBack={() => void navigate({ to: '/language', replace: true })}
           trailing={
@@ -129,7 +130,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
           </div>
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={fullScreen.bottom}>
         <VeskButton
           label={l10n.signInSendCode}
           icon={Send}

@@ -13,6 +13,7 @@ import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ArrowLeft, ArrowRight, Check, MapPin, User } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -105,8 +106,8 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
 
   const rtl = VeskLocales.isRtl(locale);
   return (
-    <main className={styles.page} data-testid={welcome ? 'welcome-profile-page' : 'profile-edit-page'}>
-      <div className={styles.scroll}>
+    <main className={fullScreen.page} data-testid={welcome ? 'welcome-profile-page' : 'profile-edit-page'}>
+      <div className={fullScreen.scroll}>
         {welcome ? (
           <div className={styles.welcome}>
             <StepsHeader current={1} total={2} />
@@ -165,7 +166,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           {error && <VeskBanner tone="danger" message={error} data-testid="profile-error" />}
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={fullScreen.bottom}>
         <VeskButton
           label={welcome ? l10n.profileContinue : l10n.profileSave}
           icon={welcome ? (rtl ? ArrowLeft : ArrowRight) : Check}

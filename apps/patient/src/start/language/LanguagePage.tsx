@@ -3,6 +3,7 @@ import { VeskLocales, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskLogo } from '@vesk/ui/widgets/display/VeskLogo.tsx';
 import { ArrowLeft, ArrowRight, Globe } from 'lucide-react';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { lookupPatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
@@ -29,8 +30,8 @@ export function LanguagePage() {
   };
 
   return (
-    <main className={styles.page} data-testid="language-page">
-      <div className={styles.scroll}>
+    <main className={fullScreen.page} data-testid="language-page">
+      <div className={`${fullScreen.scroll} ${styles.scroll}`}>
         <div className={styles.hero} aria-hidden>
           <VeskLogo kind="mark" size={48} onDark="white" label="" />
         </div>
@@ -50,7 +51,7 @@ export function LanguagePage() {
           <span>{l10n.languageLaterHint}</span>
         </p>
       </div>
-      <div className={styles.bottom}>
+      <div className={fullScreen.bottom}>
         <VeskButton
           label={l10n.languageContinue}
           // 0xE049, mirrored for right-to-left reading
