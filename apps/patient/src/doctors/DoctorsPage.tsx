@@ -4,6 +4,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { Check, CalendarDays, RefreshCw, Search, SlidersHorizontal } from 'lucide-react';
+import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { useAccount } from '../account/accountProvider.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
@@ -161,12 +162,8 @@ function Results({ search }: { readonly search: DoctorSearch }) {
 
 function Loading({ label, spaced = false }: { readonly label: string; readonly spaced?: boolean }) {
   return (
-    <div
-      className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading}
-      role="status"
-      aria-label={label}
-    >
-      <span className={styles.spinner} aria-hidden />
+    <div className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading}>
+      <VeskSpinner label={label} />
     </div>
   );
 }

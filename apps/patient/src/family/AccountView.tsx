@@ -3,6 +3,7 @@ import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
 import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { accountKey, useAccount } from '../account/accountProvider.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
@@ -47,13 +48,8 @@ export function AccountView({ title, children }: AccountViewProps) {
 export function AccountLoading() {
   const l10n = usePatientL10n();
   return (
-    <div
-      className={styles.loading}
-      role="status"
-      aria-label={l10n.accountLoading}
-      data-testid="account-loading"
-    >
-      <span className={styles.spinner} aria-hidden />
+    <div className={styles.loading}>
+      <VeskSpinner label={l10n.accountLoading} data-testid="account-loading" />
     </div>
   );
 }

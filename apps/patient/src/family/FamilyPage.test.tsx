@@ -83,7 +83,7 @@ describe('FamilyPage', () => {
       return me();
     };
     await renderFamily({ start: '/family', repository });
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     release();
     expect(await screen.findByTestId('person-p-son')).toBeTruthy();
   });

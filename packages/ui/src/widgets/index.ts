@@ -38,6 +38,7 @@ export { VeskStatusTag, type VeskStatusTagProps } from './display/VeskStatusTag.
 export { VeskAvatar, VeskAvatarTone, type VeskAvatarProps } from './display/VeskAvatar.tsx';
 export { initialsOf } from './display/initials.ts';
 export { VeskBadge, VeskBadgeTone } from './display/VeskBadge.tsx';
+export { VeskSpinner } from './display/VeskSpinner.tsx';
 export { VeskLogo, VeskLogoKind, VeskLogoOnDark, type VeskLogoProps } from './display/VeskLogo.tsx';
 export { VeskQr, type VeskQrProps } from './display/VeskQr.tsx';
 export { qrPaint, type QrPaint, type QrRect } from './display/qrPaint.ts';

@@ -3,6 +3,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { RefreshCw, Search } from 'lucide-react';
+import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -49,7 +50,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
   } else if (query.isPending) {
     body = (
       <div className={styles.loading}>
-        <span className={styles.spinner} role="progressbar" aria-label={l10n.doctorLoading} />
+        <VeskSpinner label={l10n.doctorLoading} />
       </div>
     );
   } else if (profile === null) {
