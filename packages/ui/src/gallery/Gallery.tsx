@@ -18,6 +18,7 @@ import {
   VeskAvatar,
   VeskBadge,
   VeskBanner,
+  VeskBottomSheet,
   VeskButton,
   VeskButtonVariant,
   VeskDialog,
@@ -33,6 +34,7 @@ import {
   VeskQr,
   VeskSegmented,
   VeskSelectField,
+  VeskSpinner,
   VeskStatusTag,
   VeskSwitchRow,
   VeskTextField,
@@ -270,6 +272,17 @@ function Content({ t }: { t: GalleryTexts }) {
             }
           />
           <VeskButton
+            label={t.openSheet}
+            variant="secondary"
+            onPressed={() =>
+              void showVeskDialog(overlays, () => (
+                <VeskBottomSheet data-testid="gallery-sheet">
+                  <Headline title={t.dialogTitle} body={t.dialogMessage} level={2} />
+                </VeskBottomSheet>
+              ))
+            }
+          />
+          <VeskButton
             label={t.showToast}
             variant="ghost"
             onPressed={() => showVeskToast(overlays, t.toastMessage)}
@@ -325,6 +338,7 @@ function Content({ t }: { t: GalleryTexts }) {
         />
         <Row>
           <VeskEmptyArt width={60} />
+          <VeskSpinner label={t.loading} />
         </Row>
       </Section>
 

@@ -26,6 +26,8 @@ export interface GalleryTexts {
   readonly dialogTitle: string;
   readonly dialogMessage: string;
   readonly openDialog: string;
+  readonly openSheet: string;
+  readonly loading: string;
   readonly showToast: string;
   readonly toastMessage: string;
   readonly bannerTitle: string;
@@ -69,6 +71,8 @@ export const galleryTexts: Versions<GalleryTexts> = {
     dialogTitle: 'Cancel this booking?',
     dialogMessage: 'Your turn will be given to the next patient.',
     openDialog: 'Open dialog',
+    openSheet: 'Open sheet',
+    loading: 'Loading',
     showToast: 'Show message',
     toastMessage: 'No internet connection. Try again.',
     bannerTitle: 'Doctor is running late',
@@ -110,6 +114,8 @@ export const galleryTexts: Versions<GalleryTexts> = {
     dialogTitle: 'إلغاء هذا الحجز؟',
     dialogMessage: 'سيُعطى دورك للمريض التالي.',
     openDialog: 'افتح النافذة',
+    openSheet: 'افتح اللوحة',
+    loading: 'جارٍ التحميل',
     showToast: 'اعرض رسالة',
     toastMessage: 'لا يوجد اتصال بالإنترنت. حاول مرة أخرى.',
     bannerTitle: 'الطبيب متأخر',
@@ -151,6 +157,8 @@ export const galleryTexts: Versions<GalleryTexts> = {
     dialogTitle: 'ئەم نۆرەیە هەڵبوەشێنیتەوە؟',
     dialogMessage: 'نۆرەکەت دەدرێت بە نەخۆشی دواتر.',
     openDialog: 'کردنەوەی پەنجەرە',
+    openSheet: 'کردنەوەی پەڕە',
+    loading: 'بارکردن',
     showToast: 'پیشاندانی پەیام',
     toastMessage: 'هێڵی ئینتەرنێت نییە. دووبارە هەوڵ بدەرەوە.',
     bannerTitle: 'پزیشک دوادەکەوێت',
