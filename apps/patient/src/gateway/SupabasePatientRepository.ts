@@ -1,4 +1,5 @@
-import type { Session, SupabaseClient } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
+import type { BackendClient } from './createBackendClient.ts';
 import type { IraqDate } from '@vesk/core';
 import { PatientAccount } from '../account/records/PatientAccount.ts';
 import { BookingDays } from '../booking/records/BookingDays.ts';
@@ -37,7 +38,7 @@ export class SupabasePatientRepository implements PatientRepository {
   private session: Session | null;
 
   private constructor(
-    private readonly client: SupabaseClient,
+    private readonly client: BackendClient,
     session: Session | null,
   ) {
     this.session = session;
@@ -46,7 +47,7 @@ export class SupabasePatientRepository implements PatientRepository {
     });
   }
 
-  static async open(client: SupabaseClient): Promise<SupabasePatientRepository> {
+  static async open(client: BackendClient): Promise<SupabasePatientRepository> {
     const { data } = await client.auth.getSession();
     return new SupabasePatientRepository(client, data.session);
   }

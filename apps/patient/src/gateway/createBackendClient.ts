@@ -1,15 +1,44 @@
 import { Capacitor } from '@capacitor/core';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { AuthClient } from '@supabase/auth-js';
+import { PostgrestClient, type PostgrestError } from '@supabase/postgrest-js';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { secureSessionStorage } from './secureSessionStorage.ts';
 
 /**
- * The backend client of a run. It keeps and refreshes the session itself: in the Keystore on the
- * phone, in the browser's own storage on the web.
+ * What the gateway uses of the backend: the authentication service and remote procedures. The
+ * full Supabase client also brings realtime, storage and functions clients the app never calls;
+ * building on the same library's auth and PostgREST clients keeps them out of the app.
  */
-export function createBackendClient(url: string, anonKey: string): SupabaseClient {
-  const storage = Capacitor.isNativePlatform()
-    ? secureSessionStorage(SecureStoragePlugin)
-    : globalThis.localStorage;
-  return createClient(url, anonKey, { auth: { storage, persistSession: true, autoRefreshToken: true } });
+export interface BackendClient {
+  readonly auth: InstanceType<typeof AuthClient>;
+  rpc(name: string, params?: object): PromiseLike<{ data: unknown; error: PostgrestError | null }>;
+}
+
+/**
+ * The backend client of a run, set up as the Supabase client sets itself up. It keeps and refreshes
+ * the session itself: in the Keystore on the phone, in the browser's own storage on the web.
+ */
+export function createBackendClient(url: string, anonKey: string): BackendClient {
+  const base = url.endsWith('/') ? url : `${url}/`;
+  const auth = new AuthClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey },
+    storageKey: `sb-${new URL(base).hostname.split('.')[0]}-auth-token`,
+    storage: Capacitor.isNativePlatform()
+      ? secureSessionStorage(SecureStoragePlugin)
+      : globalThis.localStorage,
+    persistSession: true,
+    autoRefreshToken: true,
+    detectSessionInUrl: false,
+  });
+  // Each call carries the signed-in patient's token, or the public key while signed out.
+  const withSession: typeof fetch = async (input, init) => {
+    const { data } = await auth.getSession();
+    const headers = new Headers(init?.headers);
+    headers.set('apikey', anonKey);
+    headers.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
+    return fetch(input, { ...init, headers });
+  };
+  const rest = new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession });
+  return { auth, rpc: (name, params) => rest.rpc(name, params) };
 }

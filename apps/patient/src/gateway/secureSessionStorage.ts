@@ -1,4 +1,4 @@
-import type { SupportedStorage } from '@supabase/supabase-js';
+import type { SupportedStorage } from '@supabase/auth-js';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 
 type SecureStore = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove'>;
