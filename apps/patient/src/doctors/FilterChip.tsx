@@ -1,7 +1,7 @@
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
 import type { LucideIcon } from 'lucide-react';
 import { Button, ToggleButton } from 'react-aria-components';
-import styles from './FilterChip.module.css';
+import { veskChip } from '@vesk/ui/widgets/controls/chip.ts';
 
 export interface FilterChipProps {
   readonly label: string;
@@ -35,7 +35,7 @@ export function FilterChip({
     <VeskFocusRing radius={8}>
       {opensSheet ? (
         <Button
-          className={styles.chip}
+          className={veskChip}
           data-selected={selected || undefined}
           aria-haspopup="dialog"
           onPress={onPress}
@@ -44,7 +44,7 @@ export function FilterChip({
           {content}
         </Button>
       ) : (
-        <ToggleButton className={styles.chip} isSelected={selected} onChange={onPress} data-testid={testId}>
+        <ToggleButton className={veskChip} isSelected={selected} onChange={onPress} data-testid={testId}>
           {content}
         </ToggleButton>
       )}

@@ -1,6 +1,8 @@
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
+import { Check } from 'lucide-react';
 import { useId } from 'react';
 import { ToggleButton, ToggleButtonGroup, type Key } from 'react-aria-components';
+import { veskChip } from '@vesk/ui/widgets/controls/chip.ts';
 import { Relation } from '../account/records/Relation.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import styles from './RelationChips.module.css';
@@ -43,10 +45,15 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
           <ToggleButton
             key={relation.name}
             id={relation.name}
-            className={styles.chip}
+            className={veskChip}
             data-testid={`relation-${relation.name}`}
           >
-            {l10n.relationName(relation)}
+            {({ isSelected }) => (
+              <>
+                {isSelected && <Check size={16} aria-hidden />}
+                {l10n.relationName(relation)}
+              </>
+            )}
           </ToggleButton>
         ))}
       </ToggleButtonGroup>
