@@ -18,7 +18,7 @@ import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { backPath } from '../router/backPath.ts';
-import { useShown } from '../sign_in/useShown.ts';
+import { useShown } from '../common/useShown.ts';
 import styles from './family.module.css';
 import { RelationChips } from './RelationChips.tsx';
 import { showRemovePersonDialog } from './showRemovePersonDialog.tsx';

@@ -11,7 +11,6 @@ import type { MedicalFile } from '../files/records/MedicalFile.ts';
 import type { PatientPrescription } from '../files/records/PatientPrescription.ts';
 import type { VisitRecord } from '../files/records/VisitRecord.ts';
 import type { NotesView } from '../notifications/records/NotesView.ts';
-import { PatientFailure } from '../common/failure/patientFailure.ts';
 
 export interface SaveProfile {
   /** Local midnight of the birth day. */
@@ -75,36 +74,3 @@ export interface PatientRepository {
   /** None marks every note of the patient read. */
   readNotifications(ids: readonly string[] | null): Promise<void>;
 }
-
-const refused = () => Promise.reject(new PatientFailure('unknown'));
-
-/**
- * Stands in for the gateway where no backend is wired: always signed out, every call refused with
- * the failure a guarded call would give.
- */
-export const signedOutRepository: PatientRepository = {
-  signedIn: () => false,
-  signedInChanges: () => () => {},
-  sendCode: refused,
-  verifyCode: refused,
-  signOut: () => Promise.resolve(),
-  deleteAccount: refused,
-  me: refused,
-  saveProfile: refused,
-  savePerson: refused,
-  removePerson: refused,
-  findDoctors: refused,
-  doctor: refused,
-  bookingDays: refused,
-  book: refused,
-  booking: refused,
-  cancel: refused,
-  myBookings: refused,
-  medicalFiles: refused,
-  visit: refused,
-  prescription: refused,
-  saveDevice: refused,
-  forgetDevice: refused,
-  notifications: refused,
-  readNotifications: refused,
-};

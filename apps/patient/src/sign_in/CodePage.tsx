@@ -15,7 +15,7 @@ import { CodeBoxes } from './CodeBoxes.tsx';
 import { codeLength } from './codeText.ts';
 import styles from './SignIn.module.css';
 import { countdownText, useCountdown } from './useCountdown.ts';
-import { useShown } from './useShown.ts';
+import { useShown } from '../common/useShown.ts';
 
 const resendSeconds = 60;
 

@@ -22,7 +22,7 @@ import { nbsp } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { showLanguageSheet } from '../start/language/showLanguageSheet.tsx';
 import styles from './SignIn.module.css';
-import { useShown } from './useShown.ts';
+import { useShown } from '../common/useShown.ts';
 
 const exampleNumber = ltrIsolate(['750', '123', '4567'].join(nbsp));
 

@@ -18,7 +18,7 @@ import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { useShown } from '../../sign_in/useShown.ts';
+import { useShown } from '../../common/useShown.ts';
 import { accountNotifier } from '../accountNotifier.ts';
 import { useAccount } from '../accountProvider.ts';
 import type { PatientAccount } from '../records/PatientAccount.ts';

@@ -7,7 +7,7 @@ import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { lookupPatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { useShown } from '../../sign_in/useShown.ts';
+import { useShown } from '../../common/useShown.ts';
 import { LanguageChoices } from './LanguageChoices.tsx';
 import styles from './LanguagePage.module.css';
 

@@ -4,7 +4,7 @@ import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { Heading } from 'react-aria-components';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { useShown } from '../../sign_in/useShown.ts';
+import { useShown } from '../../common/useShown.ts';
 import { LanguageChoices } from './LanguageChoices.tsx';
 import styles from './LanguageSheet.module.css';
 

@@ -16,7 +16,7 @@ import { phoneInText } from '../../common/phoneText.ts';
 import { PersonCard } from '../../family/PersonCard.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { hasMedicalFilesProvider } from '../../router/hasMedicalFiles.ts';
-import { useShown } from '../../sign_in/useShown.ts';
+import { useShown } from '../../common/useShown.ts';
 import { showLanguageSheet } from '../../start/language/showLanguageSheet.tsx';
 import { appVersionProvider, developmentBuildProvider } from './appVersionProvider.ts';
 import styles from './ProfilePage.module.css';

@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Button, Switch } from 'react-aria-components';
+import { VeskSwitchIndicator } from '@vesk/ui/widgets/controls/VeskSwitchIndicator.tsx';
 import styles from './ProfilePage.module.css';
 
 export function SectionLabel({ text }: { readonly text: string }) {
@@ -48,9 +49,7 @@ export function SettingRow({
     return (
       <Switch className={styles.row} isSelected={switchValue} onChange={onPressed} data-testid={testId}>
         {start}
-        <span className={styles.track} aria-hidden>
-          <span className={styles.thumb} />
-        </span>
+        <VeskSwitchIndicator />
       </Switch>
     );
   }

@@ -1,4 +1,5 @@
 import { Switch } from 'react-aria-components';
+import { VeskSwitchIndicator } from './VeskSwitchIndicator.tsx';
 import styles from './VeskSwitchRow.module.css';
 
 export interface VeskSwitchRowProps {
@@ -12,9 +13,7 @@ export interface VeskSwitchRowProps {
 export function VeskSwitchRow({ label, value, onChange, 'data-testid': testId }: VeskSwitchRowProps) {
   return (
     <Switch className={styles.row} isSelected={value} onChange={onChange} data-testid={testId}>
-      <span className={styles.track} aria-hidden>
-        <span className={styles.thumb} />
-      </span>
+      <VeskSwitchIndicator />
       <span className={styles.label}>{label}</span>
     </Switch>
   );
