@@ -7,6 +7,7 @@ import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback
 import type { StoreApi } from 'zustand/vanilla';
 import { accountKey } from '../account/accountProvider.ts';
 import { createSignedIn } from '../account/signedIn.ts';
+import { followSessionForBookings } from '../booking/queries/myBookings.ts';
 import { createTodayProvider, type TodayProvider } from '../common/today/todayProvider.ts';
 import { createPushController, type PushController } from '../notifications/push/PushController.ts';
 import { createLanguageChosen, type LanguageChosen } from '../preferences/LanguageChosen.ts';
@@ -52,6 +53,7 @@ export function createAppState(
     splashMinimumProvider: overrides.splashMinimumProvider ?? 900,
   };
   followSession(app);
+  followSessionForBookings(app);
   return app;
 }
 

@@ -84,8 +84,14 @@ function buildRouteTree() {
       '/doctor/$id',
       lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
     ),
-    route('/book/$id', pending('book')),
-    route('/booking/$id', pending('booking')),
+    route(
+      '/book/$id',
+      lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+    ),
+    route(
+      '/booking/$id',
+      lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+    ),
     route('/queue/$id', pending('queue')),
     route('/notifications', pending('notifications')),
     route(
