@@ -11,9 +11,7 @@ export interface BookingLists {
 /** The three lists of the bookings tab; a booking falls in at most one of them. */
 export function bookingLists(bookings: readonly MyBooking[], today: IraqDate): BookingLists {
   return {
-    upcoming: bookings
-      .filter((b) => b.isUpcoming(today))
-      .toSorted((a, b) => IraqDate.compare(a.day, b.day)),
+    upcoming: bookings.filter((b) => b.isUpcoming(today)).toSorted((a, b) => IraqDate.compare(a.day, b.day)),
     past: bookings.filter((b) => b.isPast(today)),
     cancelled: bookings.filter((b) => b.isCancelled),
   };

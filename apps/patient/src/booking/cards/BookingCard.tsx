@@ -41,7 +41,10 @@ export function BookingCard({ booking, today, onPress, onLiveQueue }: BookingCar
   const names = useVeskL10n();
   const words = useBookingWords();
   const { doctor } = booking;
-  const place = [doctor.specialty !== null ? names.specialtyName(doctor.specialty) : null, booking.clinic.name]
+  const place = [
+    doctor.specialty !== null ? names.specialtyName(doctor.specialty) : null,
+    booking.clinic.name,
+  ]
     .filter((part) => part !== null)
     .join(' · ');
   const content = (

@@ -110,7 +110,8 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
   const { doctor, clinic } = booking;
   const daysAhead = booking.day.daysSince(today);
   const mapUrl = clinic.mapUrl !== null && allowedLink(clinic.mapUrl) !== null ? clinic.mapUrl : null;
-  const tel = clinic.phone !== null && allowedLink(`tel:${clinic.phone}`) !== null ? `tel:${clinic.phone}` : null;
+  const tel =
+    clinic.phone !== null && allowedLink(`tel:${clinic.phone}`) !== null ? `tel:${clinic.phone}` : null;
   const hasLive = booking.live !== null;
 
   return (

@@ -56,7 +56,9 @@ function CancelSheet({
           {booking.doctor.name} · {whenText(words, booking.day, booking.time, app.todayProvider())}
         </p>
         <VeskBanner tone="info" message={l10n.cancelChangeNote} />
-        {failure && <VeskBanner tone="danger" message={errorText(failure, l10n)} data-testid="cancel-error" />}
+        {failure && (
+          <VeskBanner tone="danger" message={errorText(failure, l10n)} data-testid="cancel-error" />
+        )}
         <div className={styles.actions}>
           <VeskButton
             label={l10n.cancelYes}

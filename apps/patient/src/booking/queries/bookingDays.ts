@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 import type { IraqDate } from '@vesk/core';
 import type { AppState } from '../../app/appState.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -19,6 +19,11 @@ export const bookingDaysQuery = (app: AppState, doctorId: string, day: IraqDate 
     networkMode: 'always',
   });
 
+/** The strip of the last day stays on screen while the next day's times load. */
 export function useBookingDays(doctorId: string, day: IraqDate | null, enabled = true) {
-  return useQuery({ ...bookingDaysQuery(useAppState(), doctorId, day), enabled });
+  return useQuery({
+    ...bookingDaysQuery(useAppState(), doctorId, day),
+    enabled,
+    placeholderData: keepPreviousData,
+  });
 }

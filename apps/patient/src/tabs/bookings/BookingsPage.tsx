@@ -89,7 +89,9 @@ export function BookingsPage() {
               booking={booking}
               today={today}
               onPress={() => void navigate({ to: '/booking/$id', params: { id: booking.id }, replace: true })}
-              onLiveQueue={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
+              onLiveQueue={() =>
+                void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })
+              }
             />
           </li>
         ))}
