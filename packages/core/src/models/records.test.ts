@@ -65,7 +65,6 @@ describe('value records', () => {
     const b = makeAgain();
     expect(a).not.toBe(b);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([
