@@ -50,12 +50,12 @@ function buildRouteTree() {
 
   const signIn = route(
     '/sign-in',
-    lazyPage(() => import('../sign_in/PhonePage.tsx'), 'PhonePage'),
+    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
   );
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: lazyPage(() => import('../sign_in/CodePage.tsx'), 'CodePage'),
+    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
       if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
     },

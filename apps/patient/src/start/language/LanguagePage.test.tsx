@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderSignIn, signInRepository } from '../../sign_in/testing/renderSignIn.tsx';
+import { renderSignIn, signInRepository } from '../../sign-in/testing/renderSignIn.tsx';
 
 const cards = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
 
