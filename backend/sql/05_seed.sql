@@ -50,7 +50,7 @@ begin
     ('c17', 'Soran Health House', 'ماڵی تەندروستی سۆران بيت سوران الصحي', 'soran', 'Diana Main Road, near Soran Emergency Hospital', 'Diana Main Road', '+9647504440117', true),
     ('c18', 'کلینیکی ڕانیە', 'Ranya Clinic عيادة رانية', 'ranya', 'شەقامی بازاڕ، نزیک مزگەوتی گەورە', 'Bazaar Street', '+9647701110118', false),
     ('c19', 'Koya Specialist Clinics', 'کلینیکە پسپۆڕییەکانی کۆیە عيادات كويه التخصصية', 'koya', 'University Road, near Koya University', 'Koya University', '+9647701110119', true),
-    ('c20', 'عيادة عقرة', 'Akre Clinic کلینیکی ئاکرێ', 'akre', 'طريق القلعة، قرب السوق القديم', 'Akre Castle Road', '+9647504440120', false)
+    ('c20', 'عيادة عقرة', 'Akre Clinic کلینیکی ئاکرێ', 'akre', 'طريق القلعة، قرب السوق القديم', 'Castle Road', '+9647504440120', false)
   ) as t(id, name, aliases, city, address, map_query, phone, direct) loop
     insert into clinics (id, name, aliases, city, address, phone, map_url, logo_path, page_url, direct_booking, seeded)
       values (r.id || sfx, r.name, r.aliases, r.city, r.address, r.phone,
@@ -166,7 +166,14 @@ begin
         r.about, null, 'Room ' || right(r.id, 2), r.price, r.slot, coalesce(r.slot, 12),
         r.fu_days, r.fu_mode, r.fu_price,
         -- One doctor has left the app: his page answers nothing and search never shows him.
-        r.id <> 'd44', r.name, split_part(r.aliases, ' د. ', 1), initcap(r.specialty),
+        r.id <> 'd44',
+        -- Letterhead names in English and Kurdish, whichever script the display name is in; the Kurdish
+        -- form is the one with letters Arabic lacks.
+        case when r.name like 'Dr. %' then r.name else split_part(r.aliases, ' د. ', 1) end,
+        case when r.name ~ '[ەێۆڕڵڤچژپگکی]' then r.name
+          when split_part(r.aliases, ' د. ', 1) ~ '[ەێۆڕڵڤچژپگکی]' then split_part(r.aliases, ' د. ', 1)
+          else 'د. ' || split_part(r.aliases, ' د. ', 2) end,
+        initcap(r.specialty),
         'MBChB, FIBMS', 'KMC-' || right(r.id, 2) || '0' || p_copy);
     perform vesk_seed_hours(r.id || sfx, r.pattern);
   end loop;
