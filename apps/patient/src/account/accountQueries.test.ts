@@ -1,8 +1,12 @@
 import { Gender } from '@vesk/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppState } from '../app/appState.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
+import { connectivityKey } from '../connectivity/connectivityProvider.ts';
+import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { rpcCalls, sessionBody, wireBackend } from '../gateway/testing/wireBackend.ts';
+import { accountWire } from '../gateway/testing/wireFixtures.ts';
 import { fakeServices } from '../testing/fakeServices.ts';
 import {
   accountQuery,
@@ -45,6 +49,43 @@ describe('account writes', () => {
     expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
     expect(app.signedInProvider.getState()).toBe(false);
     expect(app.queryClient.getQueryData(accountQuery(app).queryKey) ?? null).toBeNull();
+  });
+
+  it('signs out on the phone, over the real gateway, when the network is gone', async () => {
+    let offline = false;
+    const { client, sent } = wireBackend((request) => {
+      if (offline) return new TypeError('Failed to fetch');
+      return request.path === '/auth/v1/verify' ? { json: sessionBody() } : { json: accountWire() };
+    });
+    const repository = await SupabasePatientRepository.open(client);
+    await repository.verifyCode('+9647501234567', '123456');
+    const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
+    const app = createAppState(services);
+    await app.queryClient.fetchQuery(accountQuery(app));
+    app.queryClient.setQueryData(['doctorResults', 'kept by a screen'], []);
+    app.queryClient.setQueryData(connectivityKey, ['wifi']);
+    app.pushControllerProvider.remember('token-1');
+
+    offline = true;
+    await signOut(app);
+    expect(rpcCalls(sent).at(-1)?.name).toBe('patient_forget_device');
+    expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
+    expect(app.signedInProvider.getState()).toBe(false);
+    expect((await client.auth.getSession()).data.session).toBeNull();
+    expect(app.queryClient.getQueryData(accountQuery(app).queryKey)).toBeNull();
+    expect(app.queryClient.getQueryData(['doctorResults', 'kept by a screen'])).toBeUndefined();
+    // What the phone knows stays.
+    expect(app.queryClient.getQueryData(connectivityKey)).toEqual(['wifi']);
+  });
+
+  it('runs every step of the sign-out past a failing one, whose failure still reaches the caller', async () => {
+    const { app, prefs } = await signedInApp();
+    const fault = new TypeError('push service gone');
+    vi.spyOn(app.pushControllerProvider, 'forget').mockRejectedValue(fault);
+    await expect(signOut(app)).rejects.toBe(fault);
+    expect(prefs.getString(savedBookingsKey)).toBeNull();
+    expect(app.signedInProvider.getState()).toBe(false);
+    expect(app.queryClient.getQueryData(accountQuery(app).queryKey)).toBeNull();
   });
 
   it('signs out even when the backend cannot forget the device', async () => {

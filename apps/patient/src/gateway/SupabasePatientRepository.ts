@@ -121,10 +121,16 @@ export class SupabasePatientRepository implements PatientRepository {
     });
   }
 
+  /**
+   * Ends every session of the patient when the backend answers; when it does not (offline, a
+   * server error), this phone's session still ends: the local scope drops it before the network is
+   * asked. Only a session still on the phone afterwards is a failure.
+   */
   async signOut(): Promise<void> {
-    // Local scope drops this phone's session before the network is asked, so signing out works offline.
+    const everywhere = await this.client.auth.signOut().catch((error: unknown) => ({ error }));
+    if (!everywhere.error) return;
     const { error } = await this.client.auth.signOut({ scope: 'local' });
-    if (error) throw error;
+    if (error && this.session) throw error;
   }
 
   deleteAccount(): Promise<void> {
