@@ -9,12 +9,12 @@ import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ArrowRight, CalendarCheck, Home, Search, Send } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { useAccount } from '../../account/accountProvider.ts';
+import { useAccount } from '../../account/accountQueries.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
-import { useDoctorProfile } from '../../doctors/page/doctorProfileProvider.ts';
+import { useDoctorProfile } from '../../doctors/page/doctorProfileQuery.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { timeText } from '../cards/bookingWords.ts';
@@ -144,7 +144,7 @@ function BookFlow({
     book.mutate(request, {
       onError: (e) => {
         if (!(e instanceof PatientFailure)) return;
-        if (e.error === 'slotTaken' || e.error === 'dayNotAvailable') {
+        if (e.kind === 'slotTaken' || e.kind === 'dayNotAvailable') {
           void app.queryClient.invalidateQueries({ queryKey: bookingDaysKey(doctorId, draft.day) });
           setDraft((d) => changed(d, { step: 1, time: null }, newId));
         }
@@ -219,7 +219,7 @@ function BookFlow({
     );
   }
 
-  const today: IraqDate = app.todayProvider();
+  const today: IraqDate = app.today();
   return (
     <main className={fullScreen.page} data-testid="book-page">
       <div className={fullScreen.scroll}>

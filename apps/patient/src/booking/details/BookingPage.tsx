@@ -27,7 +27,7 @@ import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { allowedLink } from '../../common/links/allowedLink.ts';
-import { useLinkLauncher } from '../../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookingStateTag } from '../cards/BookingStateTag.tsx';
@@ -60,7 +60,7 @@ function BookingScreen({ id }: { readonly id: string }) {
 
   let body;
   if (booking !== null) {
-    body = <BookingDetails booking={booking} today={app.todayProvider()} />;
+    body = <BookingDetails booking={booking} today={app.today()} />;
   } else if (listLoading || (wantFresh && fresh.isPending)) {
     body = (
       <div className={styles.center}>
@@ -106,7 +106,7 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
   const words = useBookingWords();
   const navigate = useNavigate();
   const overlays = useVeskOverlays();
-  const launch = useLinkLauncher();
+  const launch = useLinkOpener();
   const { doctor, clinic } = booking;
   const daysAhead = booking.day.daysSince(today);
   const mapUrl = clinic.mapUrl !== null && allowedLink(clinic.mapUrl) !== null ? clinic.mapUrl : null;

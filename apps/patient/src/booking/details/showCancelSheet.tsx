@@ -53,7 +53,7 @@ function CancelSheet({
           {l10n.cancelTitle(booking.personName)}
         </Heading>
         <p className={styles.line}>
-          {booking.doctor.name} · {whenText(words, booking.day, booking.time, app.todayProvider())}
+          {booking.doctor.name} · {whenText(words, booking.day, booking.time, app.today())}
         </p>
         <VeskBanner tone="info" message={l10n.cancelChangeNote} />
         {failure && (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { savedBookingsKey } from '../../account/accountNotifier.ts';
+import { savedBookingsKey } from '../../account/accountQueries.ts';
 import { createAppState } from '../../app/appState.ts';
 import type { PatientError } from '../../common/failure/patientError.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -18,7 +18,7 @@ async function appWith(options: { signedIn?: boolean; saved?: unknown[] | string
     bookings: [first, second],
   });
   const saved = options.saved;
-  const stored =
+  const stored: Record<string, string> =
     saved === undefined
       ? {}
       : { [savedBookingsKey]: typeof saved === 'string' ? saved : JSON.stringify(saved) };
@@ -53,7 +53,7 @@ describe('loadMyBookings', () => {
     repository.failNext('myBookings', failure);
     const error = await loadMyBookings(app).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PatientFailure);
-    expect((error as PatientFailure).error).toBe(expected);
+    expect((error as PatientFailure).kind).toBe(expected);
   });
 
   it('signed out: removes the saved copy and gives nothing, without asking the backend', async () => {

@@ -1,6 +1,6 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { decode, list } from '@vesk/core/decode/wire.ts';
-import { savedBookingsKey } from '../../account/accountNotifier.ts';
+import { savedBookingsKey } from '../../account/accountQueries.ts';
 import type { AppState } from '../../app/appState.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -29,7 +29,7 @@ function savedBookings(text: string): readonly MyBooking[] {
  */
 export async function loadMyBookings(app: AppState): Promise<BookingsView> {
   const { repository, sharedPrefs } = app.services;
-  if (!app.signedInProvider.getState()) {
+  if (!app.signedInStore.getState()) {
     await sharedPrefs?.remove(savedBookingsKey);
     return noBookings;
   }
@@ -39,7 +39,7 @@ export async function loadMyBookings(app: AppState): Promise<BookingsView> {
     return { bookings, offline: false };
   } catch (error) {
     const saved = sharedPrefs?.getString(savedBookingsKey) ?? null;
-    if (!(error instanceof PatientFailure) || error.error !== 'network' || saved === null) throw error;
+    if (!(error instanceof PatientFailure) || error.kind !== 'network' || saved === null) throw error;
     try {
       return { bookings: savedBookings(saved), offline: true };
     } catch (decoding) {
@@ -67,7 +67,7 @@ export const refreshMyBookings = (app: AppState) =>
 
 /** Whoever is signed in next starts from his own list; a signed-out phone keeps none of it. */
 export function followSessionForBookings(app: AppState) {
-  app.signedInProvider.subscribe((signedIn) => {
+  app.signedInStore.subscribe((signedIn) => {
     app.queryClient.removeQueries({ queryKey: liveBookingsKey });
     if (!signedIn) void app.services.sharedPrefs?.remove(savedBookingsKey);
     void app.queryClient.resetQueries({ queryKey: myBookingsKey });

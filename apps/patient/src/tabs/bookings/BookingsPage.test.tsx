@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { savedBookingsKey } from '../../account/accountNotifier.ts';
+import { savedBookingsKey } from '../../account/accountQueries.ts';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
 import { renderBooking } from '../../booking/testing/renderBooking.tsx';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';

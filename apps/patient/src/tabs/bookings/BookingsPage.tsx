@@ -25,7 +25,7 @@ export function BookingsPage() {
   const navigate = useNavigate();
   const query = useMyBookings();
   const [tab, setTab] = useState<BookingsTab>('upcoming');
-  const today = app.todayProvider();
+  const today = app.today();
   const bookings = query.data?.bookings ?? [];
   const lists = bookingLists(bookings, today);
   const shown = lists[tab];

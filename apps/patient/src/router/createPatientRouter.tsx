@@ -1,0 +1,146 @@
+import {
+  createBrowserHistory,
+  createMemoryHistory,
+  createRootRouteWithContext,
+  createRoute,
+  createRouter,
+  lazyRouteComponent,
+  Outlet,
+  redirect,
+  type AnyRoute,
+  type RouteComponent,
+  type RouterHistory,
+} from '@tanstack/react-router';
+import type { AppState } from '../app/appState.ts';
+import { patientShellRoute } from '../shell/patientShellRoute.tsx';
+import { SplashPage } from '../start/SplashPage.tsx';
+import { galleryEnabled } from './galleryEnabled.ts';
+import { isOpenRoute } from './isOpenRoute.ts';
+import { ScreenError } from './ScreenError.tsx';
+import { ScreenPending } from './ScreenPending.tsx';
+
+export interface RouterContext {
+  app: AppState;
+}
+
+const pending = (name: string) => () => <ScreenPending name={name} />;
+
+type LazyScreen = ReturnType<typeof lazyRouteComponent>;
+
+function buildRouteTree() {
+  // Screens off the first path load on demand, keeping the start small; once the app is up
+  // they are fetched in the background, so a connection lost later cannot strand a screen.
+  const lazyScreens: LazyScreen[] = [];
+  const lazyPage: typeof lazyRouteComponent = (load, name) => {
+    const screen = lazyRouteComponent(load, name);
+    lazyScreens.push(screen);
+    return screen;
+  };
+  const root = createRootRouteWithContext<RouterContext>()({
+    component: Outlet,
+    errorComponent: ScreenError,
+    beforeLoad: ({ location, context }) => {
+      if (isOpenRoute(location.pathname)) return;
+      if (galleryEnabled && location.pathname === '/gallery') return;
+      if (!context.app.signedInStore.getState()) throw redirect({ to: '/sign-in', replace: true });
+    },
+  });
+  const route = (path: string, component: RouteComponent) =>
+    createRoute({ getParentRoute: () => root, path, component });
+
+  const signIn = route(
+    '/sign-in',
+    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
+  );
+  const code = createRoute({
+    getParentRoute: () => signIn,
+    path: 'code',
+    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
+    beforeLoad: ({ search }) => {
+      if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
+    },
+  });
+
+  const routes: AnyRoute[] = [
+    route('/', SplashPage),
+    route(
+      '/language',
+      lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage'),
+    ),
+    signIn.addChildren([code]),
+    route(
+      '/welcome/profile',
+      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'WelcomeProfilePage'),
+    ),
+    route(
+      '/welcome/family',
+      lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
+    ),
+    route(
+      '/profile/edit',
+      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+    ),
+    route(
+      '/doctor/$id',
+      lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+    ),
+    route(
+      '/book/$id',
+      lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+    ),
+    route(
+      '/booking/$id',
+      lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+    ),
+    route('/queue/$id', pending('queue')),
+    route('/notifications', pending('notifications')),
+    route(
+      '/family/new',
+      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+    ),
+    route(
+      '/family/$id',
+      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+    ),
+    patientShellRoute(
+      root,
+      lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
+    ),
+  ];
+  if (galleryEnabled) {
+    routes.push(
+      createRoute({
+        getParentRoute: () => root,
+        path: '/gallery',
+        component: lazyRouteComponent(() => import('@vesk/ui/gallery/Gallery.tsx'), 'Gallery'),
+      }),
+    );
+  }
+  return { tree: root.addChildren(routes), lazyScreens };
+}
+
+/** Every run starts at "/": the splash decides where to go. */
+function initialHistory(memory: boolean): RouterHistory {
+  if (memory) return createMemoryHistory({ initialEntries: ['/'] });
+  const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
+  if (start) window.history.replaceState(null, '', import.meta.env.BASE_URL.replace(/\/$/, '') + start);
+  return createBrowserHistory();
+}
+
+/** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
+export function createPatientRouter(app: AppState, options: { memory?: boolean } = {}) {
+  const { tree, lazyScreens } = buildRouteTree();
+  const router = createRouter({
+    routeTree: tree,
+    context: { app },
+    history: initialHistory(options.memory ?? false),
+    basepath: import.meta.env.BASE_URL,
+  });
+  app.signedInStore.subscribe(() => void router.invalidate());
+  if (!options.memory) {
+    setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
+  }
+  return router;
+}
+
+export type PatientRouter = ReturnType<typeof createPatientRouter>;
