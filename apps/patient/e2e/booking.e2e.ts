@@ -56,7 +56,7 @@ test('books a set time for the holder and a queue number for his son; both are u
   await toBookings(page);
 
   const tab = page.getByTestId('bookings-page');
-  await expect(tab.getByRole('button', { name: 'Upcoming (2)' })).toBeVisible();
+  await expect(tab.getByRole('tab', { name: 'Upcoming (2)' })).toBeVisible();
   const [timeBooking, queueBooking] = await bookingsOf(twoBookings).then((all) =>
     ['d08', 'd30'].map((d) => all.find((b) => b.doctor === d)),
   );
@@ -154,7 +154,7 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await toast.getByRole('button').click();
   await expect(page.getByTestId('booking-cancel')).toHaveCount(0);
   await page.getByTestId('top-bar-back').click();
-  await page.getByRole('button', { name: 'هەڵوەشاوە' }).click();
+  await page.getByRole('tab', { name: 'هەڵوەشاوە' }).click();
   await expect(page.getByTestId(`booking-${sent?.id}`)).toContainText('هەڵوەشاوە');
   expect((await bookingsOf(cancels))[0]?.state).toBe('cancelled');
 
@@ -163,7 +163,7 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await reviewAndSend(page);
   await toBookings(page);
   const booked = (await bookingsOf(cancels)).find((b) => b.doctor === 'd27');
-  await page.getByRole('button', { name: /^داهاتوو/ }).click();
+  await page.getByRole('tab', { name: /^داهاتوو/ }).click();
   await page.getByTestId(`booking-${booked?.id}`).click();
   await desk('call-in', { id: booked?.id });
   await page.getByTestId('booking-cancel').click();

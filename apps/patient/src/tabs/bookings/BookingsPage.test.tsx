@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { savedBookingsKey } from '../../account/accountQueries.ts';
@@ -28,11 +28,11 @@ describe('BookingsPage', () => {
         booking('b-off', 'cancelled', '2026-12-25'),
       ]),
     });
-    expect(await screen.findByRole('button', { name: 'Upcoming (3)' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Upcoming (3)' })).toBeInTheDocument();
     expect(cardIds()).toEqual(['booking-b-today', 'booking-b-dec22', 'booking-b-dec30']);
-    await user.click(screen.getByRole('button', { name: 'Past' }));
+    await user.click(screen.getByRole('tab', { name: 'Past' }));
     expect(cardIds()).toEqual(['booking-b-done', 'booking-b-yesterday']);
-    await user.click(screen.getByRole('button', { name: 'Cancelled' }));
+    await user.click(screen.getByRole('tab', { name: 'Cancelled' }));
     expect(cardIds()).toEqual(['booking-b-off']);
   });
 
@@ -40,10 +40,10 @@ describe('BookingsPage', () => {
     const user = userEvent.setup();
     const view = await renderBooking({ start: '/bookings', repository: withBookings([]) });
     expect(await screen.findByText('You have no upcoming bookings')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Upcoming' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Past' }));
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Past' }));
     expect(screen.getByText('No past bookings')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Upcoming' }));
+    await user.click(screen.getByRole('tab', { name: 'Upcoming' }));
     await user.click(screen.getByRole('button', { name: 'Find a doctor' }));
     await waitFor(() => expect(view.path()).toBe('/doctors'));
   });
@@ -62,7 +62,7 @@ describe('BookingsPage', () => {
       'No internet: these are your bookings as saved on this phone.',
     );
     expect(cardIds()).toEqual(['booking-b-saved']);
-    await user.click(screen.getByRole('button', { name: 'Past' }));
+    await user.click(screen.getByRole('tab', { name: 'Past' }));
     expect(screen.queryByTestId('bookings-offline')).toBeNull();
     expect(screen.getByText('No past bookings')).toBeInTheDocument();
   });
@@ -91,5 +91,22 @@ describe('BookingsPage', () => {
     expect(card).toHaveTextContent('Number 12 · not started yet');
     await user.click(within(card).getByTestId('booking-live-b1'));
     await waitFor(() => expect(view.path()).toBe('/queue/b1'));
+  });
+
+  it('reloads the list when pulled down far enough, not on a short pull', async () => {
+    const repository = withBookings([booking('b1', 'booked', '2026-12-22')]);
+    await renderBooking({ start: '/bookings', repository });
+    await screen.findByTestId('booking-b1');
+    const loads = () => repository.calls.filter((c) => c.operation === 'myBookings').length;
+    const pull = (distance: number) => {
+      const list = screen.getByTestId('bookings-scroll');
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(list);
+    };
+    pull(60);
+    expect(loads()).toBe(1);
+    pull(200);
+    await waitFor(() => expect(loads()).toBe(2));
   });
 });

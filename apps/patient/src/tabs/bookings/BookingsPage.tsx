@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
-import { VeskSegmented } from '@vesk/ui/widgets/controls/VeskSegmented.tsx';
+import { VeskTabs } from '@vesk/ui/widgets/controls/VeskTabs.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
@@ -113,26 +113,28 @@ export function BookingsPage() {
             data-testid="bookings-new"
           />
         </div>
-        <VeskSegmented<BookingsTab>
-          options={[
-            { value: 'upcoming', label: l10n.bookingsUpcoming(lists.upcoming.length) },
-            { value: 'past', label: l10n.bookingsPast },
-            { value: 'cancelled', label: l10n.bookingsCancelled },
-          ]}
-          selected={tab}
-          onChange={setTab}
-          label={l10n.bookingsTitle}
-          data-testid="bookings-tabs"
-        />
       </div>
-      <VeskPullToRefresh
-        className={styles.scroll}
-        onRefresh={() => refreshMyBookings(app)}
-        label={l10n.bookingsLoading}
-        data-testid="bookings-scroll"
+      <VeskTabs<BookingsTab>
+        tabs={[
+          { id: 'upcoming', label: l10n.bookingsUpcoming(lists.upcoming.length) },
+          { id: 'past', label: l10n.bookingsPast },
+          { id: 'cancelled', label: l10n.bookingsCancelled },
+        ]}
+        selected={tab}
+        onChange={setTab}
+        label={l10n.bookingsTitle}
+        panelClassName={styles.panel}
+        data-testid="bookings-tabs"
       >
-        {body}
-      </VeskPullToRefresh>
+        <VeskPullToRefresh
+          className={styles.scroll}
+          onRefresh={() => refreshMyBookings(app)}
+          label={l10n.bookingsLoading}
+          data-testid="bookings-scroll"
+        >
+          {body}
+        </VeskPullToRefresh>
+      </VeskTabs>
     </div>
   );
 }
