@@ -1,18 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { routerProvider } from '../router/routerProvider.tsx';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
-import { createAppState } from './appState.ts';
-import { VeskPatientApp } from './VeskPatientApp.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
-async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMinimumMs = 0) {
-  const app = createAppState(await fakeServices(options), { splashMinimumProvider: splashMinimumMs });
-  const router = routerProvider(app, { memory: true });
-  render(<VeskPatientApp app={app} router={router} />);
-  const path = () => router.state.location.pathname;
-  return { app, router, path };
-}
+type StartOptions = { stored?: Record<string, string>; repository?: FakePatientRepository };
+const start = (options: StartOptions = {}, splashMinimumMs = 0) =>
+  renderApp({ fake: { signedIn: false }, ...options, splashMinimumMs });
 
 const chosen = { 'vesk.patient.languageChosen': 'true' };
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind } from './Connectivity.ts';
 import { connectivityProvider } from './connectivityProvider.ts';
-import { fakeConnectivity } from './fakeConnectivity.ts';
+import { fakeConnectivity } from '../testing/fakeConnectivity.ts';
 import { isOnline, onlineProvider } from './onlineProvider.ts';
 
 describe('isOnline', () => {
