@@ -1,18 +1,16 @@
 import { Gender } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
-import { createAppState } from '../app/appState.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
+import { testApp } from '../testing/renderApp.tsx';
 import { accountNotifier, savedBookingsKey } from './accountNotifier.ts';
 import { accountProvider } from './accountProvider.ts';
 
 async function signedInApp(repository = new FakePatientRepository({ signedIn: true })) {
-  const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
-  const app = createAppState(services);
+  const { app } = await testApp({ repository, stored: { [savedBookingsKey]: '[]' } });
   await app.queryClient.fetchQuery(accountProvider(app));
-  if (!services.sharedPrefs) throw new Error('no store');
-  return { app, repository, prefs: services.sharedPrefs };
+  if (!app.services.sharedPrefs) throw new Error('no store');
+  return { app, repository, prefs: app.services.sharedPrefs };
 }
 const ops = (repository: FakePatientRepository) => repository.calls.map((c) => c.operation);
 
@@ -29,14 +27,13 @@ describe('AccountNotifier', () => {
 
   it('signs out the same way while the account is still loading', async () => {
     const repository = new FakePatientRepository({ signedIn: true });
-    const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
-    const app = createAppState(services);
+    const { app } = await testApp({ repository, stored: { [savedBookingsKey]: '[]' } });
     app.pushControllerProvider.remember('token-1');
     const loading = app.queryClient.fetchQuery(accountProvider(app));
     await accountNotifier(app).signOut();
     await loading.catch(() => null);
     expect(ops(repository)).toContain('forgetDevice');
-    expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
+    expect(app.services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
     expect(app.signedInProvider.getState()).toBe(false);
     expect(app.queryClient.getQueryData(accountProvider(app).queryKey) ?? null).toBeNull();
   });

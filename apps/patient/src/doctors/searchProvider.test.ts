@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { accountProvider } from '../account/accountProvider.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchProvider } from './searchProvider.ts';
-import { doctorsApp } from './testing/renderDoctors.tsx';
+import { testApp } from '../testing/renderApp.tsx';
 
-const withCity = (city: string) => doctorsApp({ fake: { holder: { name: 'Aram Kamal', city } } });
+const withCity = (city: string) => testApp({ fake: { holder: { name: 'Aram Kamal', city } } });
 
 describe('searchProvider', () => {
   it('starts with the loaded account city, which counts as a filter', async () => {
