@@ -2,7 +2,7 @@ import { Gender } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { testApp } from '../testing/renderApp.tsx';
+import { testApp } from '../testing/testApp.ts';
 import { accountNotifier, savedBookingsKey } from './accountNotifier.ts';
 import { accountProvider } from './accountProvider.ts';
 

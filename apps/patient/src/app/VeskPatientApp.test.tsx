@@ -28,9 +28,9 @@ describe('start-up path', () => {
   });
 
   it('the splash stays for its minimum time', async () => {
-    const { path } = await start({}, 300);
+    const { path } = await start({}, 800);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 400));
     expect(path()).toBe('/');
     await waitFor(() => expect(path()).toBe('/language'));
   });

@@ -4,7 +4,7 @@ import type { AppState } from '../app/appState.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { rpcCalls, wireBackend } from '../gateway/testing/wireBackend.ts';
 import { doctorCardWire } from '../gateway/testing/wireFixtures.ts';
-import { testApp } from '../testing/renderApp.tsx';
+import { testApp } from '../testing/testApp.ts';
 import { doctorResultsProvider } from './doctorResultsProvider.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountProvider } from '../account/accountProvider.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchProvider } from './searchProvider.ts';
-import { testApp } from '../testing/renderApp.tsx';
+import { testApp } from '../testing/testApp.ts';
 
 const withCity = (city: string) => testApp({ fake: { holder: { name: 'Aram Kamal', city } } });
 
