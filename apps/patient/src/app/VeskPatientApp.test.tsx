@@ -70,7 +70,7 @@ describe('root app', () => {
     const { app } = await start({ stored: { 'vesk.locale': 'en' } });
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Vesk');
-    await act(() => app.preferencesProvider.setLocale('ar'));
+    await act(() => app.preferencesStore.setLocale('ar'));
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.title).toBe('ڤێسک');
@@ -81,7 +81,7 @@ describe('root app', () => {
     const { app } = await start({ stored: { 'vesk.themeMode': 'dark' } });
     expect(document.documentElement.dataset['theme']).toBe('dark');
     expect(document.documentElement.style.getPropertyValue('--vesk-primary')).toBe('#2bb3a8');
-    await act(() => app.preferencesProvider.setLargeText(true));
+    await act(() => app.preferencesStore.setLargeText(true));
     expect(document.documentElement.style.fontSize).toBe('130%');
   });
 });

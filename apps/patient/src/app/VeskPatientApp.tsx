@@ -10,7 +10,7 @@ import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react'
 import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
-import type { routerProvider } from '../router/routerProvider.tsx';
+import type { PatientRouter } from '../router/createPatientRouter.tsx';
 import type { AppState } from './appState.ts';
 import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
 
@@ -70,13 +70,7 @@ export function AppProviders({ app, children }: { app: AppState; children: React
 }
 
 /** The root of the app: preferences drive language, direction, theme and text size for every page. */
-export function VeskPatientApp({
-  app,
-  router,
-}: {
-  app: AppState;
-  router: ReturnType<typeof routerProvider>;
-}) {
+export function VeskPatientApp({ app, router }: { app: AppState; router: PatientRouter }) {
   return (
     <AppProviders app={app}>
       <RouterProvider router={router} />

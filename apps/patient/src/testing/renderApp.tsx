@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import { AppProviders, VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { routerProvider } from '../router/routerProvider.tsx';
+import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { testApp, type TestAppOptions } from './testApp.ts';
 
 // The app fetches screens on demand; here each loads once, with this module, so that no test's
 // time limit pays for the first import.
-const warm = routerProvider((await testApp()).app, { memory: true });
+const warm = createPatientRouter((await testApp()).app, { memory: true });
 await Promise.all(Object.values(warm.routesById).map((route) => warm.loadRouteChunk(route)));
 
 export interface RenderAppOptions<R extends PatientRepository> extends TestAppOptions<R> {
@@ -29,7 +29,7 @@ export async function renderApp<R extends PatientRepository = FakePatientReposit
   ...options
 }: RenderAppOptions<R> = {}) {
   const fakes = await testApp(options);
-  const router = routerProvider(fakes.app, { memory: true });
+  const router = createPatientRouter(fakes.app, { memory: true });
   // The app's history always begins at the splash; a test may begin further on.
   router.history.replace(start);
   const user = userEvent.setup();

@@ -45,7 +45,7 @@ export async function testApp<R extends PatientRepository = FakePatientRepositor
   const sharedPrefs = await openKeyValueStore(
     memoryTextStore({ ...(lang && { 'vesk.locale': lang }), ...options.stored }),
   );
-  const preferencesStore = new VeskPreferencesStore(sharedPrefs);
+  const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
   const connectivity = fakeConnectivity(options.online === false ? ['none'] : ['wifi']);
   const lifecycle = fakeAppLifecycle();
   const opened: string[] = [];
@@ -66,8 +66,8 @@ export async function testApp<R extends PatientRepository = FakePatientRepositor
       ),
       repository,
       sharedPrefs,
-      preferencesStore,
-      initialPreferences: preferencesStore.load([lang ?? 'en']),
+      preferencesStorage,
+      initialPreferences: preferencesStorage.load([lang ?? 'en']),
       push: NoPush,
       clock: () => now,
       appInfo: options.appInfo ?? { name: 'Vesk', version: '0.1.0', buildNumber: '1' },
@@ -76,7 +76,7 @@ export async function testApp<R extends PatientRepository = FakePatientRepositor
       linkOpener: openLink,
       http: options.http ?? answering(404, ''),
     },
-    { splashMinimumProvider: options.splashMinimumMs ?? 0 },
+    { splashMinimumMs: options.splashMinimumMs ?? 0 },
   );
   if (options.noRetry) {
     const queries = app.queryClient.getDefaultOptions().queries;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { PatientRepository } from '../../gateway/PatientRepository.ts';
 import { renderApp, type RenderAppOptions } from '../../testing/renderApp.tsx';
-import { signInRepository } from '../../sign_in/testing/signInRepository.ts';
+import { signInRepository } from '../../sign-in/testing/signInRepository.ts';
 
 /** Signed out, unless the test hands its own gateway. */
 const open = (start: string, options: RenderAppOptions<PatientRepository> = {}) =>
@@ -47,7 +47,7 @@ describe('LanguagePage', () => {
     expect(screen.getByText('Choose your language')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: /العربية/ })).toHaveAttribute('aria-checked', 'true');
     expect(app.services.sharedPrefs?.getString('vesk.locale')).toBe('ar');
-    expect(app.languageChosenProvider.state.getState()).toBe(false);
+    expect(app.languageChosenStore.state.getState()).toBe(false);
     expect(path()).toBe('/language');
   });
 
@@ -58,7 +58,7 @@ describe('LanguagePage', () => {
     await userEvent.keyboard('{ArrowDown}');
     expect(document.activeElement).toHaveTextContent('العربية');
     await userEvent.keyboard('{Enter}');
-    expect(app.preferencesProvider.state.getState().locale).toBe('ar');
+    expect(app.preferencesStore.state.getState().locale).toBe('ar');
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('LanguagePage', () => {
     const { app, path } = await open('/language', { repository });
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe(target));
-    expect(app.languageChosenProvider.state.getState()).toBe(true);
+    expect(app.languageChosenStore.state.getState()).toBe(true);
     expect(app.services.sharedPrefs?.getBool('vesk.patient.languageChosen')).toBe(true);
   });
 
