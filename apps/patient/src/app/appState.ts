@@ -5,7 +5,7 @@ import {
 } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import type { StoreApi } from 'zustand/vanilla';
-import { accountKey } from '../account/accountProvider.ts';
+import { accountKey } from '../account/accountQueries.ts';
 import { createSignedInStore } from '../account/signedIn.ts';
 import { createToday, type Today } from '../common/today/today.ts';
 import { createPushController, type PushController } from '../notifications/push/PushController.ts';

@@ -7,9 +7,9 @@ import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/ove
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { useId, useState, type ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
-import { useAppState } from '../app/AppStateContext.tsx';
+import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { doctorResultsProvider } from './doctorResultsProvider.ts';
+import { doctorResultsQuery } from './doctorResultsQuery.ts';
 import { FilterChip } from './FilterChip.tsx';
 import styles from './FilterSheet.module.css';
 import { DoctorSearch } from './records/DoctorSearch.ts';
@@ -36,11 +36,12 @@ function FilterSheet({
   readonly onApply: (draft: DoctorSearch) => void;
 }) {
   const app = useAppState();
+  const { locale } = usePreferences();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const [draft, setDraft] = useState(initial);
   // Another draft's count is no count for this one, so no earlier data is kept here.
-  const results = useQuery({ ...doctorResultsProvider(app, draft), placeholderData: undefined });
+  const results = useQuery({ ...doctorResultsQuery(app, draft, locale), placeholderData: undefined });
   const count = results.isSuccess ? results.data.length : null;
 
   const prices: readonly [PriceBand, string][] = [

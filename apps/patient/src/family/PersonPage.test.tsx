@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { accountKey } from '../account/accountProvider.ts';
+import { accountKey } from '../account/accountQueries.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
 import { Relation } from '../account/records/Relation.ts';
 import type { SavePerson } from '../gateway/PatientRepository.ts';

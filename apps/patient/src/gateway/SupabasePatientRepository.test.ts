@@ -365,6 +365,29 @@ describe('the session', () => {
     expect(seen.filter((v, i) => v !== seen[i - 1])).toEqual([false, true, false]);
   });
 
+  const logouts = (sent: readonly SentRequest[]) =>
+    sent.filter((r) => r.path === '/auth/v1/logout').map((r) => new URLSearchParams(r.search).get('scope'));
+
+  it.each<[string, Reply, string[]]>([
+    ['an answering backend', { status: 204 }, ['local']],
+    ['no connection', new TypeError('fetch failed'), ['local']],
+    ['an unavailable server', { status: 503 }, ['local']],
+    ['a server error', { status: 500, json: { code: 'unexpected_failure', msg: 'boom' } }, ['local']],
+  ])('signs the phone out with %s, asking for $2', async (_, reply, scopes) => {
+    const { repository, sent, client } = await open((request) =>
+      request.path === '/auth/v1/logout' ? reply : backend()(request),
+    );
+    await repository.verifyCode('+9647501234567', '123456');
+    const seen: boolean[] = [];
+    repository.signedInChanges((value) => seen.push(value));
+
+    await expect(repository.signOut()).resolves.toBeUndefined();
+    expect(repository.signedIn()).toBe(false);
+    expect(seen.at(-1)).toBe(false);
+    expect((await client.auth.getSession()).data.session).toBeNull();
+    expect(logouts(sent)).toEqual(scopes);
+  });
+
   it('does not count a session with an e-mail as signed in', async () => {
     const { repository } = await open(
       backend({}, { json: sessionBody({ phone: '9647501234567', email: 'd@c.iq' }) }),

@@ -123,10 +123,14 @@ export class SupabasePatientRepository implements PatientRepository {
     });
   }
 
+  /**
+   * Ends this phone's session whatever the network does: the local scope drops it before the
+   * backend is asked to revoke it, and that request is best effort. Only a session still on the
+   * phone afterwards is a failure.
+   */
   async signOut(): Promise<void> {
-    // Local scope drops this phone's session before the network is asked, so signing out works offline.
     const { error } = await this.client.auth.signOut({ scope: 'local' });
-    if (error) throw error;
+    if (error && this.session) throw error;
   }
 
   deleteAccount(): Promise<void> {

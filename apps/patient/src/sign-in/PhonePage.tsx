@@ -12,7 +12,7 @@ import {
   useVeskOverlays,
 } from '@vesk/ui/widgets/index.ts';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
@@ -22,7 +22,7 @@ import { nbsp } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { showLanguageSheet } from '../start/language/showLanguageSheet.tsx';
 import styles from './SignIn.module.css';
-import { useShown } from '../common/useShown.ts';
+import { useSendCode } from './signInMutations.ts';
 
 const exampleNumber = ltrIsolate(['750', '123', '4567'].join(nbsp));
 
@@ -60,33 +60,24 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
   const overlays = useVeskOverlays();
   const navigate = useNavigate();
   const openLink = useLinkOpener();
-  const shown = useShown();
+  const sendCode = useSendCode();
   const [text, setText] = useState(initial);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const [invalid, setInvalid] = useState(false);
+  // Stays shown until the next send.
+  const error = invalid
+    ? VeskPhoneField.invalidMessage(veskL10n)
+    : sendCode.error && errorText(PatientFailure.from(sendCode.error), l10n);
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => {
+    if (sendCode.isPending) return;
     const wire = IraqiPhone.normalize(text);
-    if (!wire) {
-      setError(VeskPhoneField.invalidMessage(veskL10n));
-      return;
-    }
-    setError(null);
-    setBusy(true);
-    sending.current = true;
-    try {
-      await app.services.repository.sendCode(wire, locale);
-      // Pushed, so the phone's back action returns here.
-      if (shown.current) void navigate({ to: '/sign-in/code', search: { phone: wire } });
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) setError(errorText(e, l10n));
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
+    setInvalid(!wire);
+    if (!wire) return;
+    sendCode.mutate(
+      { phone: wire, locale },
+      // Pushed, so the phone's back action returns here; not called once the screen is gone.
+      { onSuccess: () => void navigate({ to: '/sign-in/code', search: { phone: wire } }) },
+    );
   };
 
   return (
@@ -113,7 +104,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
             onChange={setText}
             error={error}
             help={l10n.signInPhoneHelp + exampleNumber}
-            onSubmit={() => void send()}
+            onSubmit={send}
             autoFocus
             data-testid="phone-field"
           />
@@ -135,8 +126,8 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
           label={l10n.signInSendCode}
           icon={Send}
           expand
-          loading={busy}
-          onPressed={() => void send()}
+          loading={sendCode.isPending}
+          onPressed={send}
           data-testid="send-code"
         />
       </div>

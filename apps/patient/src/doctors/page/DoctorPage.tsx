@@ -9,7 +9,7 @@ import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookBar } from './BookBar.tsx';
-import { doctorProfileKey, useDoctorProfile } from './doctorProfileProvider.ts';
+import { useDoctorProfile } from './doctorProfileQuery.ts';
 import styles from './DoctorPage.module.css';
 import { DoctorProfileView } from './DoctorProfileView.tsx';
 
@@ -39,7 +39,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
               label={l10n.doctorTryAgain}
               icon={RefreshCw}
               loading={query.isFetching}
-              onPressed={() => void app.queryClient.invalidateQueries({ queryKey: doctorProfileKey(id) })}
+              onPressed={() => void query.refetch()}
               data-testid="doctor-retry"
             />
           }

@@ -6,8 +6,7 @@ import { showVeskDialog, showVeskToast, useVeskOverlays } from '@vesk/ui/widgets
 import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
 import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
 import { FileText, FolderHeart, Globe, LogOut, Moon, Pencil, Trash2, Type, Users } from 'lucide-react';
-import { accountNotifier } from '../../account/accountNotifier.ts';
-import { useAccount } from '../../account/accountProvider.ts';
+import { useAccount, useDeleteAccount, useSignOut } from '../../account/accountQueries.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -32,12 +31,14 @@ export function ProfilePage() {
   const openLink = useLinkOpener();
   const shown = useShown();
   const { data: account } = useAccount();
+  const signOut = useSignOut();
+  const deleteAccount = useDeleteAccount();
   const holder = account?.holder ?? null;
   const dark = preferences.themeMode === 'dark';
   const version = appVersionProvider(app);
   const editProfile = () => void navigate({ to: '/profile/edit', replace: true });
 
-  const deleteAccount = async () => {
+  const askDeleteAccount = async () => {
     const yes = await showVeskDialog<boolean>(overlays, (close) => (
       <VeskDialog
         title={l10n.deleteAccountTitle}
@@ -51,14 +52,12 @@ export function ProfilePage() {
         data-testid="delete-account-dialog"
       />
     ));
+    // The dialog outlives the tab; a deletion confirmed after the tab has gone is not started.
     if (!yes || !shown.current) return;
-    try {
-      // Signed out afterwards, the route guard takes the user to the sign-in screen.
-      await accountNotifier(app).deleteAccount();
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) showVeskToast(overlays, errorText(e, l10n));
-    }
+    // Signed out afterwards, the route guard takes the user to the sign-in screen.
+    deleteAccount.mutate(undefined, {
+      onError: (error) => showVeskToast(overlays, errorText(PatientFailure.from(error), l10n)),
+    });
   };
 
   return (
@@ -138,14 +137,14 @@ export function ProfilePage() {
               mirrorIcon
               label={l10n.accountSignOut}
               // No question asked; signed out, the route guard takes the user to the sign-in screen.
-              onPressed={() => void accountNotifier(app).signOut()}
+              onPressed={() => signOut.mutate()}
               data-testid="profile-sign-out"
             />
             <SettingRow
               icon={Trash2}
               label={l10n.accountDelete}
               danger
-              onPressed={() => void deleteAccount()}
+              onPressed={() => void askDeleteAccount()}
               data-testid="profile-delete"
             />
           </SettingsGroup>
