@@ -112,9 +112,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
           <VeskButton
             label={l10n.doctorsTryAgain}
             icon={RefreshCw}
-            onPressed={() =>
-              void queryClient.resetQueries({ queryKey: doctorResultsKey(search), exact: true })
-            }
+            onPress={() => void queryClient.resetQueries({ queryKey: doctorResultsKey(search), exact: true })}
             data-testid="doctors-retry"
           />
         }
@@ -134,7 +132,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
             <VeskButton
               label={l10n.doctorsClearFilters}
               variant="secondary"
-              onPressed={() => searchProvider(app).set(new DoctorSearch())}
+              onPress={() => searchProvider(app).set(new DoctorSearch())}
               data-testid="doctors-clear"
             />
           )

@@ -32,7 +32,7 @@ export function AccountView({ title, children }: AccountViewProps) {
             <VeskButton
               label={l10n.accountTryAgain}
               icon={RefreshCw}
-              onPressed={() => void app.queryClient.resetQueries({ queryKey: accountKey })}
+              onPress={() => void app.queryClient.resetQueries({ queryKey: accountKey })}
               data-testid="account-try-again"
             />
           }

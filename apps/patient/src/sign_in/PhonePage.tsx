@@ -3,14 +3,12 @@ import { IraqiPhone } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import {
-  Headline,
-  HeroIcon,
-  TopBar,
-  VeskButton,
-  VeskPhoneField,
-  useVeskOverlays,
-} from '@vesk/ui/widgets/index.ts';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskPhoneField } from '@vesk/ui/widgets/field/VeskPhoneField.tsx';
+import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
@@ -70,7 +68,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
     if (sending.current) return;
     const wire = IraqiPhone.normalize(text);
     if (!wire) {
-      setError(VeskPhoneField.invalidMessage(veskL10n));
+      setError(veskL10n.phoneInvalidMessage);
       return;
     }
     setError(null);
@@ -100,7 +98,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               variant="tonal"
               size="small"
               icon={Languages}
-              onPressed={() => void showLanguageSheet(overlays)}
+              onPress={() => void showLanguageSheet(overlays)}
               data-testid="language-chip"
             />
           }
@@ -124,7 +122,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               size="small"
               icon={FileText}
               // Whether the browser opened is never shown.
-              onPressed={() => void openLink(app.services.config.page('privacy', locale))}
+              onPress={() => void openLink(app.services.config.page('privacy', locale))}
               data-testid="privacy-link"
             />
           </div>
@@ -135,8 +133,8 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
           label={l10n.signInSendCode}
           icon={Send}
           expand
-          loading={busy}
-          onPressed={() => void send()}
+          isPending={busy}
+          onPress={() => void send()}
           data-testid="send-code"
         />
       </div>

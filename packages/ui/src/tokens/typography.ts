@@ -57,18 +57,3 @@ export function veskTextTheme(rtl: boolean): Readonly<Record<VeskTextStyleName, 
   }
   return out;
 }
-
-/** CSS for the numeral style: tabular figures, no Arabic fallback. */
-export function numeralStyle(size: number, height: number, letterSpacing = 0, weight = 800) {
-  return {
-    fontFamily: numeralFamily,
-    fontSize: `${size / 16}rem`,
-    lineHeight: height,
-    letterSpacing: `${letterSpacing}px`,
-    fontWeight: weight,
-    fontFeatureSettings: '"tnum" 1',
-  } as const;
-}
-
-/** The type scales and the numeral style under the names the screens know them by. */
-export const VeskTypography = { textTheme: veskTextTheme, numeral: numeralStyle } as const;

@@ -171,8 +171,8 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           label={welcome ? l10n.profileContinue : l10n.profileSave}
           icon={welcome ? (rtl ? ArrowLeft : ArrowRight) : Check}
           expand
-          loading={busy}
-          onPressed={() => void save()}
+          isPending={busy}
+          onPress={() => void save()}
           data-testid="profile-save"
         />
       </div>

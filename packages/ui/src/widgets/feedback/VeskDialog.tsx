@@ -59,7 +59,7 @@ export function VeskDialogPanel({
 }
 
 /**
- * A confirmation dialog. Opened with `showVeskDialog`, a tap on the scrim or the back button
+ * A confirmation dialog. Opened with `overlays.open`, a tap on the scrim or the back button
  * dismisses it.
  */
 export function VeskDialog(props: VeskDialogProps) {
