@@ -103,15 +103,15 @@ test('the dialog actions share a row at 304 px and stack at 264 px', async ({ pa
 });
 
 test('buttons take the colours of their variant and state from the theme', async ({ page }) => {
-  // No transitions, so a hovered button shows its final colours at once.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await openGallery(page, 'lang=en&theme=light');
+  // No transitions, so a hovered button shows its final colours at once.
+  await page.addStyleTag({ content: '* { transition: none !important; }' });
   /** The computed colour of a CSS colour expression over the theme's variables. */
   const resolve = (expression: string) =>
     page.evaluate((value) => {
       const probe = document.createElement('div');
       probe.style.color = value;
-      document.querySelector('[data-testid=gallery]')!.append(probe);
+      document.body.append(probe);
       const colour = getComputedStyle(probe).color;
       probe.remove();
       return colour;

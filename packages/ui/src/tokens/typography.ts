@@ -47,6 +47,12 @@ const rows: Record<VeskTextStyleName, Row> = {
   labelSmall: [12, [16, 500, 0.2], [20, 500]],
 };
 
+/**
+ * Font sizes in CSS pixels beside the text styles, for what sits between their steps: the
+ * currency next to an amount, a large amount, segment labels, tooltips, the big headline.
+ */
+export const veskExtraSizes = { caption: 13, callout: 15, lead: 17, amount: 22, hero: 30 } as const;
+
 /** The type scale; Arabic script is taller, so right-to-left text gets more leading and no tracking. */
 export function veskTextTheme(rtl: boolean): Readonly<Record<VeskTextStyleName, VeskTextStyle>> {
   const out = {} as Record<VeskTextStyleName, VeskTextStyle>;
