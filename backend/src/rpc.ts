@@ -8,7 +8,7 @@ interface Procedure {
   required: number;
 }
 
-const pgrst = (c: Context, status: number, code: string, message: string, details: string | null = null) =>
+export const pgrst = (c: Context, status: number, code: string, message: string, details: string | null = null) =>
   c.json({ code, details, hint: null, message }, status as 400);
 
 const quoteIdent = (s: string) => `"${s.replace(/"/g, '""')}"`;
