@@ -25,7 +25,14 @@ export function tooDeep(text: string, max = MAX_JSON_DEPTH): boolean {
 
 /** Refuses a body over the limit with 413, in the error form of the API it was sent to. */
 export function limitBody(tooLarge: (c: Context) => Response): MiddlewareHandler {
-  return bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
+  return bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: (c) => {
+      // The rest of the body is never read, so the connection cannot carry another request.
+      c.header('Connection', 'close');
+      return tooLarge(c);
+    },
+  });
 }
 
 // No page or file of this server is meant to run scripts, load from elsewhere or sit in a frame; the privacy
