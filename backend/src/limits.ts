@@ -37,7 +37,8 @@ export function limitBody(tooLarge: (c: Context) => Response): MiddlewareHandler
 
 // No page or file of this server is meant to run scripts, load from elsewhere or sit in a frame; the privacy
 // page's own inline style is the one thing allowed.
-const CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+const CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 export const securityHeaders: MiddlewareHandler = async (c, next) => {
   await next();

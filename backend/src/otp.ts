@@ -48,8 +48,7 @@ interface Pending {
 }
 
 export type SendResult =
-  | { ok: true; code: string; fixed: boolean }
-  | { ok: false; reason: 'number_limit' | 'client_limit' };
+  { ok: true; code: string; fixed: boolean } | { ok: false; reason: 'number_limit' | 'client_limit' };
 
 /** Send times by key, each kept only as long as its window. */
 class Window {

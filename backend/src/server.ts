@@ -63,7 +63,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const deskKey = process.env.VESK_DESK_KEY || DEV_DESK_KEY;
 
   let db: Db;
-  let unlock = () => undefined as void;
+  let unlock: () => void = () => undefined;
   if (opts.databaseUrl) db = await openPostgres(opts.databaseUrl);
   else if (opts.memory) db = await openPglite();
   else {
@@ -138,8 +138,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   // Size and nesting are refused here, before a body is parsed for the database.
   const tooLarge = `Request body larger than ${MAX_BODY_BYTES} bytes`;
   const nested = `JSON nested deeper than ${MAX_JSON_DEPTH} levels`;
-  const guard =
-    (tooLargeAnswer: (c: Context) => Response, tooDeepAnswer: (c: Context) => Response) =>
+  const guard = (tooLargeAnswer: (c: Context) => Response, tooDeepAnswer: (c: Context) => Response) =>
     [
       limitBody(tooLargeAnswer),
       async (c: Context, next: () => Promise<void>) => {

@@ -73,7 +73,12 @@ let people: { id: string; relation: string }[];
 
 beforeAll(async () => {
   // Every test signs in from this one address; the per-address limit has its own test and backend.
-  backend = await startBackend({ port: 0, memory: true, log: (l) => logs.push(l), sendLimits: { client: 1000 } });
+  backend = await startBackend({
+    port: 0,
+    memory: true,
+    log: (l) => logs.push(l),
+    sendLimits: { client: 1000 },
+  });
   a = await signIn('+9647500000001');
   people = (await call<{ people: typeof people }>(a, 'patient_me')).people;
 });
@@ -209,7 +214,9 @@ describe('send limit per client', () => {
   afterAll(async () => own?.stop());
 
   it('answers 429 when one client asks codes for many numbers', async () => {
-    const sb = createClient(own.url, DEV_ANON_KEY, { auth: { persistSession: false, autoRefreshToken: false } });
+    const sb = createClient(own.url, DEV_ANON_KEY, {
+      auth: { persistSession: false, autoRefreshToken: false },
+    });
     const answers = await Promise.all(
       Array.from({ length: 30 }, () => sb.auth.signInWithOtp({ phone: newNumber() }).then((r) => r.error)),
     );

@@ -329,18 +329,16 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(
       await refusal(p.run("select patient_save_profile($1, 'male', '1990-01-01', 'erbil') r", [name])),
     ).toContain('VESK_INVALID_NAME');
-    expect(
-      await refusal(p.run("select patient_save_person($1, 'son', '2010-01-01') r", [name])),
-    ).toContain('VESK_INVALID_NAME');
+    expect(await refusal(p.run("select patient_save_person($1, 'son', '2010-01-01') r", [name]))).toContain(
+      'VESK_INVALID_NAME',
+    );
   });
 
   it.each(['not a date', '1990-02-30', '1990/01/01', 'today', '19900101'])(
     'refuses the birth date %j with its code word',
     async (birth) => {
       expect(
-        await refusal(
-          caller(db).run("select patient_save_profile('Ab Cd', 'male', $1, 'erbil') r", [birth]),
-        ),
+        await refusal(caller(db).run("select patient_save_profile('Ab Cd', 'male', $1, 'erbil') r", [birth])),
       ).toContain('VESK_INVALID_BIRTH');
     },
   );
@@ -349,12 +347,16 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     const p = await patient();
     const long = (n: number) => 'x'.repeat(n);
     const cases: [string, unknown[], string][] = [
-      ["select patient_save_device('fcm-token-1', 'android', $1) r", [long(1_000_000)], 'VESK_INVALID_LOCALE'],
+      [
+        "select patient_save_device('fcm-token-1', 'android', $1) r",
+        [long(1_000_000)],
+        'VESK_INVALID_LOCALE',
+      ],
       ["select patient_save_device($1, 'android', 'en') r", [long(4097)], 'VESK_INVALID_TOKEN'],
       ['select patient_forget_device($1) r', [long(4097)], 'VESK_INVALID_TOKEN'],
       ["select patient_find_doctors('', $1) r", [[long(61)]], 'VESK_INVALID_INPUT'],
       ["select patient_find_doctors('', $1) r", [Array(101).fill('heart')], 'VESK_INVALID_INPUT'],
-      ["select patient_find_doctors(p_city => $1) r", [long(61)], 'VESK_INVALID_INPUT'],
+      ['select patient_find_doctors(p_city => $1) r', [long(61)], 'VESK_INVALID_INPUT'],
       ['select patient_notifications_read($1) r', [Array(501).fill(randomUUID())], 'VESK_INVALID_INPUT'],
       ['select patient_booking($1) r', [long(65)], 'VESK_INVALID_INPUT'],
       ['select patient_doctor($1) r', [long(65)], 'VESK_INVALID_INPUT'],
