@@ -19,11 +19,11 @@ const ops = (repository: FakePatientRepository) => repository.calls.map((c) => c
 describe('AccountNotifier', () => {
   it('signs out in order: push forgotten, saved bookings dropped, session ended, no account', async () => {
     const { app, repository, prefs } = await signedInApp();
-    app.pushControllerProvider.remember('token-1');
+    app.pushController.remember('token-1');
     await accountNotifier(app).signOut();
     expect(ops(repository).slice(-2)).toEqual(['forgetDevice', 'signOut']);
     expect(prefs.getString(savedBookingsKey)).toBeNull();
-    expect(app.signedInProvider.getState()).toBe(false);
+    expect(app.signedInStore.getState()).toBe(false);
     expect(app.queryClient.getQueryData(accountProvider(app).queryKey)).toBeNull();
   });
 
@@ -31,29 +31,29 @@ describe('AccountNotifier', () => {
     const repository = new FakePatientRepository({ signedIn: true });
     const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
     const app = createAppState(services);
-    app.pushControllerProvider.remember('token-1');
+    app.pushController.remember('token-1');
     const loading = app.queryClient.fetchQuery(accountProvider(app));
     await accountNotifier(app).signOut();
     await loading.catch(() => null);
     expect(ops(repository)).toContain('forgetDevice');
     expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
-    expect(app.signedInProvider.getState()).toBe(false);
+    expect(app.signedInStore.getState()).toBe(false);
     expect(app.queryClient.getQueryData(accountProvider(app).queryKey) ?? null).toBeNull();
   });
 
   it('signs out even when the backend cannot forget the device', async () => {
     const { app, repository } = await signedInApp();
-    app.pushControllerProvider.remember('token-1');
+    app.pushController.remember('token-1');
     repository.failNext('forgetDevice', 'network');
     await accountNotifier(app).signOut();
-    expect(app.signedInProvider.getState()).toBe(false);
+    expect(app.signedInStore.getState()).toBe(false);
   });
 
   it('a refused account deletion leaves the user signed in with his saved bookings', async () => {
     const { app, repository, prefs } = await signedInApp();
     repository.failNext('deleteAccount', 'network');
     await expect(accountNotifier(app).deleteAccount()).rejects.toBeInstanceOf(PatientFailure);
-    expect(app.signedInProvider.getState()).toBe(true);
+    expect(app.signedInStore.getState()).toBe(true);
     expect(prefs.getString(savedBookingsKey)).toBe('[]');
     expect(app.queryClient.getQueryData(accountProvider(app).queryKey)).not.toBeNull();
   });
@@ -61,7 +61,7 @@ describe('AccountNotifier', () => {
   it('a deleted account signs out and drops the saved bookings', async () => {
     const { app, prefs } = await signedInApp();
     await accountNotifier(app).deleteAccount();
-    expect(app.signedInProvider.getState()).toBe(false);
+    expect(app.signedInStore.getState()).toBe(false);
     expect(prefs.getString(savedBookingsKey)).toBeNull();
   });
 
@@ -96,7 +96,7 @@ describe('session', () => {
     const { app, repository } = await signedInApp();
     const calls = repository.calls.length;
     let changes = 0;
-    app.signedInProvider.subscribe(() => changes++);
+    app.signedInStore.subscribe(() => changes++);
     repository.announce(true);
     expect(changes).toBe(0);
     expect(repository.calls.length).toBe(calls);

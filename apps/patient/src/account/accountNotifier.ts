@@ -27,7 +27,7 @@ export function accountNotifier(app: AppState) {
 
     /** In this order: unregister the phone from push, drop the saved bookings, end the session. */
     async signOut() {
-      await app.pushControllerProvider.forget();
+      await app.pushController.forget();
       await forgetSavedBookings();
       await repository.signOut();
       keep(null);

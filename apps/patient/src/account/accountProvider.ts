@@ -13,7 +13,7 @@ export const accountProvider = (app: AppState) =>
   queryOptions({
     queryKey: accountKey,
     queryFn: async (): Promise<PatientAccount | null> =>
-      app.signedInProvider.getState() ? app.services.repository.me() : null,
+      app.signedInStore.getState() ? app.services.repository.me() : null,
     staleTime: Infinity,
   });
 

@@ -85,7 +85,7 @@ function DoctorsSearch() {
           label={l10n.doctorsAvailableToday}
           icon={search.todayOnly ? Check : CalendarDays}
           selected={search.todayOnly}
-          onPress={() => notifier.set(search.copyWith({ todayOnly: !search.todayOnly }))}
+          onPress={() => notifier.set(new DoctorSearch({ ...search, todayOnly: !search.todayOnly }))}
           data-testid="chip-today"
         />
       </div>
@@ -100,7 +100,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const results = useDoctorResults(search);
-  const today = app.todayProvider();
+  const today = app.today();
 
   if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced />;
   if (results.isError) {

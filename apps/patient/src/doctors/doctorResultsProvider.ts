@@ -7,7 +7,7 @@ import type { DoctorSearch } from './records/DoctorSearch.ts';
 import { specialtiesMatching } from './specialtiesMatching.ts';
 
 /** How long typing must pause before a query goes out, in ms. */
-export const searchDelayProvider = 300;
+export const SEARCH_DELAY_MS = 300;
 
 export const doctorResultsKey = (search: DoctorSearch) => ['doctorResults', search] as const;
 
@@ -22,11 +22,11 @@ export const doctorResultsProvider = (app: AppState, search: DoctorSearch) =>
     queryKey: doctorResultsKey(search),
     queryFn: async ({ queryKey }): Promise<readonly DoctorCard[]> => {
       if (search.query.trim() !== '') {
-        await pause(searchDelayProvider);
+        await pause(SEARCH_DELAY_MS);
         const watchers = app.queryClient.getQueryCache().find({ queryKey, exact: true })?.getObserversCount();
         if (!watchers) return [];
       }
-      const catalog = lookupVeskL10n(app.preferencesProvider.state.getState().locale);
+      const catalog = lookupVeskL10n(app.preferencesStore.state.getState().locale);
       return app.services.repository.findDoctors(search, specialtiesMatching(search.query, catalog));
     },
     gcTime: 0,

@@ -23,7 +23,7 @@ describe('searchProvider', () => {
     await app.queryClient.fetchQuery(accountProvider(app));
     expect(notifier.state.getState().city).toBe('duhok');
 
-    notifier.set(notifier.state.getState().copyWith({ city: null }));
+    notifier.set(new DoctorSearch({ ...notifier.state.getState(), city: null }));
     await app.queryClient.refetchQueries({ queryKey: accountProvider(app).queryKey });
     expect(notifier.state.getState().city).toBeNull();
   });
@@ -48,7 +48,7 @@ describe('searchProvider', () => {
     const { app } = await withCity('duhok');
     await app.queryClient.fetchQuery(accountProvider(app));
     const notifier = searchProvider(app);
-    notifier.set(notifier.state.getState().copyWith({ query: 'hana', todayOnly: true }));
+    notifier.set(new DoctorSearch({ ...notifier.state.getState(), query: 'hana', todayOnly: true }));
     notifier.specialtyOnly('heart');
     expect(
       notifier.state

@@ -41,7 +41,7 @@ function createSearchNotifier(app: AppState): SearchNotifier {
     if (touched || event.query.queryHash !== accountHash) return;
     const city = accountCity();
     const search = state.getState();
-    if (city !== null && search.city === null) state.setState(search.copyWith({ city }), true);
+    if (city !== null && search.city === null) state.setState(new DoctorSearch({ ...search, city }), true);
   });
 
   const touch = (next: DoctorSearch) => {
@@ -54,9 +54,9 @@ function createSearchNotifier(app: AppState): SearchNotifier {
 
   return {
     state,
-    query: (text) => touch(state.getState().copyWith({ query: text })),
+    query: (text) => touch(new DoctorSearch({ ...state.getState(), query: text })),
     set: touch,
-    specialtyOnly: (key) => touch(state.getState().copyWith({ query: '', specialty: key })),
+    specialtyOnly: (key) => touch(new DoctorSearch({ ...state.getState(), query: '', specialty: key })),
   };
 }
 

@@ -68,14 +68,14 @@ function FilterSheet({
         <FilterChip
           label={l10n.doctorsAnySpecialty}
           selected={draft.specialty === null}
-          onPress={() => setDraft(draft.copyWith({ specialty: null }))}
+          onPress={() => setDraft(new DoctorSearch({ ...draft, specialty: null }))}
         />
         {specialtyKeys.map((key) => (
           <FilterChip
             key={key}
             label={names.specialtyName(key)}
             selected={draft.specialty === key}
-            onPress={() => setDraft(draft.copyWith({ specialty: key }))}
+            onPress={() => setDraft(new DoctorSearch({ ...draft, specialty: key }))}
           />
         ))}
       </ChoiceGroup>
@@ -83,14 +83,14 @@ function FilterSheet({
         <FilterChip
           label={l10n.doctorsAllCities}
           selected={draft.city === null}
-          onPress={() => setDraft(draft.copyWith({ city: null }))}
+          onPress={() => setDraft(new DoctorSearch({ ...draft, city: null }))}
         />
         {cityKeys.map((key) => (
           <FilterChip
             key={key}
             label={names.cityName(key)}
             selected={draft.city === key}
-            onPress={() => setDraft(draft.copyWith({ city: key }))}
+            onPress={() => setDraft(new DoctorSearch({ ...draft, city: key }))}
           />
         ))}
       </ChoiceGroup>
@@ -98,7 +98,7 @@ function FilterSheet({
         <VeskSwitchRow
           label={l10n.doctorsTodayOnly}
           value={draft.todayOnly}
-          onChange={(todayOnly) => setDraft(draft.copyWith({ todayOnly }))}
+          onChange={(todayOnly) => setDraft(new DoctorSearch({ ...draft, todayOnly }))}
           data-testid="filter-today"
         />
       </div>
@@ -108,7 +108,7 @@ function FilterSheet({
             key={band.name}
             label={label}
             selected={draft.price === band}
-            onPress={() => setDraft(draft.copyWith({ price: band }))}
+            onPress={() => setDraft(new DoctorSearch({ ...draft, price: band }))}
           />
         ))}
       </ChoiceGroup>

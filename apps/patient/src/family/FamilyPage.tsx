@@ -4,7 +4,7 @@ import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Plus } from 'lucide-react';
 import { phoneInText } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { hasMedicalFilesProvider } from '../router/hasMedicalFiles.ts';
+import { HAS_MEDICAL_FILES } from '../router/hasMedicalFiles.ts';
 import { AccountView } from './AccountView.tsx';
 import { FamilyList } from './FamilyList.tsx';
 import styles from './family.module.css';
@@ -32,7 +32,7 @@ export function FamilyPage() {
           </div>
           <p className={styles.managed}>{l10n.familyManagedBy(phoneInText(account.phone))}</p>
           <FamilyList account={account} back="/family" addRow={false} />
-          {hasMedicalFilesProvider && <VeskBanner tone="info" message={l10n.familyFilesApart} />}
+          {HAS_MEDICAL_FILES && <VeskBanner tone="info" message={l10n.familyFilesApart} />}
         </div>
       )}
     </AccountView>

@@ -1,4 +1,5 @@
 import { useNavigate, useParams, useSearch } from '@tanstack/react-router';
+import { cleanPersonName, isPersonNameValid } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskAvatar } from '@vesk/ui/widgets/display/VeskAvatar.tsx';
 import { initialsOf } from '@vesk/ui/widgets/display/initials.ts';
@@ -33,7 +34,7 @@ export function PersonPage() {
   );
 }
 
-const nameLongEnough = (name: string) => name.trim().length >= 2;
+const nameLongEnough = isPersonNameValid;
 
 function PersonScreen({ id, back }: { readonly id: string | null; readonly back: string }) {
   const app = useAppState();
@@ -79,7 +80,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   const save = () => {
     setTried(true);
     if (!nameLongEnough(name) || !relation || !birth) return;
-    void run(() => accountNotifier(app).savePerson({ birth, id, name: name.trim(), relation }));
+    void run(() => accountNotifier(app).savePerson({ birth, id, name: cleanPersonName(name), relation }));
   };
 
   const remove = async (member: NonNullable<typeof person>) => {

@@ -9,9 +9,9 @@ export const startupProvider = (app: AppState) =>
   queryOptions({
     queryKey: ['startup'],
     queryFn: async (): Promise<string> => {
-      await wait(app.splashMinimumProvider);
-      if (!app.languageChosenProvider.state.getState()) return '/language';
-      if (!app.signedInProvider.getState()) return '/sign-in';
+      await wait(app.splashMinimumMs);
+      if (!app.languageChosenStore.state.getState()) return '/language';
+      if (!app.signedInStore.getState()) return '/sign-in';
       try {
         // No retries here: an unreachable backend must not hold the splash for half a minute.
         const account = await app.queryClient.fetchQuery({ ...accountProvider(app), retry: false });

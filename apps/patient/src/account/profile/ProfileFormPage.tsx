@@ -1,5 +1,5 @@
 import { useNavigate } from '@tanstack/react-router';
-import { Gender } from '@vesk/core';
+import { cleanPersonName, Gender, isPersonNameValid } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
@@ -50,8 +50,7 @@ function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
   };
 }
 
-/** Counted in characters, not code units, so a letter outside the basic plane is one. */
-const nameIsShort = (name: string) => [...name.trim()].length < 2;
+const nameIsShort = (name: string) => !isPersonNameValid(name);
 
 /**
  * The holder's own profile: step 1 of the welcome flow after the first sign-in (`welcome`), or
@@ -92,7 +91,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
         city,
         gender: form.gender,
         locale,
-        name: form.name.trim(),
+        name: cleanPersonName(form.name),
       });
       if (shown.current) void navigate({ to: welcome ? '/welcome/family' : '/profile', replace: true });
     } catch (e) {

@@ -65,7 +65,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
       </div>
     );
   } else {
-    body = <DoctorProfileView profile={profile} today={app.todayProvider()} />;
+    body = <DoctorProfileView profile={profile} today={app.today()} />;
   }
 
   return (

@@ -24,7 +24,7 @@ function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
   const shown = useShown();
 
   const choose = async (choice: VeskLanguage) => {
-    await app.preferencesProvider.setLocale(choice);
+    await app.preferencesStore.setLocale(choice);
     if (shown.current) onChosen();
   };
 

@@ -11,11 +11,11 @@ import { useAccount } from '../../account/accountProvider.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
-import { useLinkLauncher } from '../../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { phoneInText } from '../../common/phoneText.ts';
 import { PersonCard } from '../../family/PersonCard.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { hasMedicalFilesProvider } from '../../router/hasMedicalFiles.ts';
+import { HAS_MEDICAL_FILES } from '../../router/hasMedicalFiles.ts';
 import { useShown } from '../../common/useShown.ts';
 import { showLanguageSheet } from '../../start/language/showLanguageSheet.tsx';
 import { appVersionProvider, developmentBuildProvider } from './appVersionProvider.ts';
@@ -29,7 +29,7 @@ export function ProfilePage() {
   const l10n = usePatientL10n();
   const overlays = useVeskOverlays();
   const navigate = useNavigate();
-  const openLink = useLinkLauncher();
+  const openLink = useLinkOpener();
   const shown = useShown();
   const { data: account } = useAccount();
   const holder = account?.holder ?? null;
@@ -95,14 +95,14 @@ export function ProfilePage() {
             icon={Type}
             label={l10n.settingsLargeText}
             switchValue={preferences.largeText}
-            onPressed={() => void app.preferencesProvider.setLargeText(!preferences.largeText)}
+            onPressed={() => void app.preferencesStore.setLargeText(!preferences.largeText)}
             data-testid="profile-large-text"
           />
           <SettingRow
             icon={Moon}
             label={l10n.settingsDarkMode}
             switchValue={dark}
-            onPressed={() => void app.preferencesProvider.setDark(!dark)}
+            onPressed={() => void app.preferencesStore.setDark(!dark)}
             data-testid="profile-dark-mode"
           />
           <SettingRow
@@ -118,7 +118,7 @@ export function ProfilePage() {
         <section className={styles.section}>
           <SectionLabel text={l10n.accountSection} />
           <SettingsGroup>
-            {hasMedicalFilesProvider && (
+            {HAS_MEDICAL_FILES && (
               <SettingRow
                 icon={FolderHeart}
                 label={l10n.accountFiles}

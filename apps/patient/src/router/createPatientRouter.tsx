@@ -42,7 +42,7 @@ function buildRouteTree() {
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
-      if (!context.app.signedInProvider.getState()) throw redirect({ to: '/sign-in', replace: true });
+      if (!context.app.signedInStore.getState()) throw redirect({ to: '/sign-in', replace: true });
     },
   });
   const route = (path: string, component: RouteComponent) =>
@@ -50,12 +50,12 @@ function buildRouteTree() {
 
   const signIn = route(
     '/sign-in',
-    lazyPage(() => import('../sign_in/PhonePage.tsx'), 'PhonePage'),
+    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
   );
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: lazyPage(() => import('../sign_in/CodePage.tsx'), 'CodePage'),
+    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
       if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
     },
@@ -122,7 +122,7 @@ function initialHistory(memory: boolean): RouterHistory {
 }
 
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
-export function routerProvider(app: AppState, options: { memory?: boolean } = {}) {
+export function createPatientRouter(app: AppState, options: { memory?: boolean } = {}) {
   const { tree, lazyScreens } = buildRouteTree();
   const router = createRouter({
     routeTree: tree,
@@ -130,9 +130,11 @@ export function routerProvider(app: AppState, options: { memory?: boolean } = {}
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
   });
-  app.signedInProvider.subscribe(() => void router.invalidate());
+  app.signedInStore.subscribe(() => void router.invalidate());
   if (!options.memory) {
     setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
   }
   return router;
 }
+
+export type PatientRouter = ReturnType<typeof createPatientRouter>;

@@ -16,7 +16,7 @@ import { useRef, useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
-import { useLinkLauncher } from '../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../common/links/checkedLinkOpener.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { nbsp } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
@@ -59,7 +59,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
   const veskL10n = useVeskL10n();
   const overlays = useVeskOverlays();
   const navigate = useNavigate();
-  const openLink = useLinkLauncher();
+  const openLink = useLinkOpener();
   const shown = useShown();
   const [text, setText] = useState(initial);
   const [error, setError] = useState<string | null>(null);

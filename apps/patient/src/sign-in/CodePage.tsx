@@ -63,7 +63,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
       if (!(e instanceof PatientFailure)) throw e;
       if (!shown.current) return;
       setError(errorText(e, l10n));
-      if (e.error === 'wrongCode') {
+      if (e.kind === 'wrongCode') {
         setCode('');
         field.current?.focus();
       }
