@@ -12,14 +12,15 @@ end
 $$;
 
 -- The app applies the same rule: direction and zero-width controls go (a name of nothing but them would
--- show as blank, or turn the text around it), and at least two letters must stay.
+-- show as blank, or turn the text around it), inner spaces become one, and at least two letters stay.
 create or replace function vesk_check_name(p_name text) returns text
 language plpgsql immutable as $$
 declare
   v text := vesk_bounded(p_name, 100, 'VESK_INVALID_NAME');
 begin
-  v := regexp_replace(coalesce(v, ''), '[\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g');
-  v := btrim(regexp_replace(v, '\s+', ' ', 'g'));
+  v := regexp_replace(coalesce(v, ''), '[\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g');
+  -- The joiners shape Kurdish and Arabic spelling inside a word; only those at the ends go.
+  v := regexp_replace(regexp_replace(v, '\s+', ' ', 'g'), '^[\s\u200C\u200D]+|[\s\u200C\u200D]+$', '', 'g');
   if vesk_letter_count(v) < 2 then
     raise exception 'VESK_INVALID_NAME';
   end if;

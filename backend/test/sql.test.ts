@@ -311,6 +311,7 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     ['Latin with marks', '  Zoë   Çelik ', 'Zoë Çelik'],
     ['embedded direction controls', '\u202Bهاوڕێ\u202C \u2066Kamal\u2069\u200F', 'هاوڕێ Kamal'],
     ['two letters', 'Li', 'Li'],
+    ['Kurdish with a non-joiner inside and joiners at the ends', '\u200Dهە\u200Cڵۆ\u200C', 'هە\u200Cڵۆ'],
   ])('saves a %s name, cleaned', async (_what, name, saved) => {
     const p = caller(db);
     const me = (await p.run("select patient_save_profile($1, 'female', '1990-01-01', 'erbil') r", [
