@@ -112,7 +112,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
           <VeskButton
             label={l10n.doctorsTryAgain}
             icon={RefreshCw}
-            onPressed={() => void results.refetch()}
+            onPress={() => void results.refetch()}
             data-testid="doctors-retry"
           />
         }
@@ -132,7 +132,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
             <VeskButton
               label={l10n.doctorsClearFilters}
               variant="secondary"
-              onPressed={() => searchProvider(app).set(new DoctorSearch())}
+              onPress={() => searchProvider(app).set(new DoctorSearch())}
               data-testid="doctors-clear"
             />
           )

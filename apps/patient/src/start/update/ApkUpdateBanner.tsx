@@ -33,7 +33,7 @@ export function ApkUpdateBanner() {
             label={l10n.updateAction}
             variant="tonal"
             size="small"
-            onPressed={() => void launch(services.config.page('app', locale))}
+            onPress={() => void launch(services.config.page('app', locale))}
           />
         }
       />
