@@ -6,7 +6,7 @@ import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.
 import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
-import { searchProvider } from './searchProvider.ts';
+import { searchStore } from './searchStore.ts';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 const finds = (repository: FakePatientRepository) =>
@@ -111,7 +111,7 @@ describe('DoctorsPage', () => {
     const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
     expect(within(empty).getByText('No doctors found')).toBeTruthy();
     await userEvent.click(within(empty).getByRole('button', { name: 'Clear the filters' }));
-    expect(searchProvider(app).state.getState().equals(new DoctorSearch())).toBe(true);
+    expect(searchStore(app).state.getState().equals(new DoctorSearch())).toBe(true);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
     expect(await countLine()).toBe('3 doctors');
   });
@@ -191,7 +191,7 @@ describe('the filter sheet', () => {
     await userEvent.click(apply());
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: PriceBand.over40 })),
     ).toBe(true);
@@ -216,7 +216,7 @@ describe('the filter sheet', () => {
     await close();
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ city: 'erbil' })),
     ).toBe(true);
@@ -234,7 +234,7 @@ describe('the filter sheet', () => {
   it('"Clear" resets the filters and keeps the typed query', async () => {
     const { app } = await open();
     await countLine();
-    searchProvider(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
+    searchStore(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
     await userEvent.click(chip('chip-city'));
     await screen.findByTestId('filter-sheet');
     expect(within(sheet()).getByTestId('filter-today').querySelector('input')?.checked).toBe(true);
@@ -245,7 +245,7 @@ describe('the filter sheet', () => {
     await userEvent.click(apply());
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ query: 'Hana' })),
     ).toBe(true);
