@@ -1,18 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
-import { createAppState } from './appState.ts';
-import { VeskPatientApp } from './VeskPatientApp.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
-async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMinimumMs = 0) {
-  const app = createAppState(await fakeServices(options), { splashMinimumMs });
-  const router = createPatientRouter(app, { memory: true });
-  render(<VeskPatientApp app={app} router={router} />);
-  const path = () => router.state.location.pathname;
-  return { app, router, path };
-}
+type StartOptions = { stored?: Record<string, string>; repository?: FakePatientRepository };
+const start = (options: StartOptions = {}, splashMinimumMs = 0) =>
+  renderApp({ fake: { signedIn: false }, ...options, splashMinimumMs });
 
 const chosen = { 'vesk.patient.languageChosen': 'true' };
 
@@ -35,9 +28,9 @@ describe('start-up path', () => {
   });
 
   it('the splash stays for its minimum time', async () => {
-    const { path } = await start({}, 300);
+    const { path } = await start({}, 800);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 400));
     expect(path()).toBe('/');
     await waitFor(() => expect(path()).toBe('/language'));
   });

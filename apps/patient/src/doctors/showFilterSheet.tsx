@@ -3,7 +3,7 @@ import { cityKeys, specialtyKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskSwitchRow } from '@vesk/ui/widgets/controls/VeskSwitchRow.tsx';
-import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { useId, useState, type ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
@@ -23,7 +23,7 @@ export function showFilterSheet(
   overlays: VeskOverlays,
   search: DoctorSearch,
 ): Promise<DoctorSearch | undefined> {
-  return showVeskDialog<DoctorSearch>(overlays, (close) => (
+  return overlays.open<DoctorSearch>((close) => (
     <FilterSheet initial={search} onApply={(draft) => close(draft)} />
   ));
 }
@@ -61,7 +61,7 @@ function FilterSheet({
           label={l10n.doctorsSheetClear}
           variant="ghost"
           size="small"
-          onPressed={() => setDraft(new DoctorSearch({ query: draft.query }))}
+          onPress={() => setDraft(new DoctorSearch({ query: draft.query }))}
           data-testid="filters-clear"
         />
       </div>
@@ -117,7 +117,7 @@ function FilterSheet({
         <VeskButton
           label={l10n.doctorsShow(count)}
           expand
-          onPressed={() => onApply(draft)}
+          onPress={() => onApply(draft)}
           data-testid="filters-apply"
         />
       </div>

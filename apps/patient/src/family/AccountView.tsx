@@ -30,7 +30,7 @@ export function AccountView({ title, children }: AccountViewProps) {
             <VeskButton
               label={l10n.accountTryAgain}
               icon={RefreshCw}
-              onPressed={() => void account.refetch()}
+              onPress={() => void account.refetch()}
               data-testid="account-try-again"
             />
           }

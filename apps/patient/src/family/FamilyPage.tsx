@@ -25,7 +25,7 @@ export function FamilyPage() {
                 variant="tonal"
                 size="small"
                 icon={Plus}
-                onPressed={() => void navigate({ to: '/family/new', replace: true })}
+                onPress={() => void navigate({ to: '/family/new', replace: true })}
                 data-testid="family-add"
               />
             )}

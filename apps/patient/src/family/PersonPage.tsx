@@ -112,8 +112,8 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
           label={l10n.personSave}
           icon={Check}
           expand
-          loading={busy}
-          onPressed={save}
+          isPending={busy}
+          onPress={save}
           data-testid="person-save"
         />
         {person && (
@@ -122,7 +122,8 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
             variant="ghost"
             icon={Trash2}
             expand
-            onPressed={busy ? null : () => void remove(person)}
+            onPress={() => void remove(person)}
+            isDisabled={busy}
             data-testid="person-remove"
           />
         )}

@@ -24,18 +24,13 @@ export function WelcomeFamilyPage() {
         </div>
       </div>
       <div className={fullScreen.bottom}>
-        <VeskButton
-          label={l10n.welcomeFamilyDone}
-          expand
-          onPressed={home}
-          data-testid="welcome-family-done"
-        />
+        <VeskButton label={l10n.welcomeFamilyDone} expand onPress={home} data-testid="welcome-family-done" />
         {!account?.family.length && (
           <VeskButton
             label={l10n.welcomeFamilyLater}
             variant="ghost"
             expand
-            onPressed={home}
+            onPress={home}
             data-testid="welcome-family-later"
           />
         )}

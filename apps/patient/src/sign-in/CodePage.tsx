@@ -1,7 +1,11 @@
 import { Navigate, useNavigate, useSearch } from '@tanstack/react-router';
 import { IraqiPhone } from '@vesk/core';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import { Headline, HeroIcon, TopBar, VeskBanner, VeskButton } from '@vesk/ui/widgets/index.ts';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Check, MessageSquareText, Pencil, RefreshCw } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
@@ -105,7 +109,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
               variant="ghost"
               size="small"
               icon={Pencil}
-              onPressed={back}
+              onPress={back}
               data-testid="change-number"
             />
           </div>
@@ -129,7 +133,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
                 label={l10n.signInSendAgain}
                 variant="ghost"
                 icon={RefreshCw}
-                onPressed={sendAgain}
+                onPress={sendAgain}
                 data-testid="send-again"
               />
             )}
@@ -147,8 +151,8 @@ function CodeScreen({ phone }: { readonly phone: string }) {
           label={l10n.signInConfirm}
           icon={Check}
           expand
-          loading={verifyCode.isPending}
-          onPressed={() => check(code)}
+          isPending={verifyCode.isPending}
+          onPress={() => check(code)}
           data-testid="confirm-code"
         />
       </div>

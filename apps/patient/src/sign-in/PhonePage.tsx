@@ -3,14 +3,12 @@ import { IraqiPhone } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import {
-  Headline,
-  HeroIcon,
-  TopBar,
-  VeskButton,
-  VeskPhoneField,
-  useVeskOverlays,
-} from '@vesk/ui/widgets/index.ts';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskPhoneField } from '@vesk/ui/widgets/field/VeskPhoneField.tsx';
+import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
 import { useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
@@ -65,7 +63,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
   const [invalid, setInvalid] = useState(false);
   // Stays shown until the next send.
   const error = invalid
-    ? VeskPhoneField.invalidMessage(veskL10n)
+    ? veskL10n.phoneInvalidMessage
     : sendCode.error && errorText(PatientFailure.from(sendCode.error), l10n);
 
   const send = () => {
@@ -91,7 +89,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               variant="tonal"
               size="small"
               icon={Languages}
-              onPressed={() => void showLanguageSheet(overlays)}
+              onPress={() => void showLanguageSheet(overlays)}
               data-testid="language-chip"
             />
           }
@@ -115,7 +113,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               size="small"
               icon={FileText}
               // Whether the browser opened is never shown.
-              onPressed={() => void openLink(app.services.config.page('privacy', locale))}
+              onPress={() => void openLink(app.services.config.page('privacy', locale))}
               data-testid="privacy-link"
             />
           </div>
@@ -126,8 +124,8 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
           label={l10n.signInSendCode}
           icon={Send}
           expand
-          loading={sendCode.isPending}
-          onPressed={send}
+          isPending={sendCode.isPending}
+          onPress={send}
           data-testid="send-code"
         />
       </div>

@@ -18,6 +18,9 @@ describe('person names', () => {
     ['a byte order mark and word joiner', '\uFEFFDa\u2060na', 'Dana', true],
     ['invisible characters before spaces', '\u200D  Aram', 'Aram', true],
     ['the empty text', '', '', false],
+    ['inner spaces', 'Dana   \t Aziz', 'Dana Aziz', true],
+    ['a non-joiner inside a Kurdish word', 'هە\u200Cڵۆ', 'هە\u200Cڵۆ', true],
+    ['joiners at the ends', '\u200C\u200DDana\u200C', 'Dana', true],
   ])('%s', (_, text, cleaned, valid) => {
     expect(cleanPersonName(text)).toBe(cleaned);
     expect(isPersonNameValid(text)).toBe(valid);

@@ -152,8 +152,8 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           label={welcome ? l10n.profileContinue : l10n.profileSave}
           icon={welcome ? (rtl ? ArrowLeft : ArrowRight) : Check}
           expand
-          loading={saveProfile.isPending}
-          onPressed={save}
+          isPending={saveProfile.isPending}
+          onPress={save}
           data-testid="profile-save"
         />
       </div>

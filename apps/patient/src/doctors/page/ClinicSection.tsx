@@ -33,7 +33,7 @@ export function ClinicSection({ clinic }: { readonly clinic: ClinicSummary }) {
             label={l10n.doctorDirections}
             icon={MapIcon}
             variant="secondary"
-            onPressed={() => void launch(mapUrl)}
+            onPress={() => void launch(mapUrl)}
             data-testid="directions"
           />
         )}
@@ -42,7 +42,7 @@ export function ClinicSection({ clinic }: { readonly clinic: ClinicSummary }) {
             label={l10n.doctorCallClinic}
             icon={Phone}
             variant="secondary"
-            onPressed={() => void launch(tel)}
+            onPress={() => void launch(tel)}
             data-testid="call-clinic"
           />
         )}

@@ -38,8 +38,8 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
             <VeskButton
               label={l10n.doctorTryAgain}
               icon={RefreshCw}
-              loading={query.isFetching}
-              onPressed={() => void query.refetch()}
+              isPending={query.isFetching}
+              onPress={() => void query.refetch()}
               data-testid="doctor-retry"
             />
           }
@@ -59,7 +59,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
         <VeskEmptyState
           title={l10n.doctorGoneTitle}
           message={l10n.doctorGoneBody}
-          action={<VeskButton label={l10n.doctorFindDoctor} icon={Search} onPressed={findDoctor} />}
+          action={<VeskButton label={l10n.doctorFindDoctor} icon={Search} onPress={findDoctor} />}
           data-testid="doctor-gone"
         />
       </div>

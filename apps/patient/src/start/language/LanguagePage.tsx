@@ -57,7 +57,7 @@ export function LanguagePage() {
           // 0xE049, mirrored for right-to-left reading
           icon={VeskLocales.isRtl(locale) ? ArrowLeft : ArrowRight}
           expand
-          onPressed={() => void proceed()}
+          onPress={() => void proceed()}
           data-testid="language-continue"
         />
       </div>
