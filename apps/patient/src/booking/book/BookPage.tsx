@@ -71,7 +71,7 @@ function BookScreen({ doctorId }: { readonly doctorId: string }) {
             <VeskButton
               label={l10n.doctorFindDoctor}
               icon={Search}
-              onPressed={() => void navigate({ to: '/doctors', replace: true })}
+              onPress={() => void navigate({ to: '/doctors', replace: true })}
             />
           }
           data-testid="book-gone"
@@ -167,7 +167,7 @@ function BookFlow({
           label={l10n.bookSeeBookings}
           icon={CalendarCheck}
           expand
-          onPressed={() => void navigate({ to: '/bookings', replace: true })}
+          onPress={() => void navigate({ to: '/bookings', replace: true })}
           data-testid="see-bookings"
         />
         <VeskButton
@@ -175,7 +175,7 @@ function BookFlow({
           icon={Home}
           variant="ghost"
           expand
-          onPressed={() => void navigate({ to: '/home', replace: true })}
+          onPress={() => void navigate({ to: '/home', replace: true })}
           data-testid="back-home"
         />
       </>
@@ -186,7 +186,8 @@ function BookFlow({
         label={l10n.bookContinue}
         icon={ArrowRight}
         expand
-        onPressed={person ? () => goToStep(1) : null}
+        isDisabled={person === null}
+        onPress={() => goToStep(1)}
         data-testid="book-next"
       />
     );
@@ -202,7 +203,8 @@ function BookFlow({
         }
         icon={ArrowRight}
         expand
-        onPressed={canGo ? () => goToStep(2) : null}
+        isDisabled={!canGo}
+        onPress={() => goToStep(2)}
         data-testid="book-next"
       />
     );
@@ -212,8 +214,8 @@ function BookFlow({
         label={profile.directBooking ? l10n.bookNow : l10n.bookSend}
         icon={profile.directBooking ? CalendarCheck : Send}
         expand
-        loading={book.isPending}
-        onPressed={send}
+        isPending={book.isPending}
+        onPress={send}
         data-testid="book-send"
       />
     );

@@ -93,7 +93,7 @@ export function WhoStep({ profile, account, personId, onChoose }: WhoStepProps) 
             label={l10n.bookAddSomeone}
             icon={UserPlus}
             variant="ghost"
-            onPressed={addSomeone}
+            onPress={addSomeone}
             data-testid="book-add-person"
           />
         </div>

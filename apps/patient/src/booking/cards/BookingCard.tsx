@@ -81,7 +81,7 @@ export function BookingCard({ booking, today, onPress, onLiveQueue }: BookingCar
             variant="tonal"
             size="small"
             icon={Radio}
-            onPressed={onLiveQueue}
+            onPress={onLiveQueue}
             data-testid={`booking-live-${booking.id}`}
           />
         </div>

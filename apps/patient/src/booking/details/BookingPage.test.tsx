@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { MyBooking } from '../records/MyBooking.ts';
-import { renderBooking } from '../testing/renderBooking.tsx';
+import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
 
 const booking = (over: Record<string, unknown> = {}) =>
   MyBooking.fromJson(bookingWire({ id: 'b1', ...over }));
 
 async function details(over: Record<string, unknown> = {}, lang: 'en' | 'ar' = 'en') {
-  const repository = new FakePatientRepository({ signedIn: true, bookings: [booking(over)] });
+  const repository = new FakePatientRepository({ signedIn: true, bookings: [booking(over)], clock: fakeNow });
   const view = await renderBooking({ start: '/booking/b1', repository, lang });
   await screen.findByTestId('booking-details');
   return view;
@@ -40,7 +40,7 @@ describe('BookingPage', () => {
   });
 
   it('falls back to the fresh booking, and says when there is none', async () => {
-    const repository = new FakePatientRepository({ signedIn: true, bookings: [] });
+    const repository = new FakePatientRepository({ signedIn: true, bookings: [], clock: fakeNow });
     await renderBooking({ start: '/booking/nope', repository });
     expect(await screen.findByText('This booking is not here')).toBeInTheDocument();
     expect(repository.calls.map((c) => c.operation)).toContain('booking');

@@ -190,7 +190,7 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
             label={l10n.bookingLiveQueue}
             icon={Radio}
             expand
-            onPressed={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
+            onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
             data-testid="booking-live"
           />
         )}
@@ -200,7 +200,7 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
             icon={MapIcon}
             variant={hasLive ? 'secondary' : 'primary'}
             expand
-            onPressed={() => void launch(mapUrl)}
+            onPress={() => void launch(mapUrl)}
             data-testid="booking-directions"
           />
         )}
@@ -210,7 +210,7 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
             icon={Phone}
             variant="secondary"
             expand
-            onPressed={() => void launch(tel)}
+            onPress={() => void launch(tel)}
             data-testid="booking-call"
           />
         )}
@@ -220,7 +220,7 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
             icon={CircleX}
             variant="dangerOutline"
             expand
-            onPressed={() => void showCancelSheet(overlays, booking)}
+            onPress={() => void showCancelSheet(overlays, booking)}
             data-testid="booking-cancel"
           />
         )}

@@ -1,7 +1,7 @@
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
-import { showVeskDialog, showVeskToast, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { showVeskToast, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { TriangleAlert } from 'lucide-react';
 import { Heading } from 'react-aria-components';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -16,9 +16,7 @@ import styles from './CancelSheet.module.css';
 
 /** Asks before cancelling; settles when the sheet closes, true once the booking is cancelled. */
 export async function showCancelSheet(overlays: VeskOverlays, booking: MyBooking): Promise<boolean> {
-  const cancelled = await showVeskDialog<boolean>(overlays, (close) => (
-    <CancelSheet booking={booking} onDone={close} />
-  ));
+  const cancelled = await overlays.open<boolean>((close) => <CancelSheet booking={booking} onDone={close} />);
   return cancelled === true;
 }
 
@@ -64,15 +62,15 @@ function CancelSheet({
             label={l10n.cancelYes}
             variant="danger"
             expand
-            loading={cancel.isPending}
-            onPressed={yes}
+            isPending={cancel.isPending}
+            onPress={yes}
             data-testid="cancel-yes"
           />
           <VeskButton
             label={l10n.cancelNo}
             variant="ghost"
             expand
-            onPressed={() => onDone(false)}
+            onPress={() => onDone(false)}
             data-testid="cancel-no"
           />
         </div>

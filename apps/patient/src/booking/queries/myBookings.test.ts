@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { savedBookingsKey } from '../../account/accountQueries.ts';
-import { createAppState } from '../../app/appState.ts';
 import type { PatientError } from '../../common/failure/patientError.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
-import { fakeServices } from '../../testing/fakeServices.ts';
+import { testApp } from '../../testing/testApp.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { loadMyBookings, myBookingsKey, myBookingsQuery } from './myBookings.ts';
 
@@ -22,8 +21,8 @@ async function appWith(options: { signedIn?: boolean; saved?: unknown[] | string
     saved === undefined
       ? {}
       : { [savedBookingsKey]: typeof saved === 'string' ? saved : JSON.stringify(saved) };
-  const services = await fakeServices({ repository, stored });
-  return { app: createAppState(services), repository, prefs: services.sharedPrefs };
+  const { app } = await testApp({ repository, stored });
+  return { app, repository, prefs: app.services.sharedPrefs };
 }
 
 describe('loadMyBookings', () => {

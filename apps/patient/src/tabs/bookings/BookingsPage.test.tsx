@@ -3,14 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { savedBookingsKey } from '../../account/accountQueries.ts';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
-import { renderBooking } from '../../booking/testing/renderBooking.tsx';
+import { fakeNow, renderBooking } from '../../booking/testing/renderBooking.tsx';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire, liveWire } from '../../gateway/testing/wireFixtures.ts';
 
 const booking = (id: string, state: string, day: string, over: Record<string, unknown> = {}) =>
   MyBooking.fromJson(bookingWire({ id, state, day, ...over }));
 
-const withBookings = (bookings: MyBooking[]) => new FakePatientRepository({ signedIn: true, bookings });
+const withBookings = (bookings: MyBooking[]) =>
+  new FakePatientRepository({ signedIn: true, bookings, clock: fakeNow });
 
 const cardIds = () => screen.queryAllByTestId(/^booking-b/).map((el) => el.dataset['testid']);
 

@@ -48,7 +48,7 @@ export function BookingsPage() {
             <VeskButton
               label={l10n.bookingsTryAgain}
               icon={RefreshCw}
-              onPressed={() => void refreshMyBookings(app)}
+              onPress={() => void refreshMyBookings(app)}
               data-testid="bookings-retry"
             />
           }
@@ -69,7 +69,7 @@ export function BookingsPage() {
         message={message}
         action={
           tab === 'upcoming' && (
-            <VeskButton label={l10n.bookingsFindDoctor} icon={Search} onPressed={findDoctor} />
+            <VeskButton label={l10n.bookingsFindDoctor} icon={Search} onPress={findDoctor} />
           )
         }
         data-testid={`bookings-empty-${tab}`}
@@ -109,7 +109,7 @@ export function BookingsPage() {
             variant="tonal"
             size="small"
             icon={Plus}
-            onPressed={findDoctor}
+            onPress={findDoctor}
             data-testid="bookings-new"
           />
         </div>
