@@ -25,6 +25,22 @@ const clock = (slotKey: string) => {
   return `${hour % 12 || 12}:${String(minute).padStart(2, '0')}`;
 };
 
+/** "2026-12-22" as the booking texts write a day: "Tuesday 22 December". */
+const dayWords = (iso: string) => {
+  const day = new Date(`${iso}T12:00:00Z`);
+  const name = (part: 'weekday' | 'month') =>
+    day.toLocaleDateString('en-GB', { [part]: 'long', timeZone: 'UTC' });
+  return `${name('weekday')} ${day.getUTCDate()} ${name('month')}`;
+};
+
+/** A later day than the proposed one, chosen; its ISO day is answered. */
+async function chooseLaterDay(page: Page): Promise<string> {
+  const chip = page.locator('[data-testid^="day-"]:enabled').nth(1);
+  const iso = ((await chip.getAttribute('data-testid')) ?? '').replace('day-', '');
+  await chip.click();
+  return iso;
+}
+
 async function toBookings(page: Page) {
   await page.getByTestId('see-bookings').click();
   await page.waitForURL('**/bookings');
@@ -37,7 +53,7 @@ test('books a set time for the holder and a queue number for his son; both are u
 
   await bookFor(page, 'd08', 'holder');
   // A later day than the proposed one: today's bookings show their live queue line instead.
-  await page.locator('[data-testid^="day-"]:enabled').nth(1).click();
+  const timeDay = await chooseLaterDay(page);
   const slot = await chooseFirstFreeTime(page);
   await expect(page.getByTestId('book-next')).toContainText(`Continue · ${clock(slot)}`);
   await reviewAndSend(page);
@@ -47,7 +63,7 @@ test('books a set time for the holder and a queue number for his son; both are u
   await page.waitForURL('**/doctor/d08');
 
   await bookFor(page, 'd30', 'son');
-  await page.locator('[data-testid^="day-"]:enabled').nth(1).click();
+  const queueDay = await chooseLaterDay(page);
   await chooseQueue(page);
   await expect(page.getByTestId('book-queue-note')).toContainText('You get a number now');
   await reviewAndSend(page);
@@ -64,10 +80,10 @@ test('books a set time for the holder and a queue number for his son; both are u
   await expect(timeCard).toContainText('For you');
   await expect(timeCard).toContainText('Booked');
   await expect(timeCard).toContainText('Dr. Zainab Ali');
-  await expect(timeCard).toContainText(clock(slot));
+  await expect(timeCard).toContainText(`${dayWords(timeDay)} · ${clock(slot)}`);
   const queueCard = tab.getByTestId(`booking-${queueBooking?.id}`);
   await expect(queueCard).toContainText('For \u2068Lawen Hawkar\u2069 (Son)');
-  await expect(queueCard).toContainText(`by turn · number ${number}`);
+  await expect(queueCard).toContainText(`${dayWords(queueDay)} · by turn · number ${number}`);
 
   await queueCard.click();
   await page.waitForURL(`**/booking/${queueBooking?.id}`);
@@ -75,10 +91,10 @@ test('books a set time for the holder and a queue number for his son; both are u
   await expect(details.getByTestId('booking-number')).toHaveText(number);
   await expect(details.getByTestId('booking-for')).toHaveText('For \u2068Lawen Hawkar\u2069 (Son)');
   await expect(details).toContainText('In the Vesk app');
-  await expect(details.getByTestId('booking-when')).toContainText('by turn');
+  await expect(details.getByTestId('booking-when')).toContainText(`${dayWords(queueDay)} · by turn`);
   await page.getByTestId('top-bar-back').click();
   await timeCard.click();
-  await expect(page.getByTestId('booking-when')).toContainText(clock(slot));
+  await expect(page.getByTestId('booking-when')).toContainText(`${dayWords(timeDay)} · ${clock(slot)}`);
 });
 
 test('a time taken by someone else meanwhile sends the patient back to choose again', async ({ browser }) => {
