@@ -22,7 +22,7 @@ import { useBookingWords } from '../cards/useBookingWords.ts';
 import { bookingDaysKey, useBookingDays } from '../queries/bookingDays.ts';
 import { useBook } from '../queries/myBookings.ts';
 import type { DayTimes } from '../records/BookingDays.ts';
-import { takeAddedPerson } from './addedPerson.ts';
+import { addedPerson, forgetPeople } from './addedPerson.ts';
 import { bookRequest, changed, newDraft, type BookChoice, type BookDraft } from './bookDraft.ts';
 import styles from './BookPage.module.css';
 import { DoneStep } from './DoneStep.tsx';
@@ -104,13 +104,14 @@ function BookFlow({
   const navigate = useNavigate();
   const doctorId = profile.card.id;
   const [draft, setDraft] = useState<BookDraft>(() => {
-    const added = takeAddedPerson(
+    const added = addedPerson(
       app,
       doctorId,
       account.people.map((p) => p.id),
     );
     return added === null ? newDraft(newId()) : { ...newDraft(newId()), personId: added };
   });
+  useEffect(() => forgetPeople(app, doctorId), [app, doctorId]);
   const book = useBook();
   const booked = book.isSuccess ? book.data : null;
   const failure = book.error instanceof PatientFailure ? book.error : null;

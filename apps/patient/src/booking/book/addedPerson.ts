@@ -10,16 +10,15 @@ export function rememberPeople(app: AppState, doctorId: string, personIds: reado
   leftWith.set(app, flows);
 }
 
-/** The one person added since `rememberPeople`, once; none when nobody or more than one was. */
-export function takeAddedPerson(
-  app: AppState,
-  doctorId: string,
-  personIds: readonly string[],
-): string | null {
-  const flows = leftWith.get(app);
-  const before = flows?.get(doctorId);
-  if (!flows || !before) return null;
-  flows.delete(doctorId);
+/** The one person added since `rememberPeople`; none when nobody or more than one was. */
+export function addedPerson(app: AppState, doctorId: string, personIds: readonly string[]): string | null {
+  const before = leftWith.get(app)?.get(doctorId);
+  if (!before) return null;
   const added = personIds.filter((id) => !before.includes(id));
   return added.length === 1 ? (added[0] ?? null) : null;
+}
+
+/** Once the flow has taken its new person, a later visit starts without one. */
+export function forgetPeople(app: AppState, doctorId: string) {
+  leftWith.get(app)?.delete(doctorId);
 }
