@@ -87,7 +87,7 @@ export async function renderInFrame(ui: ReactElement, options: FrameAppOptions =
   return { ...result, app, fakes };
 }
 
-/** The shell at `start` in a memory navigator, beside one full-screen route. */
+/** The shell at `start` in a memory navigator, with one full-screen route over it. */
 export async function renderShell(
   props: PatientShellProps,
   options: FrameAppOptions & { start?: string } = {},
@@ -95,14 +95,19 @@ export async function renderShell(
   const { app, fakes } = await frameApp(options);
   const root = createRootRoute({ component: Outlet });
   const tree = root.addChildren([
-    createRoute({
-      getParentRoute: () => root,
-      path: '/notifications',
-      component: () => <p>Notifications</p>,
-    }),
-    patientShellRoute(root, function ShellRoute() {
-      return <PatientShell {...props} />;
-    }),
+    patientShellRoute(
+      root,
+      function ShellRoute() {
+        return <PatientShell {...props} />;
+      },
+      (shell) => [
+        createRoute({
+          getParentRoute: () => shell,
+          path: '/notifications',
+          component: () => <p>Notifications</p>,
+        }),
+      ],
+    ),
   ]);
   const router = createRouter({
     routeTree: tree,
