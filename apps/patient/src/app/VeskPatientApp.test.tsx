@@ -1,19 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { routerProvider } from '../router/routerProvider.tsx';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
-import { createAppState } from './appState.ts';
-import { VeskPatientApp } from './VeskPatientApp.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
-async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMinimumMs = 0) {
-  const app = createAppState(await fakeServices(options), { splashMinimumProvider: splashMinimumMs });
-  const router = routerProvider(app, { memory: true });
-  render(<VeskPatientApp app={app} router={router} />);
-  const path = () => router.state.location.pathname;
-  return { app, router, path };
-}
+type StartOptions = { stored?: Record<string, string>; repository?: FakePatientRepository };
+const start = (options: StartOptions = {}, splashMinimumMs = 0) =>
+  renderApp({ fake: { signedIn: false }, ...options, splashMinimumMs });
 
 const chosen = { 'vesk.patient.languageChosen': 'true' };
 
@@ -36,9 +28,9 @@ describe('start-up path', () => {
   });
 
   it('the splash stays for its minimum time', async () => {
-    const { path } = await start({}, 300);
+    const { path } = await start({}, 800);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 400));
     expect(path()).toBe('/');
     await waitFor(() => expect(path()).toBe('/language'));
   });
@@ -84,7 +76,7 @@ describe('paths', () => {
     const { router } = await start({ stored: { ...chosen, 'vesk.locale': 'en' } });
     await waitFor(() => expect(router.state.location.pathname).toBe('/sign-in'));
     await act(() => router.history.push('/sign-in/code?phone=7501234567'));
-    expect(await screen.findByTestId('code-page', {}, { timeout: 3000 })).toHaveTextContent('750 123 4567');
+    expect(await screen.findByTestId('code-page')).toHaveTextContent('750 123 4567');
     expect(router.state.location.search).toEqual({ phone: '7501234567' });
   });
 
@@ -92,11 +84,11 @@ describe('paths', () => {
     '%s is no path of the app: its own screen says so and leads home, with no warning',
     async (to) => {
       const warn = vi.spyOn(console, 'warn');
-      const { router, path } = await signedInApp();
+      const { router, path, user } = await signedInApp();
       await act(() => router.history.push(to));
       expect(await screen.findByRole('heading', { name: 'This page is not in the app' })).toBeVisible();
       expect(screen.queryByRole('navigation')).toBeNull();
-      await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
+      await user.click(screen.getByRole('button', { name: 'Go to home' }));
       await waitFor(() => expect(path()).toBe('/home'));
       expect(warn.mock.calls.flat().join(' ')).not.toMatch(/notFound/);
       warn.mockRestore();
@@ -109,7 +101,7 @@ describe('root app', () => {
     const { app } = await start({ stored: { 'vesk.locale': 'en' } });
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Vesk');
-    await act(() => app.preferencesProvider.setLocale('ar'));
+    await act(() => app.preferencesStore.setLocale('ar'));
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.title).toBe('ڤێسک');
@@ -120,7 +112,7 @@ describe('root app', () => {
     const { app } = await start({ stored: { 'vesk.themeMode': 'dark' } });
     expect(document.documentElement.dataset['theme']).toBe('dark');
     expect(document.documentElement.style.getPropertyValue('--vesk-primary')).toBe('#2bb3a8');
-    await act(() => app.preferencesProvider.setLargeText(true));
+    await act(() => app.preferencesStore.setLargeText(true));
     expect(document.documentElement.style.fontSize).toBe('130%');
   });
 });

@@ -3,7 +3,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Calendar, RefreshCw, WifiOff } from 'lucide-react';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { connectivityKey } from './connectivityProvider.ts';
+import { connectivityKey } from './connectivityQuery.ts';
 import styles from './NoInternetView.module.css';
 
 /** Shown in place of a screen that needs the network; the saved bookings stay reachable. */
@@ -23,7 +23,7 @@ export function NoInternetView() {
           label={l10n.noInternetTryAgain}
           icon={RefreshCw}
           expand
-          onPressed={() => void queryClient.invalidateQueries({ queryKey: connectivityKey })}
+          onPress={() => void queryClient.invalidateQueries({ queryKey: connectivityKey })}
           data-testid="no-internet-retry"
         />
         <VeskButton
@@ -31,7 +31,7 @@ export function NoInternetView() {
           icon={Calendar}
           variant="secondary"
           expand
-          onPressed={() => void navigate({ to: '/bookings', replace: true })}
+          onPress={() => void navigate({ to: '/bookings', replace: true })}
           data-testid="no-internet-bookings"
         />
       </div>

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
-import { searchProvider } from './searchProvider.ts';
-import { doctorsApp, renderDoctors } from './testing/renderDoctors.tsx';
+import { searchStore } from './searchStore.ts';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 const finds = (repository: FakePatientRepository) =>
@@ -15,17 +15,16 @@ const chip = (id: string) => screen.getByTestId(id);
 const isSelected = (el: HTMLElement) => el.hasAttribute('data-selected');
 const countLine = async () => plain((await screen.findByTestId('doctors-count')).textContent);
 
-async function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
+function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
   const { holderCity = 'erbil', lang = 'en' } = options;
-  const { app, fakes, repository } = await doctorsApp({
+  return renderApp({
+    start: '/doctors',
     lang,
     fake: {
       holder: holderCity === null ? null : { name: 'Aram Kamal', city: holderCity },
       ...(options.doctors ? { doctors: options.doctors } : {}),
     },
   });
-  const view = renderDoctors(app, lang);
-  return { ...view, app, fakes, repository: repository as FakePatientRepository };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -77,6 +76,34 @@ describe('DoctorsPage', () => {
     expect(screen.getByTestId('doctor-d2')).toBeTruthy();
   });
 
+  it('matches the typed words again when the language changes while the tab stays open', async () => {
+    const { app, repository } = await open({ holderCity: null });
+    await countLine();
+    const sent = () =>
+      repository.calls
+        .filter((c) => c.operation === 'findDoctors')
+        .map((c) => [(c.args[0] as DoctorSearch).query, c.args[1]]);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'قلب' } });
+    await waitFor(() => expect(sent().at(-1)).toEqual(['قلب', []]));
+    await act(() => app.preferencesStore.setLocale('ar'));
+    await waitFor(() => expect(sent().at(-1)).toEqual(['قلب', ['heart']]));
+    expect(sent()).toHaveLength(3);
+  });
+
+  it('holds at most 100 characters and sends the first 8 words, keeping the field as typed', async () => {
+    const { repository } = await open({ holderCity: null });
+    await countLine();
+    const field = screen.getByRole('searchbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'x'.repeat(120) } });
+    expect(field.value).toBe('x'.repeat(100));
+    const typed = 'Hana Karwan Sara heart eyes skin bones ent nerves Erbil';
+    fireEvent.change(field, { target: { value: typed } });
+    await waitFor(() =>
+      expect(finds(repository).at(-1)?.query).toBe('Hana Karwan Sara heart eyes skin bones ent'),
+    );
+    expect(field.value).toBe(typed);
+  });
+
   it('with nothing found offers to clear the filters, which empties the query too', async () => {
     const { app } = await open();
     await countLine();
@@ -84,7 +111,7 @@ describe('DoctorsPage', () => {
     const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
     expect(within(empty).getByText('No doctors found')).toBeTruthy();
     await userEvent.click(within(empty).getByRole('button', { name: 'Clear the filters' }));
-    expect(searchProvider(app).state.getState().equals(new DoctorSearch())).toBe(true);
+    expect(searchStore(app).state.getState().equals(new DoctorSearch())).toBe(true);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
     expect(await countLine()).toBe('3 doctors');
   });
@@ -96,8 +123,10 @@ describe('DoctorsPage', () => {
   });
 
   it('shows a failure with "Try again", which fetches the search again', async () => {
-    const { app, repository } = await doctorsAppFailing();
-    renderDoctors(app);
+    const repository = new FakePatientRepository({ signedIn: true });
+    repository.failNext('findDoctors', 'network');
+    // One failure is the whole story here: the app-wide retry would hide it.
+    await renderApp({ start: '/doctors', repository, noRetry: true });
     const failed = await screen.findByTestId('doctors-error');
     expect(within(failed).getByText('No doctors found')).toBeTruthy();
     expect(within(failed).getByText(/internet|connection/i)).toBeTruthy();
@@ -133,12 +162,10 @@ describe('DoctorsPage', () => {
   });
 
   it('shows the no-internet view offline and asks nothing', async () => {
-    const { app, fakes, repository } = await doctorsApp({});
-    fakes.connectivity.set(['none']);
-    renderDoctors(app);
+    const { repository } = await renderApp({ start: '/doctors', online: false });
     expect(await screen.findByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByRole('searchbox')).toBeNull();
-    expect(finds(repository as FakePatientRepository)).toHaveLength(0);
+    expect(finds(repository)).toHaveLength(0);
   });
 });
 
@@ -164,7 +191,7 @@ describe('the filter sheet', () => {
     await userEvent.click(apply());
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: PriceBand.over40 })),
     ).toBe(true);
@@ -189,7 +216,7 @@ describe('the filter sheet', () => {
     await close();
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ city: 'erbil' })),
     ).toBe(true);
@@ -207,7 +234,7 @@ describe('the filter sheet', () => {
   it('"Clear" resets the filters and keeps the typed query', async () => {
     const { app } = await open();
     await countLine();
-    searchProvider(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
+    searchStore(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
     await userEvent.click(chip('chip-city'));
     await screen.findByTestId('filter-sheet');
     expect(within(sheet()).getByTestId('filter-today').querySelector('input')?.checked).toBe(true);
@@ -218,17 +245,9 @@ describe('the filter sheet', () => {
     await userEvent.click(apply());
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ query: 'Hana' })),
     ).toBe(true);
   });
 });
-
-async function doctorsAppFailing() {
-  const result = await doctorsApp({});
-  // One failure is the whole story here: the app-wide retry would hide it.
-  result.app.queryClient.setQueryDefaults(['doctorResults'], { retry: false });
-  (result.repository as FakePatientRepository).failNext('findDoctors', 'network');
-  return { app: result.app, repository: result.repository as FakePatientRepository };
-}

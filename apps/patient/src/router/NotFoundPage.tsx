@@ -24,7 +24,7 @@ export function NotFoundPage() {
           label={l10n.notFoundHome}
           icon={House}
           expand
-          onPressed={() => void navigate({ to: '/home', replace: true })}
+          onPress={() => void navigate({ to: '/home', replace: true })}
           data-testid="not-found-home"
         />
       </div>

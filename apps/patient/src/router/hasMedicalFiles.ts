@@ -1,2 +1,2 @@
 /** The medical-files screens are complete but switched off in this release. */
-export const hasMedicalFilesProvider = false;
+export const HAS_MEDICAL_FILES = false;

@@ -1,40 +1,37 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { Gender } from '@vesk/core';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { PatientAccount } from '../records/PatientAccount.ts';
 import { PatientPerson } from '../records/PatientPerson.ts';
 import { Relation } from '../records/Relation.ts';
-import { EditProfilePage, WelcomeProfilePage } from './ProfileFormPage.tsx';
-import { renderPage } from './testing/renderPage.tsx';
 
 const nameMessage = 'Write your full name (at least 2 letters).';
 const birthMessage = 'Choose the date of birth.';
 const cityMessage = 'Choose your city.';
-
-const routes = { '/welcome/profile': WelcomeProfilePage, '/profile/edit': EditProfilePage };
 
 async function open(
   path: '/welcome/profile' | '/profile/edit',
   repository = new FakePatientRepository({ signedIn: true, holder: null }),
   lang: VeskLanguage = 'en',
 ) {
-  const view = await renderPage({ routes, start: path, repository, lang });
-  return { ...view, repository, user: userEvent.setup() };
+  // Ages and the calendar count from 15 June 2025.
+  return renderApp({ start: path, repository, lang, now: new Date(2025, 5, 15, 12) });
 }
 
 const messages = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 const saves = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'saveProfile');
 
-async function chooseCity(user: ReturnType<typeof userEvent.setup>, city: string) {
+async function chooseCity(user: UserEvent, city: string) {
   await user.click(within(screen.getByTestId('profile-city')).getByRole('button'));
   await user.click(await screen.findByRole('option', { name: city }));
 }
 
-async function chooseBirth(user: ReturnType<typeof userEvent.setup>, day: RegExp) {
+async function chooseBirth(user: UserEvent, day: RegExp) {
   await user.click(screen.getByTestId('profile-birth'));
   await user.click(within(screen.getByTestId('birth-date-picker')).getByRole('button', { name: day }));
 }
@@ -79,6 +76,9 @@ describe('ProfileFormPage', () => {
     ['one letter between spaces', '  A  ', true],
     ['two letters', 'Al', false],
     ['two letters between spaces', ' Al ', false],
+    ['digits and one letter', 'A12', true],
+    ['one letter in invisible marks', '\u200FA\u200B', true],
+    ['two letters in invisible marks', '\u2067Al\u2069', false],
   ])('a name of %s: message %s', async (_, name, shows) => {
     const { user } = await open('/welcome/profile');
     await user.type(screen.getByRole('textbox', { name: 'Full name' }), name);
@@ -86,9 +86,9 @@ describe('ProfileFormPage', () => {
     expect(messages().includes(nameMessage)).toBe(shows);
   });
 
-  it('a filled welcome form sends the trimmed name, the choices and the language, then goes to step 2', async () => {
+  it('a filled welcome form sends the cleaned name, the choices and the language, then goes to step 2', async () => {
     const { user, repository, path } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), '  Shilan Omar ');
+    await user.type(screen.getByRole('textbox', { name: 'Full name' }), '  \u200BShilan Omar\u200F ');
     await user.click(screen.getByRole('button', { name: 'Male' }));
     await chooseBirth(user, /June 10, 1995/);
     await chooseCity(user, 'Sulaymaniyah');

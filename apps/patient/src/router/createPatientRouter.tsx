@@ -1,0 +1,161 @@
+import {
+  createBrowserHistory,
+  createMemoryHistory,
+  createRootRouteWithContext,
+  createRoute,
+  createRouter,
+  lazyRouteComponent,
+  Outlet,
+  redirect,
+  type AnyRoute,
+  type RouteComponent,
+  type RouterHistory,
+} from '@tanstack/react-router';
+import type { AppState } from '../app/appState.ts';
+import { patientShellRoute } from '../shell/patientShellRoute.tsx';
+import { SplashPage } from '../start/SplashPage.tsx';
+import { galleryEnabled } from './galleryEnabled.ts';
+import { isOpenRoute } from './isOpenRoute.ts';
+import { NotFoundPage } from './NotFoundPage.tsx';
+import { ScreenError } from './ScreenError.tsx';
+import { ScreenPending } from './ScreenPending.tsx';
+import { parseSearchText, stringifySearchText } from './searchText.ts';
+
+export interface RouterContext {
+  app: AppState;
+}
+
+const pending = (name: string) => () => <ScreenPending name={name} />;
+
+type LazyScreen = ReturnType<typeof lazyRouteComponent>;
+
+function buildRouteTree() {
+  // Screens off the first path load on demand, keeping the start small; once the app is up
+  // they are fetched in the background, so a connection lost later cannot strand a screen.
+  const lazyScreens: LazyScreen[] = [];
+  const lazyPage: typeof lazyRouteComponent = (load, name) => {
+    const screen = lazyRouteComponent(load, name);
+    lazyScreens.push(screen);
+    return screen;
+  };
+  const root = createRootRouteWithContext<RouterContext>()({
+    component: Outlet,
+    errorComponent: ScreenError,
+    notFoundComponent: NotFoundPage,
+    beforeLoad: ({ location, context }) => {
+      if (isOpenRoute(location.pathname)) return;
+      if (galleryEnabled && location.pathname === '/gallery') return;
+      if (!context.app.signedInStore.getState()) throw redirect({ to: '/sign-in', replace: true });
+    },
+  });
+  const route = (path: string, component: RouteComponent) =>
+    createRoute({ getParentRoute: () => root, path, component });
+
+  const signIn = route(
+    '/sign-in',
+    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
+  );
+  const code = createRoute({
+    getParentRoute: () => signIn,
+    path: 'code',
+    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
+    beforeLoad: ({ search }) => {
+      if (!Object.hasOwn(search, 'phone')) throw redirect({ to: '/sign-in', replace: true });
+    },
+  });
+
+  const routes: AnyRoute[] = [
+    route('/', SplashPage),
+    route(
+      '/language',
+      lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage'),
+    ),
+    signIn.addChildren([code]),
+    route(
+      '/welcome/profile',
+      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'WelcomeProfilePage'),
+    ),
+    route(
+      '/welcome/family',
+      lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
+    ),
+    // The full screens opened from the tabs cover the shell, which stays mounted underneath.
+    patientShellRoute(
+      root,
+      lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
+      (shell) => {
+        const over = (path: string, component: RouteComponent) =>
+          createRoute({ getParentRoute: () => shell, path, component });
+        return [
+          over(
+            '/profile/edit',
+            lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+          ),
+          over(
+            '/doctor/$id',
+            lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+          ),
+          over('/book/$id', pending('book')),
+          over('/booking/$id', pending('booking')),
+          over('/queue/$id', pending('queue')),
+          over('/notifications', pending('notifications')),
+          over(
+            '/family/new',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+          over(
+            '/family/$id',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+        ];
+      },
+    ),
+  ];
+  if (galleryEnabled) {
+    routes.push(
+      createRoute({
+        getParentRoute: () => root,
+        path: '/gallery',
+        component: lazyRouteComponent(() => import('@vesk/ui/gallery/Gallery.tsx'), 'Gallery'),
+      }),
+    );
+  }
+  return { tree: root.addChildren(routes), lazyScreens };
+}
+
+/** Every run starts at "/": the splash decides where to go. */
+function initialHistory(memory: boolean): RouterHistory {
+  if (memory) return createMemoryHistory({ initialEntries: ['/'] });
+  const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
+  // The entry keeps its place among the app's entries, which the back action counts on.
+  if (start) {
+    window.history.replaceState(
+      window.history.state,
+      '',
+      import.meta.env.BASE_URL.replace(/\/$/, '') + start,
+    );
+  }
+  return createBrowserHistory();
+}
+
+/** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
+export function createPatientRouter(app: AppState, options: { memory?: boolean } = {}) {
+  const { tree, lazyScreens } = buildRouteTree();
+  const router = createRouter({
+    routeTree: tree,
+    context: { app },
+    history: initialHistory(options.memory ?? false),
+    basepath: import.meta.env.BASE_URL,
+    caseSensitive: true,
+    notFoundMode: 'root',
+    parseSearch: parseSearchText,
+    stringifySearch: stringifySearchText,
+  });
+  app.signedInStore.subscribe(() => void router.invalidate());
+  if (!options.memory) {
+    setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
+  }
+  return router;
+}
+
+export type PatientRouter = ReturnType<typeof createPatientRouter>;
