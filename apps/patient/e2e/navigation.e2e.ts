@@ -10,11 +10,11 @@ const newcomer = '7500000006';
 // A page of another site opened before the app: leaving the app is arriving back there.
 const before = 'http://before.test/';
 
-async function openAfterAnotherSite(page: Page, prefs: Record<string, string> = {}) {
+async function openAfterAnotherSite(page: Page) {
   await page.route(before, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Before</title><p>Another site</p>' }),
   );
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en', ...prefs });
+  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
   await page.goto(before);
   await page.goto('/');
 }
