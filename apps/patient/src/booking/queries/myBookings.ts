@@ -89,11 +89,10 @@ export async function cancel(app: AppState, id: string): Promise<MyBooking> {
   return cancelled;
 }
 
-export function useBook(options: { onSuccess?: (booking: MyBooking) => void } = {}) {
+export function useBook() {
   const app = useAppState();
   return useMutation<MyBooking, Error, BookRequest>({
     mutationFn: (request) => book(app, request),
-    onSuccess: options.onSuccess,
     networkMode: 'always',
   });
 }
