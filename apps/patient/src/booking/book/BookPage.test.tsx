@@ -3,7 +3,9 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
+import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import type { BookRequest } from '../records/BookRequest.ts';
+import { MyBooking } from '../records/MyBooking.ts';
 import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
 
 const family = [{ id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '2016-05-01' }];
@@ -79,6 +81,26 @@ describe('BookPage', () => {
     if (number === null) expect(screen.queryByTestId('book-number')).toBeNull();
     else expect(screen.getByTestId('book-number')).toHaveTextContent(number);
     expect(sent(view.repository)).toMatchObject([{ personId: 'p-son', time: null }]);
+  });
+
+  it('a full day crosses out every time and leaves the queue', async () => {
+    const user = userEvent.setup();
+    const taken = ['10:00', '10:30', '11:00'].map((time, i) =>
+      MyBooking.fromJson(
+        bookingWire({ id: `other-${i}`, day: '2026-12-19', time, person: { name: `P${i}` } }),
+      ),
+    );
+    const repository = new FakePatientRepository({ signedIn: true, bookings: taken, clock: fakeNow });
+    await renderBooking({ start: '/book/d1', repository });
+    await user.click(await screen.findByTestId('person-p-self'));
+    await user.click(screen.getByTestId('book-next'));
+    await screen.findByTestId('slot-10:30');
+    for (const time of ['10:00', '10:30', '11:00']) expect(screen.getByTestId(`slot-${time}`)).toBeDisabled();
+    expect(screen.getByTestId('mode-time')).toHaveTextContent('No free times this day');
+    expect(within(screen.getByTestId('mode-time')).getByRole('radio')).toBeDisabled();
+    expect(screen.getByTestId('book-next')).toBeDisabled();
+    await user.click(screen.getByTestId('mode-queue'));
+    expect(screen.getByTestId('book-next')).toBeEnabled();
   });
 
   it('a new day drops the chosen time', async () => {
