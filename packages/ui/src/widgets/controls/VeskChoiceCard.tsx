@@ -42,6 +42,7 @@ export interface VeskChoiceCardProps {
   /** Before the texts: an avatar or an icon. */
   readonly leading?: ReactNode;
   readonly isDisabled?: boolean;
+  readonly className?: string;
   readonly 'data-testid'?: string;
 }
 
@@ -52,10 +53,16 @@ export function VeskChoiceCard({
   subtitle,
   leading,
   isDisabled,
+  className,
   'data-testid': testId,
 }: VeskChoiceCardProps) {
   return (
-    <Radio className={styles.card} value={value} isDisabled={isDisabled} data-testid={testId}>
+    <Radio
+      className={className ? `${styles.card} ${className}` : styles.card}
+      value={value}
+      isDisabled={isDisabled}
+      data-testid={testId}
+    >
       {leading && <span className={styles.leading}>{leading}</span>}
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>

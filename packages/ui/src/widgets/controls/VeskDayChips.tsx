@@ -16,18 +16,26 @@ export interface VeskDayChipsProps {
   readonly selected: string | null;
   readonly onChange: (id: string) => void;
   readonly label: string;
+  readonly className?: string;
   readonly 'data-testid'?: string;
 }
 
 /** A scrolling strip of days, one chosen at a time. */
-export function VeskDayChips({ chips, selected, onChange, label, 'data-testid': testId }: VeskDayChipsProps) {
+export function VeskDayChips({
+  chips,
+  selected,
+  onChange,
+  label,
+  className,
+  'data-testid': testId,
+}: VeskDayChipsProps) {
   const choose = (keys: Set<Key>) => {
     const [key] = keys;
     if (typeof key === 'string') onChange(key);
   };
   return (
     <ToggleButtonGroup
-      className={styles.strip}
+      className={className ? `${styles.strip} ${className}` : styles.strip}
       selectionMode="single"
       disallowEmptySelection
       selectedKeys={selected === null ? [] : [selected]}

@@ -15,6 +15,7 @@ export interface VeskTabsProps<T extends string> {
   readonly label: string;
   /** The selected tab's content. */
   readonly children: ReactNode;
+  readonly className?: string;
   readonly panelClassName?: string;
   readonly 'data-testid'?: string;
 }
@@ -26,6 +27,7 @@ export function VeskTabs<T extends string>({
   onChange,
   label,
   children,
+  className,
   panelClassName,
   'data-testid': testId,
 }: VeskTabsProps<T>) {
@@ -34,7 +36,12 @@ export function VeskTabs<T extends string>({
     if (tab) onChange(tab.id);
   };
   return (
-    <Tabs className={styles.tabs} selectedKey={selected} onSelectionChange={choose} data-testid={testId}>
+    <Tabs
+      className={className ? `${styles.tabs} ${className}` : styles.tabs}
+      selectedKey={selected}
+      onSelectionChange={choose}
+      data-testid={testId}
+    >
       <TabList className={styles.bar} aria-label={label}>
         {tabs.map((tab) => (
           <Tab key={tab.id} id={tab.id} className={styles.tab} data-testid={testId && `${testId}-${tab.id}`}>

@@ -16,6 +16,7 @@ export interface VeskTimeChipsProps {
   readonly label: string;
   /** Said after a taken time. */
   readonly fullLabel: string;
+  readonly className?: string;
   readonly 'data-testid'?: string;
 }
 
@@ -26,6 +27,7 @@ export function VeskTimeChips({
   onChange,
   label,
   fullLabel,
+  className,
   'data-testid': testId,
 }: VeskTimeChipsProps) {
   const choose = (keys: Set<Key>) => {
@@ -34,7 +36,7 @@ export function VeskTimeChips({
   };
   return (
     <ToggleButtonGroup
-      className={styles.group}
+      className={className ? `${styles.group} ${className}` : styles.group}
       selectionMode="single"
       disallowEmptySelection
       selectedKeys={selected === null ? [] : [selected]}
