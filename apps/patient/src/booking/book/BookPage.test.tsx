@@ -118,6 +118,8 @@ describe('BookPage', () => {
     const view = await open();
     await toWhen(user);
     await toReviewAt(user, '10:30');
+    // Off the when step nothing holds the days: coming back reads them afresh.
+    expect(view.app.queryClient.getQueryCache().findAll({ queryKey: ['bookingDays'] })).toEqual([]);
     view.repository.failNext('book', 'slotTaken');
     const loads = view.repository.calls.filter((c) => c.operation === 'bookingDays').length;
     await user.click(screen.getByTestId('book-send'));

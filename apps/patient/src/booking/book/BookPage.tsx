@@ -130,8 +130,8 @@ function BookFlow({
   const days = useBookingDays(doctorId, draft.day, draft.step === 1 && booked === null);
   const answer = days.data ?? null;
   const proposed = draft.day === null ? (answer?.day ?? null) : null;
-  const times: DayTimes | null =
-    answer?.day && (draft.day === null || answer.day.day.equals(draft.day)) ? answer.day : null;
+  // Times from an earlier answer are never shown as this day's: they may have been taken since.
+  const times: DayTimes | null = (!days.isPlaceholderData && answer?.day) || null;
 
   useEffect(() => {
     if (draft.step === 1 && proposed !== null) change({ day: proposed.day });

@@ -19,11 +19,15 @@ export const bookingDaysQuery = (app: AppState, doctorId: string, day: IraqDate 
     networkMode: 'always',
   });
 
-/** The strip of the last day stays on screen while the next day's times load. */
-export function useBookingDays(doctorId: string, day: IraqDate | null, enabled = true) {
+/**
+ * Watched only while `shown`: otherwise the screen holds no claim on the days, which go at once.
+ * The strip of the last answer stays on screen while the next day's times load.
+ */
+export function useBookingDays(doctorId: string, day: IraqDate | null, shown = true) {
   return useQuery({
     ...bookingDaysQuery(useAppState(), doctorId, day),
-    enabled,
+    enabled: shown,
+    subscribed: shown,
     placeholderData: keepPreviousData,
   });
 }
