@@ -15,8 +15,10 @@ import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
+import { homeTexts, type HomeTexts } from './texts/home.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
+import { queueTexts, type QueueTexts } from './texts/queue.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
 import { shellTexts, type ShellTexts } from './texts/shell.ts';
 import { startTexts, type StartTexts } from './texts/start.ts';
@@ -42,7 +44,9 @@ export interface PatientL10n
     DoctorPageTexts,
     BookingTexts,
     BookFlowTexts,
-    BookingsTexts {
+    BookingsTexts,
+    QueueTexts,
+    HomeTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -66,6 +70,8 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookingTexts[language],
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
+    ...queueTexts[language],
+    ...homeTexts[language],
   };
 }
 

@@ -103,7 +103,10 @@ function buildRouteTree() {
             '/booking/$id',
             lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
           ),
-          over('/queue/$id', pending('queue')),
+          over(
+            '/queue/$id',
+            lazyPage(() => import('../booking/queue/LiveQueuePage.tsx'), 'LiveQueuePage'),
+          ),
           over('/notifications', pending('notifications')),
           over(
             '/family/new',
