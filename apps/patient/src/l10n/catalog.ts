@@ -5,6 +5,7 @@ import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
 import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
+import { filesTexts, type FilesTexts } from './texts/files.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
@@ -29,7 +30,8 @@ export interface PatientL10n
     ProfileFormTexts,
     ProfileTabTexts,
     DoctorsTexts,
-    DoctorPageTexts {
+    DoctorPageTexts,
+    FilesTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -49,6 +51,7 @@ function build(language: VeskLanguage): PatientL10n {
     ...profileTabTexts[language],
     ...doctorsTexts[language],
     ...doctorPageTexts[language],
+    ...filesTexts[language],
   };
 }
 

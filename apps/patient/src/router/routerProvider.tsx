@@ -15,6 +15,7 @@ import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
+import { hasMedicalFilesProvider } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
@@ -27,7 +28,7 @@ const pending = (name: string) => () => <ScreenPending name={name} />;
 
 type LazyScreen = ReturnType<typeof lazyRouteComponent>;
 
-function buildRouteTree() {
+function buildRouteTree(medicalFiles: boolean) {
   // Screens off the first path load on demand, keeping the start small; once the app is up
   // they are fetched in the background, so a connection lost later cannot strand a screen.
   const lazyScreens: LazyScreen[] = [];
@@ -87,6 +88,23 @@ function buildRouteTree() {
     route('/book/$id', pending('book')),
     route('/booking/$id', pending('booking')),
     route('/queue/$id', pending('queue')),
+    // Switched off, the files paths are no routes at all.
+    ...(medicalFiles
+      ? [
+          route(
+            '/files',
+            lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
+          ),
+          route(
+            '/files/visit/$id',
+            lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
+          ),
+          route(
+            '/files/prescription/$id',
+            lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
+          ),
+        ]
+      : []),
     route('/notifications', pending('notifications')),
     route(
       '/family/new',
@@ -122,8 +140,8 @@ function initialHistory(memory: boolean): RouterHistory {
 }
 
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
-export function routerProvider(app: AppState, options: { memory?: boolean } = {}) {
-  const { tree, lazyScreens } = buildRouteTree();
+export function routerProvider(app: AppState, options: { memory?: boolean; medicalFiles?: boolean } = {}) {
+  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? hasMedicalFilesProvider);
   const router = createRouter({
     routeTree: tree,
     context: { app },
