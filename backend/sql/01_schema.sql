@@ -80,6 +80,8 @@ create table if not exists doctors (
   rx_registration_no text
 );
 create index if not exists doctors_clinic on doctors (clinic_id);
+-- The doctor's names and his clinic's, folded for the search when written (kept by triggers of 02_helpers).
+alter table doctors add column if not exists search_text text not null default '';
 
 -- weekday as extract(dow): 0 is Sunday.
 create table if not exists doctor_hours (

@@ -20,6 +20,74 @@ language sql immutable as $$
     '01234567890123456789ییکههااا'))
 $$;
 
+-- What a search looks in: the names of the doctor and his clinic in every spelling, folded once when they
+-- are written, so a search folds only its own words and compares each with a plain strpos.
+create or replace function vesk_search_text(p_doctor_name text, p_doctor_aliases text, p_clinic_name text,
+  p_clinic_aliases text) returns text
+language sql immutable as $$
+  select vesk_fold(p_doctor_name || ' ' || p_doctor_aliases || ' ' || p_clinic_name || ' ' || p_clinic_aliases)
+$$;
+
+create or replace function vesk_doctors_search_text() returns trigger
+language plpgsql as $$
+begin
+  select vesk_search_text(new.display_name, new.aliases, c.name, c.aliases) into new.search_text
+    from clinics c where c.id = new.clinic_id;
+  return new;
+end
+$$;
+
+create or replace trigger doctors_search_text before insert or update of display_name, aliases, clinic_id
+  on doctors for each row execute function vesk_doctors_search_text();
+
+create or replace function vesk_clinics_search_text() returns trigger
+language plpgsql as $$
+begin
+  update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, new.name, new.aliases)
+    where d.clinic_id = new.id;
+  return null;
+end
+$$;
+
+create or replace trigger clinics_search_text after update of name, aliases on clinics
+  for each row execute function vesk_clinics_search_text();
+
+-- Rows written before the column existed, or under another folding.
+update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, c.name, c.aliases)
+  from clinics c
+  where c.id = d.clinic_id and d.search_text is distinct from vesk_search_text(d.display_name, d.aliases, c.name, c.aliases);
+
+-- Every text a caller sends is bounded before it is used, so no argument makes a call slow or a row large.
+create or replace function vesk_bounded(p text, p_max int, p_code text default 'VESK_INVALID_INPUT') returns text
+language plpgsql immutable as $$
+begin
+  if char_length(p) > p_max then
+    raise exception '%', p_code;
+  end if;
+  return p;
+end
+$$;
+
+create or replace function vesk_bounded_list(p text[], p_count int, p_max int,
+  p_code text default 'VESK_INVALID_INPUT') returns text[]
+language plpgsql immutable as $$
+begin
+  if cardinality(p) > p_count or exists (select 1 from unnest(p) x where char_length(x) > p_max) then
+    raise exception '%', p_code;
+  end if;
+  return p;
+end
+$$;
+
+-- Letters of any script under a UTF-8 locale; under the C locale [:alpha:] knows ASCII only, so the letters of
+-- the Latin, Arabic (Kurdish, Arabic) and Syriac blocks are listed as well.
+create or replace function vesk_letter_count(t text) returns int
+language sql immutable as $$
+  select char_length(regexp_replace(coalesce(t, ''),
+    '[^[:alpha:]\u00AA\u00B5\u00BA\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0620-\u064A\u066E\u066F\u0671-\u06D3\u06D5\u06E5\u06E6\u06EE\u06EF\u06FA-\u06FC\u06FF\u0710-\u072F\u074D-\u077F\u08A0-\u08C9\uFB50-\uFDFB\uFE70-\uFEFC]',
+    '', 'g'))
+$$;
+
 create or replace function vesk_hhmm(t time) returns text
 language sql immutable as $$ select to_char(t, 'HH24:MI') $$;
 
@@ -30,6 +98,10 @@ declare
 begin
   if v is null then
     raise exception 'VESK_FORBIDDEN' using errcode = '42501';
+  end if;
+  -- A token outlives its user by up to an hour; a deleted account must not come back through it.
+  if not exists (select 1 from auth.users u where u.id = v) then
+    raise exception 'VESK_NO_ACCOUNT' using errcode = '42501';
   end if;
   return v;
 end

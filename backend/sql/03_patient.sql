@@ -11,36 +11,54 @@ begin
 end
 $$;
 
+-- The app applies the same rule: direction and zero-width controls go (a name of nothing but them would
+-- show as blank, or turn the text around it), inner spaces become one, and at least two letters stay.
 create or replace function vesk_check_name(p_name text) returns text
 language plpgsql immutable as $$
 declare
-  v text := btrim(regexp_replace(coalesce(p_name, ''), '\s+', ' ', 'g'));
+  v text := vesk_bounded(p_name, 100, 'VESK_INVALID_NAME');
 begin
-  if char_length(v) < 2 or char_length(v) > 80 then
+  v := regexp_replace(coalesce(v, ''), '[\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g');
+  -- The joiners shape Kurdish and Arabic spelling inside a word; only those at the ends go.
+  v := regexp_replace(regexp_replace(v, '\s+', ' ', 'g'), '^[\s\u200C\u200D]+|[\s\u200C\u200D]+$', '', 'g');
+  if vesk_letter_count(v) < 2 then
     raise exception 'VESK_INVALID_NAME';
   end if;
   return v;
 end
 $$;
 
-create or replace function vesk_check_birth(p_birth date) returns date
+drop function if exists vesk_check_birth(date);
+-- Taken as text, so that a value that is no date is refused with the code word, not by the cast.
+create or replace function vesk_check_birth(p_birth text) returns date
 language plpgsql stable as $$
+declare
+  v date;
 begin
-  if p_birth is null or p_birth > vesk_today() or p_birth < date '1900-01-01' then
+  if p_birth is null or p_birth !~ '^\d{4}-\d{2}-\d{2}$' then
     raise exception 'VESK_INVALID_BIRTH';
   end if;
-  return p_birth;
+  begin
+    v := p_birth::date;
+  exception when others then
+    raise exception 'VESK_INVALID_BIRTH';
+  end;
+  if v > vesk_today() or v < date '1900-01-01' then
+    raise exception 'VESK_INVALID_BIRTH';
+  end if;
+  return v;
 end
 $$;
 
-create or replace function patient_save_profile(p_name text, p_gender text, p_birth date, p_city text,
+drop function if exists patient_save_profile(text, text, date, text, text);
+create or replace function patient_save_profile(p_name text, p_gender text, p_birth text, p_city text,
   p_locale text default null) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
   v_uid uuid := vesk_account();
   v_name text := vesk_check_name(p_name);
+  v_birth date := vesk_check_birth(p_birth);
 begin
-  perform vesk_check_birth(p_birth);
   if p_gender is null or p_gender not in ('female', 'male') then
     raise exception 'VESK_INVALID_GENDER';
   end if;
@@ -52,24 +70,26 @@ begin
     raise exception 'VESK_INVALID_LOCALE';
   end if;
   update accounts set city = p_city, locale = coalesce(p_locale, locale) where user_id = v_uid;
-  update people set full_name = v_name, gender = p_gender, birth_date = p_birth
+  update people set full_name = v_name, gender = p_gender, birth_date = v_birth
     where account_id = v_uid and relation = 'self';
   if not found then
     insert into people (account_id, full_name, relation, gender, birth_date)
-      values (v_uid, v_name, 'self', p_gender, p_birth);
+      values (v_uid, v_name, 'self', p_gender, v_birth);
   end if;
   return vesk_account_json(v_uid);
 end
 $$;
 
-create or replace function patient_save_person(p_name text, p_relation text, p_birth date,
+drop function if exists patient_save_person(text, text, date, text);
+create or replace function patient_save_person(p_name text, p_relation text, p_birth text,
   p_id text default null) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
   v_uid uuid := vesk_account();
   v_name text := vesk_check_name(p_name);
+  v_birth date := vesk_check_birth(p_birth);
 begin
-  perform vesk_check_birth(p_birth);
+  perform vesk_bounded(p_id, 64);
   if p_relation is null or p_relation not in ('son', 'daughter', 'mother', 'father', 'spouse', 'other') then
     raise exception 'VESK_INVALID_RELATION';
   end if;
@@ -82,9 +102,9 @@ begin
     if (select count(*) from people where account_id = v_uid) >= 15 then
       raise exception 'VESK_TOO_MANY_PEOPLE';
     end if;
-    insert into people (account_id, full_name, relation, birth_date) values (v_uid, v_name, p_relation, p_birth);
+    insert into people (account_id, full_name, relation, birth_date) values (v_uid, v_name, p_relation, v_birth);
   else
-    update people set full_name = v_name, relation = p_relation, birth_date = p_birth
+    update people set full_name = v_name, relation = p_relation, birth_date = v_birth
       where id::text = p_id and account_id = v_uid and relation <> 'self';
     if not found then
       raise exception 'VESK_NOT_FOUND';
@@ -99,6 +119,7 @@ language plpgsql security definer set search_path = public, pg_temp as $$
 declare
   v_uid uuid := vesk_account();
 begin
+  perform vesk_bounded(p_id, 64);
   -- The holder is the account itself; he leaves only by deleting the account.
   delete from people where id::text = p_id and account_id = v_uid and relation <> 'self';
   if not found then
@@ -154,8 +175,15 @@ declare
   v_now time := vesk_now()::time;
 begin
   perform vesk_uid();
+  perform vesk_bounded(p_query, 100, 'VESK_QUERY_TOO_LONG');
+  perform vesk_bounded_list(p_query_specialties, 100, 60);
+  perform vesk_bounded(p_specialty, 60);
+  perform vesk_bounded(p_city, 60);
   select coalesce(array_agg(w), '{}') into v_words
     from regexp_split_to_table(vesk_fold(btrim(coalesce(p_query, ''))), '\s+') w where w <> '';
+  if cardinality(v_words) > 8 then
+    raise exception 'VESK_QUERY_TOO_LONG';
+  end if;
   -- Set-based over the matching doctors: one pass over hours and away ranges instead of one per doctor.
   with found as (
     select d, c
@@ -167,8 +195,7 @@ begin
       and (p_max_price is null or d.price <= p_max_price)
       and (cardinality(v_words) = 0
         or d.specialty = any(coalesce(p_query_specialties, '{}'))
-        or not exists (select 1 from unnest(v_words) w
-          where strpos(vesk_fold(d.display_name || ' ' || d.aliases || ' ' || c.name || ' ' || c.aliases), w) = 0))
+        or not exists (select 1 from unnest(v_words) w where strpos(d.search_text, w) = 0))
   ), days as (
     select g::date as day, extract(dow from g)::int as dow
     from generate_series(v_today, v_today + 30, interval '1 day') g
@@ -206,6 +233,7 @@ declare
   v_open boolean;
 begin
   perform vesk_uid();
+  perform vesk_bounded(p_doctor, 64);
   select * into v_d from doctors where id = p_doctor and listed;
   if not found then
     return null;
@@ -261,6 +289,7 @@ declare
   v_times jsonb;
 begin
   perform vesk_uid();
+  perform vesk_bounded(p_doctor, 64);
   select * into v_d from doctors where id = p_doctor and listed;
   if not found then
     raise exception 'VESK_NOT_FOUND';
@@ -301,6 +330,8 @@ declare
   v_reason text := 'standard';
   v_constraint text;
 begin
+  perform vesk_bounded(p ->> 'doctor_id', 64);
+  perform vesk_bounded(p ->> 'person_id', 64);
   begin
     v_id := (p ->> 'id')::uuid;
     v_day := (p ->> 'day')::date;
@@ -420,9 +451,11 @@ $$;
 create or replace function patient_booking(p_id text) returns jsonb
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
+  v_uid uuid := vesk_uid();
   v_b bookings;
 begin
-  select * into v_b from bookings where id::text = p_id and account_id = vesk_uid();
+  perform vesk_bounded(p_id, 64);
+  select * into v_b from bookings where id::text = p_id and account_id = v_uid;
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;
@@ -433,9 +466,11 @@ $$;
 create or replace function patient_cancel(p_id text) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
+  v_uid uuid := vesk_uid();
   v_b bookings;
 begin
-  select * into v_b from bookings where id::text = p_id and account_id = vesk_uid() for update;
+  perform vesk_bounded(p_id, 64);
+  select * into v_b from bookings where id::text = p_id and account_id = v_uid for update;
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;
@@ -507,10 +542,12 @@ $$;
 create or replace function patient_visit(p_visit text) returns jsonb
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
+  v_uid uuid := vesk_uid();
   v visits;
   v_c clinics;
 begin
-  select * into v from visits where id = p_visit and account_id = vesk_uid();
+  perform vesk_bounded(p_visit, 64);
+  select * into v from visits where id = p_visit and account_id = v_uid;
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;
@@ -535,8 +572,10 @@ declare
   v_d doctors;
   v_c clinics;
   v_s clinic_print_settings;
+  v_uid uuid := vesk_uid();
 begin
-  select * into v from visits where id = p_visit and account_id = vesk_uid();
+  perform vesk_bounded(p_visit, 64);
+  select * into v from visits where id = p_visit and account_id = v_uid;
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;
@@ -593,6 +632,7 @@ begin
   if coalesce(p_platform, '') not in ('android', 'ios', 'web') then
     raise exception 'VESK_INVALID_PLATFORM';
   end if;
+  perform vesk_bounded(p_locale, 10, 'VESK_INVALID_LOCALE');
   -- A phone's token follows whoever signs in on it last.
   insert into devices (token, account_id, platform, locale) values (p_token, v_uid, p_platform, p_locale)
     on conflict (token) do update set account_id = excluded.account_id, platform = excluded.platform,
@@ -603,8 +643,11 @@ $$;
 
 create or replace function patient_forget_device(p_token text) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
+declare
+  v_uid uuid := vesk_uid();
 begin
-  delete from devices where token = p_token and account_id = vesk_uid();
+  perform vesk_bounded(p_token, 4096, 'VESK_INVALID_TOKEN');
+  delete from devices where token = p_token and account_id = v_uid;
   return null;
 end
 $$;
@@ -625,9 +668,12 @@ $$;
 
 create or replace function patient_notifications_read(p_ids text[] default null) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
+declare
+  v_uid uuid := vesk_uid();
 begin
+  perform vesk_bounded_list(p_ids, 500, 64);
   update notes set read_at = now()
-    where account_id = vesk_uid() and read_at is null and (p_ids is null or id::text = any(p_ids));
+    where account_id = v_uid and read_at is null and (p_ids is null or id::text = any(p_ids));
   return null;
 end
 $$;

@@ -1,14 +1,18 @@
 import type { Context, Hono } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Db } from './db.ts';
 import type { OtpBox } from './otp.ts';
 import { ACCESS_TOKEN_SECONDS, newRefreshToken, newSessionId, type Tokens } from './tokens.ts';
 
 // Error bodies in the auth server's legacy form ({code, error_code, msg}): without an API version header
 // on the answer, supabase-js reads the error code from error_code.
-const fail = (c: Context, status: number, errorCode: string, msg: string) =>
+export const fail = (c: Context, status: number, errorCode: string, msg: string) =>
   c.json({ code: status, error_code: errorCode, msg }, status as 400);
 
 const IRAQI_MOBILE = /^9647[5789]\d{8}$/;
+
+/** User data sent with a code request, as JSON; the app sends only its language. */
+export const MAX_USER_DATA_CHARS = 1024;
 
 interface UserRow {
   id: string;
@@ -109,8 +113,13 @@ export function authRoutes(
       if (known.length === 0) return fail(c, 422, 'otp_disabled', 'Signups not allowed for otp');
     }
     const data = b.data && typeof b.data === 'object' && !Array.isArray(b.data) ? b.data : {};
-    const sent = otp.send(phone, data as Record<string, unknown>);
-    if (!sent.ok) return fail(c, 429, 'over_sms_send_rate_limit', 'SMS rate limit exceeded');
+    if (JSON.stringify(data).length > MAX_USER_DATA_CHARS)
+      return fail(c, 400, 'validation_failed', `User data larger than ${MAX_USER_DATA_CHARS} characters`);
+    const sent = otp.send(phone, data as Record<string, unknown>, getConnInfo(c).remote.address ?? 'unknown');
+    if (!sent.ok)
+      return sent.reason === 'client_limit'
+        ? fail(c, 429, 'over_request_rate_limit', 'Request rate limit reached')
+        : fail(c, 429, 'over_sms_send_rate_limit', 'SMS rate limit exceeded');
     if (!sent.fixed) {
       // The backend console stands in for the WhatsApp message in development.
       opts.log(`[whatsapp] code for +${phone}: ${sent.code} (standing in for the WhatsApp message)`);
@@ -127,10 +136,11 @@ export function authRoutes(
     if (!phone || !token) return fail(c, 400, 'validation_failed', 'Phone and token are required');
     const data = otp.verify(phone, token);
     if (!data) return fail(c, 403, 'otp_expired', 'Token has expired or is invalid');
+    // Like the hosted auth server, the data sent with the code is the new user's metadata; a known user's
+    // stays as it is.
     const rows = await db.query<UserRow>(
       `insert into auth.users (phone, raw_user_meta_data, last_sign_in_at) values ($1, $2::jsonb, now())
-       on conflict (phone) do update set last_sign_in_at = now(),
-         raw_user_meta_data = auth.users.raw_user_meta_data || excluded.raw_user_meta_data, updated_at = now()
+       on conflict (phone) do update set last_sign_in_at = now(), updated_at = now()
        returning ${USER_COLUMNS}`,
       [phone, JSON.stringify(data)],
     );

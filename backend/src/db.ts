@@ -35,8 +35,8 @@ export async function openPglite(dataDir?: string): Promise<Db> {
   };
 }
 
-export async function openPostgres(url: string): Promise<Db> {
-  const pool = new pg.Pool({ connectionString: url, max: 8 });
+export async function openPostgres(url: string, connections = 8): Promise<Db> {
+  const pool = new pg.Pool({ connectionString: url, max: connections });
   return {
     async query<T>(sql: string, params: unknown[] = []) {
       return (await pool.query(sql, params)).rows as T[];

@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 import { startBackend, defaultDataDir } from './server.ts';
 import { TEST_NUMBERS, RATE_LIMITED_TEST_NUMBER } from './otp.ts';
+import { DataDirBusyError } from './dataLock.ts';
 
 const { values } = parseArgs({
   options: {
@@ -20,6 +21,10 @@ const backend = await startBackend({
   dataDir: values.data,
   databaseUrl: values['database-url'] ?? process.env.VESK_DATABASE_URL,
   scale: values.scale ? Number(values.scale) : 1,
+}).catch((e: unknown) => {
+  if (!(e instanceof DataDirBusyError)) throw e;
+  console.error(`vesk-backend: ${e.message}`);
+  process.exit(1);
 });
 
 const where = values.memory

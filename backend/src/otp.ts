@@ -18,7 +18,27 @@ export const RATE_LIMITED_TEST_NUMBER = '9647500000009';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 const MAX_TRIES = 5;
-const SENDS_PER_HOUR = 5;
+const HOUR_MS = 3600_000;
+
+/** How many codes may be sent, as the hosted auth server limits them: per number and per client address. */
+export interface SendLimits {
+  /** Codes one client may ask for one number in an hour. */
+  numberPerClient: number;
+  /** Codes one number gets in an hour from all clients together. */
+  number: number;
+  /** Codes one client may ask for, whatever the numbers, in `clientWindowMs`. */
+  client: number;
+  clientWindowMs: number;
+}
+
+// Counted per client as well, so that someone else asking for a number's codes cannot use up the owner's
+// own hour; the total per number still caps what one number is sent.
+export const SEND_LIMITS: SendLimits = {
+  numberPerClient: 5,
+  number: 10,
+  client: 10,
+  clientWindowMs: 10 * 60_000,
+};
 
 interface Pending {
   code: string;
@@ -27,26 +47,68 @@ interface Pending {
   data: Record<string, unknown>;
 }
 
-export type SendResult = { ok: true; code: string; fixed: boolean } | { ok: false; reason: 'rate_limited' };
+export type SendResult =
+  { ok: true; code: string; fixed: boolean } | { ok: false; reason: 'number_limit' | 'client_limit' };
+
+/** Send times by key, each kept only as long as its window. */
+class Window {
+  private times = new Map<string, number[]>();
+  constructor(private ms: number) {}
+  count(key: string, now: number): number {
+    const recent = (this.times.get(key) ?? []).filter((s) => now - s < this.ms);
+    if (recent.length) this.times.set(key, recent);
+    else this.times.delete(key);
+    return recent.length;
+  }
+  add(key: string, now: number): void {
+    this.times.set(key, [...(this.times.get(key) ?? []), now]);
+  }
+  sweep(now: number): void {
+    for (const key of [...this.times.keys()]) this.count(key, now);
+  }
+}
 
 export class OtpBox {
   private pending = new Map<string, Pending>();
-  private sends = new Map<string, number[]>();
+  private limits: SendLimits;
+  private byNumber = new Window(HOUR_MS);
+  private byNumberAndClient = new Window(HOUR_MS);
+  private byClient: Window;
+  private sent = 0;
 
-  constructor(private now: () => number = Date.now) {}
+  constructor(
+    private now: () => number = Date.now,
+    limits: Partial<SendLimits> = {},
+  ) {
+    this.limits = { ...SEND_LIMITS, ...limits };
+    this.byClient = new Window(this.limits.clientWindowMs);
+  }
 
-  send(phone: string, data: Record<string, unknown>): SendResult {
+  /** `client` is the address the request came from. */
+  send(phone: string, data: Record<string, unknown>, client: string): SendResult {
     const t = this.now();
     const fixed = TEST_NUMBERS[phone];
     if (fixed === undefined || phone === RATE_LIMITED_TEST_NUMBER) {
-      const recent = (this.sends.get(phone) ?? []).filter((s) => t - s < 3600_000);
-      if (recent.length >= SENDS_PER_HOUR) return { ok: false, reason: 'rate_limited' };
-      recent.push(t);
-      this.sends.set(phone, recent);
+      const pair = `${client} ${phone}`;
+      if (this.byClient.count(client, t) >= this.limits.client) return { ok: false, reason: 'client_limit' };
+      if (
+        this.byNumberAndClient.count(pair, t) >= this.limits.numberPerClient ||
+        this.byNumber.count(phone, t) >= this.limits.number
+      )
+        return { ok: false, reason: 'number_limit' };
+      this.byClient.add(client, t);
+      this.byNumberAndClient.add(pair, t);
+      this.byNumber.add(phone, t);
+      if (++this.sent % 1000 === 0) this.sweep(t);
     }
     const code = fixed ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(phone, { code, expiresAt: t + CODE_LIFETIME_MS, tries: 0, data });
     return { ok: true, code, fixed: fixed !== undefined };
+  }
+
+  private sweep(t: number): void {
+    for (const w of [this.byClient, this.byNumberAndClient, this.byNumber]) w.sweep(t);
+    for (const [phone, p] of [...this.pending]) if (t > p.expiresAt) this.pending.delete(phone);
   }
 
   /** The user data sent with the code when it matches; undefined for a wrong, used up or expired code. */

@@ -8,8 +8,13 @@ interface Procedure {
   required: number;
 }
 
-const pgrst = (c: Context, status: number, code: string, message: string, details: string | null = null) =>
-  c.json({ code, details, hint: null, message }, status as 400);
+export const pgrst = (
+  c: Context,
+  status: number,
+  code: string,
+  message: string,
+  details: string | null = null,
+) => c.json({ code, details, hint: null, message }, status as 400);
 
 const quoteIdent = (s: string) => `"${s.replace(/"/g, '""')}"`;
 

@@ -4,14 +4,16 @@ import path from 'node:path';
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { migrate, openPglite, openPostgres, seed, sqlDir, type Db } from './db.ts';
 import { DEV_ANON_KEY, DEV_DESK_KEY, DEV_JWT_SECRET } from './devKeys.ts';
-import { authRoutes } from './auth.ts';
+import { authRoutes, fail } from './auth.ts';
+import { lockDataDir } from './dataLock.ts';
+import { limitBody, MAX_BODY_BYTES, MAX_JSON_DEPTH, securityHeaders, tooDeep } from './limits.ts';
 import { deskRoutes } from './deskRoutes.ts';
-import { OtpBox } from './otp.ts';
-import { loadProcedures, rpcRoutes } from './rpc.ts';
+import { OtpBox, type SendLimits } from './otp.ts';
+import { loadProcedures, pgrst, rpcRoutes } from './rpc.ts';
 import { Tokens } from './tokens.ts';
 import { webRoutes } from './web.ts';
 
@@ -27,6 +29,8 @@ export interface BackendOptions {
   /** Seed this many times the catalogue (only when the database is seeded for the first time). */
   scale?: number;
   log?: (line: string) => void;
+  /** Other send limits than the defaults of `otp.ts` (tests that sign in many numbers from one address). */
+  sendLimits?: Partial<SendLimits>;
 }
 
 export interface Backend {
@@ -59,19 +63,34 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const deskKey = process.env.VESK_DESK_KEY || DEV_DESK_KEY;
 
   let db: Db;
+  let unlock: () => void = () => undefined;
   if (opts.databaseUrl) db = await openPostgres(opts.databaseUrl);
   else if (opts.memory) db = await openPglite();
   else {
     const dir = opts.dataDir ?? defaultDataDir();
     mkdirSync(dir, { recursive: true });
-    db = await openPglite(dir);
+    // Before anything opens or migrates the folder.
+    unlock = lockDataDir(dir);
+    try {
+      db = await openPglite(dir);
+    } catch (e) {
+      unlock();
+      throw e;
+    }
   }
-  await migrate(db);
-  await db.exec(await readFile(path.join(sqlDir, 'standin', 'gotrue.sql'), 'utf8'));
-  await seed(db, opts.scale ?? 1);
+  try {
+    await migrate(db);
+    await db.exec(await readFile(path.join(sqlDir, 'standin', 'gotrue.sql'), 'utf8'));
+    await seed(db, opts.scale ?? 1);
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    unlock();
+    throw e;
+  }
   const procedures = await loadProcedures(db);
 
   const app = new Hono();
+  app.use('*', securityHeaders);
   app.use(
     '*',
     cors({
@@ -116,9 +135,42 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   app.use('/auth/v1/*', requireKey);
   app.use('/rest/v1/*', requireKey);
 
+  // Size and nesting are refused here, before a body is parsed for the database.
+  const tooLarge = `Request body larger than ${MAX_BODY_BYTES} bytes`;
+  const nested = `JSON nested deeper than ${MAX_JSON_DEPTH} levels`;
+  const guard = (tooLargeAnswer: (c: Context) => Response, tooDeepAnswer: (c: Context) => Response) =>
+    [
+      limitBody(tooLargeAnswer),
+      async (c: Context, next: () => Promise<void>) => {
+        if (c.req.method === 'POST' && tooDeep(await c.req.text())) return tooDeepAnswer(c);
+        return next();
+      },
+    ] as const;
+  app.use(
+    '/auth/v1/*',
+    ...guard(
+      (c) => fail(c, 413, 'request_too_large', tooLarge),
+      (c) => fail(c, 400, 'bad_json', nested),
+    ),
+  );
+  app.use(
+    '/rest/v1/*',
+    ...guard(
+      (c) => pgrst(c, 413, 'PGRST413', tooLarge),
+      (c) => pgrst(c, 400, 'PGRST102', 'Empty or invalid json', nested),
+    ),
+  );
+  app.use(
+    '/desk/v1/*',
+    ...guard(
+      (c) => c.json({ message: tooLarge }, 413),
+      (c) => c.json({ message: nested }, 400),
+    ),
+  );
+
   const url0 = { value: '' };
   const tokens = new Tokens(secret, 'vesk-local/auth/v1');
-  authRoutes(app, { db, otp: new OtpBox(), tokens, log });
+  authRoutes(app, { db, otp: new OtpBox(Date.now, opts.sendLimits), tokens, log });
   rpcRoutes(app, { db, tokens, procedures });
   deskRoutes(app, { db, key: deskKey });
   webRoutes(app, {
@@ -147,6 +199,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     stop: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();
+      unlock();
     },
   };
 }

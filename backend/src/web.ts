@@ -56,9 +56,14 @@ const escapeHtml = (s: string) =>
 
 export function webRoutes(app: Hono, release: { version: string; code: number }): void {
   app.get('/storage/v1/object/public/clinic-public/*', async (c) => {
-    const rel = decodeURIComponent(
-      new URL(c.req.url).pathname.replace(/^\/storage\/v1\/object\/public\/clinic-public\//, ''),
-    );
+    let rel: string;
+    try {
+      rel = decodeURIComponent(
+        new URL(c.req.url).pathname.replace(/^\/storage\/v1\/object\/public\/clinic-public\//, ''),
+      );
+    } catch {
+      return c.json({ statusCode: '400', error: 'invalid_key', message: 'Invalid object path' }, 400);
+    }
     const notFound = () =>
       c.json({ statusCode: '404', error: 'not_found', message: 'Object not found' }, 404);
     if (rel.split('/').some((seg) => seg === '..' || seg === '') || rel.includes('\0') || rel.includes('\\'))

@@ -21,14 +21,21 @@ async function signIn(phone: string, code = '123456'): Promise<SupabaseClient> {
   return sb;
 }
 
-/** A brand-new number: its code is read from the console line that stands in for WhatsApp. */
-async function newPatient(): Promise<SupabaseClient> {
-  const phone = `+96477${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+const newNumber = () => `+96477${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+/** Signs in a number with the code read from the console line that stands in for WhatsApp. */
+async function signInNew(phone: string, data?: object): Promise<SupabaseClient> {
   const sb = client();
-  await sb.auth.signInWithOtp({ phone });
+  expect((await sb.auth.signInWithOtp({ phone, options: { data } })).error).toBeNull();
   const line = logs.findLast((l) => l.includes(phone));
   const code = /: (\d{6})/.exec(line ?? '')?.[1] ?? '';
   expect((await sb.auth.verifyOtp({ phone, token: code, type: 'sms' })).error).toBeNull();
+  return sb;
+}
+
+/** A brand-new number with a complete profile. */
+async function newPatient(): Promise<SupabaseClient> {
+  const sb = await signInNew(newNumber());
   await call(sb, 'patient_save_profile', {
     p_name: 'Hawre Kamal',
     p_gender: 'male',
@@ -65,7 +72,13 @@ let a: SupabaseClient;
 let people: { id: string; relation: string }[];
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, memory: true, log: (l) => logs.push(l) });
+  // Every test signs in from this one address; the per-address limit has its own test and backend.
+  backend = await startBackend({
+    port: 0,
+    memory: true,
+    log: (l) => logs.push(l),
+    sendLimits: { client: 1000 },
+  });
   a = await signIn('+9647500000001');
   people = (await call<{ people: typeof people }>(a, 'patient_me')).people;
 });
@@ -135,6 +148,80 @@ describe('auth API', () => {
   it('rejects a request without the project key', async () => {
     const r = await fetch(`${backend.url}/rest/v1/rpc/patient_me`, { method: 'POST', body: '{}' });
     expect(r.status).toBe(401);
+  });
+});
+
+describe('auth API: what a code request may carry', () => {
+  it('keeps the data of the first code request as the user data, and never merges later ones', async () => {
+    const phone = newNumber();
+    await signInNew(phone, { locale: 'ckb' });
+    const again = await signInNew(phone, { locale: 'en', note: 'x'.repeat(900) });
+    const { data } = await again.auth.getUser();
+    expect(data.user?.user_metadata).toEqual({ locale: 'ckb' });
+    const token = (await again.auth.getSession()).data.session!.access_token;
+    expect(token.length).toBeLessThan(1500);
+  });
+
+  it('refuses user data over 1 KB', async () => {
+    const { error } = await client().auth.signInWithOtp({
+      phone: newNumber(),
+      options: { data: { locale: 'en', blob: 'x'.repeat(1100) } },
+    });
+    expect(error).toMatchObject({ status: 400, code: 'validation_failed' });
+  });
+});
+
+describe('limits before the database', () => {
+  const post = (path: string, body: string) =>
+    fetch(backend.url + path, {
+      method: 'POST',
+      headers: {
+        apikey: DEV_ANON_KEY,
+        authorization: `Bearer ${DEV_ANON_KEY}`,
+        'content-type': 'application/json',
+      },
+      body,
+    });
+  const deep = (n: number) => `{"p_query":${'['.repeat(n)}${']'.repeat(n)}}`;
+  const big = JSON.stringify({ phone: '+9647500000001', data: { x: 'x'.repeat(1 << 20) } });
+
+  it.each([
+    ['a 1 MB body to the REST API', '/rest/v1/rpc/patient_find_doctors', big, 413, 'PGRST413'],
+    ['a 1 MB body to the auth API', '/auth/v1/otp', big, 413, 'request_too_large'],
+    ['6000 levels of JSON to the REST API', '/rest/v1/rpc/patient_find_doctors', deep(6000), 400, 'PGRST102'],
+    ['6000 levels of JSON to the auth API', '/auth/v1/otp', deep(6000), 400, 'bad_json'],
+    ['33 levels of JSON', '/rest/v1/rpc/patient_find_doctors', deep(33), 400, 'PGRST102'],
+  ])('refuses %s', async (_what, path, body, status, code) => {
+    const r = await post(path, body);
+    expect(r.status).toBe(status);
+    const b = (await r.json()) as { code?: string; error_code?: string };
+    expect(b.error_code ?? b.code).toBe(code);
+  });
+
+  it('still reads a string that looks like deep JSON', async () => {
+    const r = await post('/rest/v1/rpc/patient_find_doctors', JSON.stringify({ p_query: '['.repeat(50) }));
+    // Past the guard: the procedure itself refuses the anon caller.
+    expect(r.status).toBe(401);
+    expect(((await r.json()) as { code: string }).code).toBe('42501');
+  });
+});
+
+describe('send limit per client', () => {
+  let own: Backend;
+  beforeAll(async () => {
+    own = await startBackend({ port: 0, memory: true, log: () => undefined });
+  });
+  afterAll(async () => own?.stop());
+
+  it('answers 429 when one client asks codes for many numbers', async () => {
+    const sb = createClient(own.url, DEV_ANON_KEY, {
+      auth: { persistSession: false, autoRefreshToken: false },
+    });
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () => sb.auth.signInWithOtp({ phone: newNumber() }).then((r) => r.error)),
+    );
+    expect(answers.filter((e) => e === null)).toHaveLength(10);
+    expect(answers.filter((e) => e?.status === 429 && e.code === 'over_request_rate_limit')).toHaveLength(20);
   });
 });
 
@@ -348,6 +435,35 @@ describe('REST API', () => {
     });
   });
 
+  it('refuses a birth date that is not a date with its code word', async () => {
+    const sb = await signIn('+9647500000003');
+    expect(
+      await refusal(sb, 'patient_save_profile', {
+        p_name: 'Hawre Kamal',
+        p_gender: 'male',
+        p_birth: 'yesterday',
+        p_city: 'duhok',
+      }),
+    ).toMatchObject({ status: 400, code: 'P0001', message: 'VESK_INVALID_BIRTH' });
+  });
+
+  it('deletes the user with the account: the same token then makes nothing', async () => {
+    const sb = await newPatient();
+    expect(await call(sb, 'patient_delete_account')).toBeNull();
+    expect(await refusal(sb, 'patient_me')).toMatchObject({ status: 403, message: 'VESK_NO_ACCOUNT' });
+    expect(
+      await refusal(sb, 'patient_save_profile', {
+        p_name: 'Hawre Kamal',
+        p_gender: 'male',
+        p_birth: '1991-03-04',
+        p_city: 'duhok',
+      }),
+    ).toMatchObject({ status: 403, message: 'VESK_NO_ACCOUNT' });
+    expect((await sb.auth.getUser()).error).toMatchObject({ status: 403 });
+    const id = (await sb.auth.getSession()).data.session!.user.id;
+    expect(await backend.db.query('select 1 from accounts where user_id = $1', [id])).toEqual([]);
+  });
+
   it('refuses a booking before the profile exists', async () => {
     const sb = await signIn('+9647500000003');
     expect((await call<{ people: unknown[] }>(sb, 'patient_me')).people).toEqual([]);
@@ -407,12 +523,29 @@ describe('web and files', () => {
     ['/storage/v1/object/public/clinic-public/clinics/c01.svg', 200, 'image/svg+xml'],
     ['/storage/v1/object/public/clinic-public/%2e%2e/%2e%2e/package.json', 404, ''],
     ['/storage/v1/object/public/clinic-public/doctors/..%2f..%2f..%2fpackage.json', 404, 'application/json'],
+    ['/storage/v1/object/public/clinic-public/doctors/d01%E0%A4%A.svg', 400, 'application/json'],
+    ['/storage/v1/object/public/clinic-public/%', 400, 'application/json'],
     ['/app/latest.json', 200, 'application/json'],
     ['/privacy?lang=ckb', 200, 'text/html'],
   ])('GET %s answers %i', async (path, status, type) => {
     const r = await fetch(backend.url + path);
     expect(r.status).toBe(status);
     expect(r.headers.get('content-type') ?? '').toContain(type);
+  });
+
+  it.each([
+    '/privacy?lang=en',
+    '/storage/v1/object/public/clinic-public/doctors/d01.svg',
+    '/storage/v1/object/public/clinic-public/nothing.svg',
+    '/app/latest.json',
+    '/rest/v1/rpc/patient_me',
+    '/',
+  ])('sends the security headers with %s', async (path) => {
+    const h = (await fetch(backend.url + path)).headers;
+    expect(h.get('x-content-type-options')).toBe('nosniff');
+    expect(h.get('x-frame-options')).toBe('DENY');
+    expect(h.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(h.get('content-security-policy')).toContain("default-src 'none'");
   });
 
   it('allows the browser app on any localhost origin, and no other', async () => {

@@ -6,7 +6,8 @@ import { caller, DEMO_A, DEMO_B, refusal } from './sqlHarness.ts';
 
 const engines: [string, () => Promise<Db>][] = [['PGlite', () => openPglite()]];
 if (process.env.VESK_TEST_PG_URL)
-  engines.push(['PostgreSQL', () => openPostgres(process.env.VESK_TEST_PG_URL!)]);
+  // As many connections as the parallel tests send calls at once, so they really run side by side.
+  engines.push(['PostgreSQL', () => openPostgres(process.env.VESK_TEST_PG_URL!, 24)]);
 
 describe.each(engines)('patient procedures on %s', (_engine, open) => {
   let db: Db;
@@ -241,6 +242,159 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     ],
   ])('refuses a profile with %s', async (_what, sql, code) => {
     expect(await refusal(caller(db).run(sql))).toContain(code);
+  });
+
+  it.each([
+    ['101 characters', 'a'.repeat(101)],
+    ['9 words', 'a b c d e f g h i'],
+    ['1 MB', 'سارا '.repeat(200_000)],
+  ])('refuses a search query of %s', async (_what, query) => {
+    expect(await refusal(caller(db).run('select patient_find_doctors($1) r', [query]))).toContain(
+      'VESK_QUERY_TOO_LONG',
+    );
+  });
+
+  it('takes the longest query allowed: 100 characters in 8 words', async () => {
+    const words = ['sara', 'kamal', 'dr.', 'سارا', 'کەمال', 'dr', 's'];
+    const query = [...words, 'a'.repeat(100 - words.join(' ').length - 1)].join(' ');
+    expect([query.length, query.split(' ').length]).toEqual([100, 8]);
+    const r = (await caller(db).run('select patient_find_doctors($1) r', [query])) as { doctors: unknown[] };
+    expect(r.doctors).toEqual([]);
+  });
+
+  it('searches the folded names kept with each doctor, also after a rename', async () => {
+    const p = caller(db);
+    const ids = async (q: string) =>
+      ((await p.run('select patient_find_doctors($1) r', [q])) as { doctors: { id: string }[] }).doctors.map(
+        (d) => d.id,
+      );
+    await db.query(
+      "insert into clinics (id, name, city) values ('c-rename', 'Qwertz Clinic', 'erbil') on conflict do nothing",
+    );
+    await db.query(
+      `insert into doctors (id, clinic_id, display_name, aliases) values ('d-rename', 'c-rename', 'Dr. Zuhair Yildiz', 'زوهێر')
+       on conflict do nothing`,
+    );
+    await db.query(
+      "insert into doctor_hours values ('d-rename', 0, 'morning', '08:00', '12:00') on conflict do nothing",
+    );
+    try {
+      expect(await ids('زوهێر qwertz')).toEqual(['d-rename']);
+      await db.query("update clinics set name = 'Asdfgh Clinic', aliases = 'ئەسدف' where id = 'c-rename'");
+      await db.query("update doctors set display_name = 'Dr. Yuksel' where id = 'd-rename'");
+      expect(await ids('qwertz')).toEqual([]);
+      expect(await ids('asdfgh yuksel')).toEqual(['d-rename']);
+      expect(await ids('ئەسدف')).toEqual(['d-rename']);
+    } finally {
+      await db.query("delete from clinics where id = 'c-rename'");
+    }
+  });
+
+  it('refuses every procedure to a token whose user is gone', async () => {
+    const p = await patient();
+    expect(await p.run('select patient_delete_account() r')).toBeNull();
+    const gone = caller(db, p.uid, p.phone, false);
+    const procs = await db.query<{ name: string; args: number }>(
+      "select proname as name, pronargs as args from pg_proc where proname like 'patient\\_%'",
+    );
+    expect(procs.length).toBeGreaterThan(15);
+    for (const f of procs) {
+      const nulls = Array.from({ length: f.args }, () => 'null').join(', ');
+      expect(await refusal(gone.run(`select ${f.name}(${nulls}) r`)), f.name).toContain('VESK_NO_ACCOUNT');
+    }
+    expect(await one('select count(*)::int v from accounts where user_id = $1', [p.uid])).toBe(0);
+  });
+
+  it.each([
+    ['Kurdish', 'ڕێژین هێمن', 'ڕێژین هێمن'],
+    ['Arabic', 'عليّ', 'عليّ'],
+    ['Latin with marks', '  Zoë   Çelik ', 'Zoë Çelik'],
+    ['embedded direction controls', '\u202Bهاوڕێ\u202C \u2066Kamal\u2069\u200F', 'هاوڕێ Kamal'],
+    ['two letters', 'Li', 'Li'],
+    ['Kurdish with a non-joiner inside and joiners at the ends', '\u200Dهە\u200Cڵۆ\u200C', 'هە\u200Cڵۆ'],
+  ])('saves a %s name, cleaned', async (_what, name, saved) => {
+    const p = caller(db);
+    const me = (await p.run("select patient_save_profile($1, 'female', '1990-01-01', 'erbil') r", [
+      name,
+    ])) as { people: { full_name: string }[] };
+    expect(me.people[0]!.full_name).toBe(saved);
+  });
+
+  it.each([
+    ['only direction and zero-width characters', '\u202E\u202E\u200B\u2067\uFEFF\u200D'],
+    ['one letter among invisible ones', '\u200Bع\u200B\u202E'],
+    ['digits and signs', '12 - 34'],
+    ['101 characters', 'ab'.repeat(50) + 'c'],
+  ])('refuses a name of %s', async (_what, name) => {
+    const p = caller(db);
+    expect(
+      await refusal(p.run("select patient_save_profile($1, 'male', '1990-01-01', 'erbil') r", [name])),
+    ).toContain('VESK_INVALID_NAME');
+    expect(await refusal(p.run("select patient_save_person($1, 'son', '2010-01-01') r", [name]))).toContain(
+      'VESK_INVALID_NAME',
+    );
+  });
+
+  it.each(['not a date', '1990-02-30', '1990/01/01', 'today', '19900101'])(
+    'refuses the birth date %j with its code word',
+    async (birth) => {
+      expect(
+        await refusal(caller(db).run("select patient_save_profile('Ab Cd', 'male', $1, 'erbil') r", [birth])),
+      ).toContain('VESK_INVALID_BIRTH');
+    },
+  );
+
+  it('bounds every text it keeps or searches', async () => {
+    const p = await patient();
+    const long = (n: number) => 'x'.repeat(n);
+    const cases: [string, unknown[], string][] = [
+      [
+        "select patient_save_device('fcm-token-1', 'android', $1) r",
+        [long(1_000_000)],
+        'VESK_INVALID_LOCALE',
+      ],
+      ["select patient_save_device($1, 'android', 'en') r", [long(4097)], 'VESK_INVALID_TOKEN'],
+      ['select patient_forget_device($1) r', [long(4097)], 'VESK_INVALID_TOKEN'],
+      ["select patient_find_doctors('', $1) r", [[long(61)]], 'VESK_INVALID_INPUT'],
+      ["select patient_find_doctors('', $1) r", [Array(101).fill('heart')], 'VESK_INVALID_INPUT'],
+      ['select patient_find_doctors(p_city => $1) r', [long(61)], 'VESK_INVALID_INPUT'],
+      ['select patient_notifications_read($1) r', [Array(501).fill(randomUUID())], 'VESK_INVALID_INPUT'],
+      ['select patient_booking($1) r', [long(65)], 'VESK_INVALID_INPUT'],
+      ['select patient_doctor($1) r', [long(65)], 'VESK_INVALID_INPUT'],
+      ["select patient_save_person('Ab Cd', 'son', '2010-01-01', $1) r", [long(65)], 'VESK_INVALID_INPUT'],
+      [
+        'select patient_book($1::jsonb) r',
+        [JSON.stringify({ id: randomUUID(), doctor_id: long(65), person_id: p.self, day: '2030-01-01' })],
+        'VESK_INVALID_INPUT',
+      ],
+    ];
+    for (const [sql, params, code] of cases) expect(await refusal(p.run(sql, params)), sql).toContain(code);
+    expect(await p.run("select patient_save_device('fcm-token-1', 'android', 'ckb') r")).toBeNull();
+  });
+
+  it('gives one booking for 20 parallel sends of one request id', async () => {
+    const p = await patient();
+    const req = { id: randomUUID(), doctor_id: 'd02', person_id: p.self, day: await openDay('d02', 2) };
+    const answers = await Promise.all(Array.from({ length: 20 }, () => book(p, req)));
+    expect(new Set(answers.map((x) => JSON.stringify(x))).size).toBe(1);
+    expect(await one('select count(*)::int v from bookings where id = $1', [req.id])).toBe(1);
+  });
+
+  it('gives one time to one of 20 parallel sends, and slotTaken to the others', async () => {
+    const patients = await Promise.all(Array.from({ length: 20 }, () => patient()));
+    const day = await openDay('d06', 3);
+    const time = await firstSlot('d06', day);
+    const answers = await Promise.all(
+      patients.map((p) => refusal(book(p, { doctor_id: 'd06', person_id: p.self, day, time }))),
+    );
+    expect(answers.filter((a) => a === 'ok')).toHaveLength(1);
+    expect(answers.filter((a) => a.includes('VESK_SLOT_TAKEN'))).toHaveLength(19);
+    expect(
+      await one(
+        "select count(*)::int v from bookings where doctor_id = 'd06' and day = $1::date and time = $2::time and state <> 'cancelled'",
+        [day, time],
+      ),
+    ).toBe(1);
   });
 
   it('marks notes read, one or all', async () => {

@@ -101,3 +101,68 @@ test('the dialog actions share a row at 304 px and stack at 264 px', async ({ pa
     'stacked',
   );
 });
+
+test('buttons take the colours of their variant and state from the theme', async ({ page }) => {
+  await openGallery(page, 'lang=en&theme=light');
+  // No transitions, so a hovered button shows its final colours at once.
+  await page.addStyleTag({ content: '* { transition: none !important; }' });
+  /** The computed colour of a CSS colour expression over the theme's variables. */
+  const resolve = (expression: string) =>
+    page.evaluate((value) => {
+      const probe = document.createElement('div');
+      probe.style.color = value;
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    }, expression);
+  const cases = [
+    // variant, state, fill, text, border
+    ['primary', 'rest', 'var(--vesk-primary)', 'var(--vesk-on-primary)', 'transparent'],
+    ['primary', 'hovered', 'var(--vesk-brand-strong)', 'var(--vesk-on-primary)', 'transparent'],
+    ['secondary', 'rest', 'var(--vesk-surface)', 'var(--vesk-primary)', 'var(--vesk-primary)'],
+    ['secondary', 'hovered', 'var(--vesk-primary-container)', 'var(--vesk-on-primary-container)', null],
+    [
+      'tonal',
+      'hovered',
+      'color-mix(in srgb, var(--vesk-primary) 8%, var(--vesk-primary-container))',
+      'var(--vesk-on-primary-container)',
+      null,
+    ],
+    ['ghost', 'rest', 'transparent', 'var(--vesk-primary)', null],
+    ['ghost', 'hovered', 'var(--vesk-primary-container)', 'var(--vesk-on-primary-container)', null],
+    ['danger', 'hovered', 'color-mix(in srgb, black 10%, var(--vesk-danger))', 'var(--vesk-on-danger)', null],
+    [
+      'dangerOutline',
+      'hovered',
+      'var(--vesk-danger-soft)',
+      'var(--vesk-danger-strong)',
+      'var(--vesk-danger)',
+    ],
+    ['primary', 'disabled', 'var(--vesk-surface-muted)', 'var(--vesk-text-disabled)', 'transparent'],
+    ['danger', 'disabled', 'var(--vesk-surface-muted)', 'var(--vesk-text-disabled)', 'transparent'],
+    ['dangerOutline', 'disabled', 'var(--vesk-surface-muted)', 'var(--vesk-text-disabled)', 'transparent'],
+    ['ghost', 'disabled', 'transparent', 'var(--vesk-text-disabled)', 'transparent'],
+  ] as const;
+  for (const [variant, state, fill, text, border] of cases) {
+    const button = page
+      .locator(
+        `button[data-variant=${variant}]${state === 'disabled' ? '[data-disabled]' : ':not([data-disabled])'}`,
+      )
+      .first();
+    if (state === 'hovered') {
+      await button.hover();
+      await expect(button).toHaveAttribute('data-hovered', 'true');
+    } else {
+      await page.mouse.move(0, 0);
+    }
+    const seen = await button.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { fill: style.backgroundColor, text: style.color, border: style.borderTopColor };
+    });
+    const label = `${variant} ${state}`;
+    expect(seen.fill, label).toBe(await resolve(fill));
+    expect(seen.text, label).toBe(await resolve(text));
+    if (border) expect(seen.border, label).toBe(await resolve(border));
+  }
+});

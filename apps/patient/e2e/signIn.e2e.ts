@@ -128,6 +128,20 @@ test('offline shows the strip on every tab and the no-internet view on the docto
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
 });
 
+test('signing out offline ends the session on the phone', async ({ page, context }) => {
+  await signIn(page, '7500000002');
+  await page.waitForURL('**/home');
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-sign-out')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('profile-sign-out').click();
+  await page.waitForURL('**/sign-in');
+  // Nothing of the session is left to start from.
+  await context.setOffline(false);
+  await page.goto('/');
+  await page.waitForURL('**/sign-in');
+});
+
 test('a newer release in the manifest shows the update banner on home', async ({ page }) => {
   await page.route('**/app/latest.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ version: '9.9.9', code: 999 }) }),

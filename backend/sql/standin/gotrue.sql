@@ -9,3 +9,6 @@ create table if not exists auth_standin.refresh_tokens (
   revoked_at timestamptz
 );
 create index if not exists refresh_tokens_session on auth_standin.refresh_tokens (session_id);
+
+-- User data merged in at every sign-in by earlier versions could grow past what a token header can carry.
+update auth.users set raw_user_meta_data = '{}'::jsonb where octet_length(raw_user_meta_data::text) > 1024;

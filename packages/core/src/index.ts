@@ -6,7 +6,7 @@ export {
   type AuthErrorShape,
   type DatabaseErrorShape,
 } from './auth/errorShapes.ts';
-export { VeskFailure, VeskFailureKind } from './auth/veskFailure.ts';
+export { codeWordKind, failureCodeWords, VeskFailure, VeskFailureKind } from './auth/veskFailure.ts';
 export { digitsOnly, toLatinDigits } from './format/digits.ts';
 export { VeskNumbers } from './format/numbers.ts';
 export { IraqiPhone } from './format/phone.ts';
@@ -14,5 +14,6 @@ export { normalizeSearch } from './format/search.ts';
 export { IraqDate } from './rules/iraqDate.ts';
 export { IraqTime } from './rules/iraqTime.ts';
 export { RecordRules } from './rules/recordRules.ts';
-export { yearsOld } from './rules/yearsOld.ts';
+export { cleanPersonName, isPersonNameValid } from './rules/personName.ts';
+export { yearsOld, type CalendarDay } from './rules/yearsOld.ts';
 export * from './models/index.ts';

@@ -24,7 +24,7 @@ export interface AppServices {
   readonly repository: PatientRepository;
   /** The phone's key-value store; none in runs without one. */
   readonly sharedPrefs: KeyValueStore | null;
-  readonly preferencesStore: VeskPreferencesStore | null;
+  readonly preferencesStorage: VeskPreferencesStore | null;
   readonly initialPreferences: VeskPreferences;
   readonly push: PushService;
   readonly clock: () => Date;

@@ -15,9 +15,9 @@ export function useAppState(): AppState {
 }
 
 export function usePreferences() {
-  return useStore(useAppState().preferencesProvider.state);
+  return useStore(useAppState().preferencesStore.state);
 }
 
 export function useSignedIn() {
-  return useStore(useAppState().signedInProvider);
+  return useStore(useAppState().signedInStore);
 }

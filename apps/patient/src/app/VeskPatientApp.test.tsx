@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { routerProvider } from '../router/routerProvider.tsx';
+import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { fakeServices } from '../testing/fakeServices.ts';
 import { createAppState } from './appState.ts';
 import { VeskPatientApp } from './VeskPatientApp.tsx';
 
 async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMinimumMs = 0) {
-  const app = createAppState(await fakeServices(options), { splashMinimumProvider: splashMinimumMs });
-  const router = routerProvider(app, { memory: true });
+  const app = createAppState(await fakeServices(options), { splashMinimumMs });
+  const router = createPatientRouter(app, { memory: true });
   render(<VeskPatientApp app={app} router={router} />);
   const path = () => router.state.location.pathname;
   return { app, router, path };
@@ -77,7 +77,7 @@ describe('root app', () => {
     const { app } = await start({ stored: { 'vesk.locale': 'en' } });
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Vesk');
-    await act(() => app.preferencesProvider.setLocale('ar'));
+    await act(() => app.preferencesStore.setLocale('ar'));
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.title).toBe('ڤێسک');
@@ -88,7 +88,7 @@ describe('root app', () => {
     const { app } = await start({ stored: { 'vesk.themeMode': 'dark' } });
     expect(document.documentElement.dataset['theme']).toBe('dark');
     expect(document.documentElement.style.getPropertyValue('--vesk-primary')).toBe('#2bb3a8');
-    await act(() => app.preferencesProvider.setLargeText(true));
+    await act(() => app.preferencesStore.setLargeText(true));
     expect(document.documentElement.style.fontSize).toBe('130%');
   });
 });

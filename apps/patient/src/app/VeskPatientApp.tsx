@@ -10,7 +10,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
-import type { routerProvider } from '../router/routerProvider.tsx';
+import type { PatientRouter } from '../router/createPatientRouter.tsx';
 import type { AppState } from './appState.ts';
 import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
 
@@ -24,7 +24,7 @@ const subscribeDark = (notify: () => void) => {
 };
 const systemDark = () => hasMedia() && matchMedia(darkQuery).matches;
 
-function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
+function Root({ router }: { router: PatientRouter }) {
   const { overlays } = useAppState();
   const preferences = usePreferences();
   const phoneDark = useSyncExternalStore(subscribeDark, systemDark);
@@ -61,13 +61,7 @@ function Root({ router }: { router: ReturnType<typeof routerProvider> }) {
 }
 
 /** The root of the app: preferences drive language, direction, theme and text size for every page. */
-export function VeskPatientApp({
-  app,
-  router,
-}: {
-  app: AppState;
-  router: ReturnType<typeof routerProvider>;
-}) {
+export function VeskPatientApp({ app, router }: { app: AppState; router: PatientRouter }) {
   return (
     <AppStateProvider value={app}>
       <QueryClientProvider client={app.queryClient}>

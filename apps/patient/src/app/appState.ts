@@ -5,9 +5,9 @@ import {
 } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import type { StoreApi } from 'zustand/vanilla';
-import { accountKey } from '../account/accountProvider.ts';
-import { createSignedIn } from '../account/signedIn.ts';
-import { createTodayProvider, type TodayProvider } from '../common/today/todayProvider.ts';
+import { accountKey } from '../account/accountQueries.ts';
+import { createSignedInStore } from '../account/signedIn.ts';
+import { createToday, type Today } from '../common/today/today.ts';
 import { createPushController, type PushController } from '../notifications/push/PushController.ts';
 import { createLanguageChosen, type LanguageChosen } from '../preferences/LanguageChosen.ts';
 import type { AppServices } from './AppServices.ts';
@@ -16,40 +16,39 @@ import type { AppServices } from './AppServices.ts';
 export interface AppState {
   readonly services: AppServices;
   readonly queryClient: QueryClient;
-  readonly preferencesProvider: PreferencesNotifier;
-  readonly languageChosenProvider: LanguageChosen;
-  readonly signedInProvider: StoreApi<boolean>;
-  readonly pushControllerProvider: PushController;
+  readonly preferencesStore: PreferencesNotifier;
+  readonly languageChosenStore: LanguageChosen;
+  readonly signedInStore: StoreApi<boolean>;
+  readonly pushController: PushController;
   /** The app-wide host of message bars, dialogs and sheets. */
   readonly overlays: VeskOverlays;
   /** Today's Iraq day, read once per run. */
-  readonly todayProvider: TodayProvider;
-  /** How long the splash stays at least. */
-  readonly splashMinimumProvider: number;
+  readonly today: Today;
+  /** How long the splash stays at least; `SPLASH_MINIMUM_MS` unless a test shortens it. */
+  readonly splashMinimumMs: number;
 }
+
+export const SPLASH_MINIMUM_MS = 900;
 
 /** Failed loads are retried with a doubling delay, 200 ms up to 6.4 s, ten times. */
 export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400);
 
-export function createAppState(
-  services: AppServices,
-  overrides: { splashMinimumProvider?: number } = {},
-): AppState {
+export function createAppState(services: AppServices, options: { splashMinimumMs?: number } = {}): AppState {
   const app: AppState = {
     services,
     queryClient: new QueryClient({
       defaultOptions: { queries: { retry: 10, retryDelay, refetchOnWindowFocus: false } },
     }),
-    preferencesProvider: createPreferencesNotifier(
+    preferencesStore: createPreferencesNotifier(
       services.initialPreferences,
-      () => services.preferencesStore,
+      () => services.preferencesStorage,
     ),
-    languageChosenProvider: createLanguageChosen(services.sharedPrefs),
-    signedInProvider: createSignedIn(services.repository),
-    pushControllerProvider: createPushController(services.repository),
+    languageChosenStore: createLanguageChosen(services.sharedPrefs),
+    signedInStore: createSignedInStore(services.repository),
+    pushController: createPushController(services.repository),
     overlays: createVeskOverlays(),
-    todayProvider: createTodayProvider(services.clock),
-    splashMinimumProvider: overrides.splashMinimumProvider ?? 900,
+    today: createToday(services.clock),
+    splashMinimumMs: options.splashMinimumMs ?? SPLASH_MINIMUM_MS,
   };
   followSession(app);
   return app;
@@ -57,5 +56,5 @@ export function createAppState(
 
 /** Whoever signs in next starts from his own account, never the last one's copy. */
 function followSession(app: AppState) {
-  app.signedInProvider.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
+  app.signedInStore.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
 }

@@ -23,7 +23,7 @@ export function NoInternetView() {
           label={l10n.noInternetTryAgain}
           icon={RefreshCw}
           expand
-          onPressed={() => void queryClient.invalidateQueries({ queryKey: connectivityKey })}
+          onPress={() => void queryClient.invalidateQueries({ queryKey: connectivityKey })}
           data-testid="no-internet-retry"
         />
         <VeskButton
@@ -31,7 +31,7 @@ export function NoInternetView() {
           icon={Calendar}
           variant="secondary"
           expand
-          onPressed={() => void navigate({ to: '/bookings', replace: true })}
+          onPress={() => void navigate({ to: '/bookings', replace: true })}
           data-testid="no-internet-bookings"
         />
       </div>

@@ -49,7 +49,7 @@ export function DoctorCardTile({ card, today }: { readonly card: DoctorCard; rea
       </div>
       {/* Stops here so the card's own tap does not navigate a second time. */}
       <div className={styles.action} onClick={(event) => event.stopPropagation()}>
-        <VeskButton label={l10n.doctorsSeeTimes} variant="secondary" expand onPressed={open} />
+        <VeskButton label={l10n.doctorsSeeTimes} variant="secondary" expand onPress={open} />
       </div>
     </article>
   );

@@ -77,6 +77,34 @@ describe('DoctorsPage', () => {
     expect(screen.getByTestId('doctor-d2')).toBeTruthy();
   });
 
+  it('matches the typed words again when the language changes while the tab stays open', async () => {
+    const { app, repository } = await open({ holderCity: null });
+    await countLine();
+    const sent = () =>
+      repository.calls
+        .filter((c) => c.operation === 'findDoctors')
+        .map((c) => [(c.args[0] as DoctorSearch).query, c.args[1]]);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'قلب' } });
+    await waitFor(() => expect(sent().at(-1)).toEqual(['قلب', []]));
+    await act(() => app.preferencesStore.setLocale('ar'));
+    await waitFor(() => expect(sent().at(-1)).toEqual(['قلب', ['heart']]));
+    expect(sent()).toHaveLength(3);
+  });
+
+  it('holds at most 100 characters and sends the first 8 words, keeping the field as typed', async () => {
+    const { repository } = await open({ holderCity: null });
+    await countLine();
+    const field = screen.getByRole('searchbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'x'.repeat(120) } });
+    expect(field.value).toBe('x'.repeat(100));
+    const typed = 'Hana Karwan Sara heart eyes skin bones ent nerves Erbil';
+    fireEvent.change(field, { target: { value: typed } });
+    await waitFor(() =>
+      expect(finds(repository).at(-1)?.query).toBe('Hana Karwan Sara heart eyes skin bones ent'),
+    );
+    expect(field.value).toBe(typed);
+  });
+
   it('with nothing found offers to clear the filters, which empties the query too', async () => {
     const { app } = await open();
     await countLine();

@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { Check, CalendarDays, RefreshCw, Search, SlidersHorizontal } from 'lucide-react';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
-import { useAccount } from '../account/accountProvider.ts';
+import { useAccount } from '../account/accountQueries.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
@@ -14,9 +13,10 @@ import { useOnline } from '../connectivity/onlineProvider.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { DoctorCardTile } from './DoctorCardTile.tsx';
 import styles from './DoctorsPage.module.css';
-import { doctorResultsKey, useDoctorResults } from './doctorResultsProvider.ts';
+import { useDoctorResults } from './doctorResultsQuery.ts';
 import { FilterChip } from './FilterChip.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
+import { searchLengthFormatter } from './searchBounds.ts';
 import { searchProvider, useSearch } from './searchProvider.ts';
 import { showFilterSheet } from './showFilterSheet.tsx';
 
@@ -55,6 +55,7 @@ function DoctorsSearch() {
         enterKeyHint="search"
         minHeight={52}
         value={search.query}
+        formatters={[searchLengthFormatter]}
         onChange={(text) => notifier.query(text)}
         data-testid="doctor-search"
       />
@@ -85,7 +86,7 @@ function DoctorsSearch() {
           label={l10n.doctorsAvailableToday}
           icon={search.todayOnly ? Check : CalendarDays}
           selected={search.todayOnly}
-          onPress={() => notifier.set(search.copyWith({ todayOnly: !search.todayOnly }))}
+          onPress={() => notifier.set(new DoctorSearch({ ...search, todayOnly: !search.todayOnly }))}
           data-testid="chip-today"
         />
       </div>
@@ -96,11 +97,10 @@ function DoctorsSearch() {
 
 function Results({ search }: { readonly search: DoctorSearch }) {
   const app = useAppState();
-  const queryClient = useQueryClient();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const results = useDoctorResults(search);
-  const today = app.todayProvider();
+  const today = app.today();
 
   if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced />;
   if (results.isError) {
@@ -112,9 +112,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
           <VeskButton
             label={l10n.doctorsTryAgain}
             icon={RefreshCw}
-            onPressed={() =>
-              void queryClient.resetQueries({ queryKey: doctorResultsKey(search), exact: true })
-            }
+            onPress={() => void results.refetch()}
             data-testid="doctors-retry"
           />
         }
@@ -134,7 +132,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
             <VeskButton
               label={l10n.doctorsClearFilters}
               variant="secondary"
-              onPressed={() => searchProvider(app).set(new DoctorSearch())}
+              onPress={() => searchProvider(app).set(new DoctorSearch())}
               data-testid="doctors-clear"
             />
           )

@@ -16,7 +16,7 @@ export interface FilterChipProps {
   readonly 'data-testid'?: string;
 }
 
-/** The design system has no chip yet; this one keeps its look and React Aria's behaviour. */
+/** The design system's chip look over React Aria's button or toggle button. */
 export function FilterChip({
   label,
   selected,

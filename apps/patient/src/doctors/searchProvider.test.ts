@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accountProvider } from '../account/accountProvider.ts';
+import { accountQuery } from '../account/accountQueries.ts';
+import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchProvider } from './searchProvider.ts';
 import { doctorsApp } from './testing/renderDoctors.tsx';
@@ -9,22 +10,26 @@ const withCity = (city: string) => doctorsApp({ fake: { holder: { name: 'Aram Ka
 describe('searchProvider', () => {
   it('starts with the loaded account city, which counts as a filter', async () => {
     const { app } = await withCity('duhok');
-    await app.queryClient.fetchQuery(accountProvider(app));
+    await app.queryClient.fetchQuery(accountQuery(app));
     const search = searchProvider(app).state.getState();
     expect(search.equals(new DoctorSearch({ city: 'duhok' }))).toBe(true);
     expect(search.filterCount).toBe(1);
   });
 
   it('takes the city when the account arrives later, until the user touches the search', async () => {
-    const { app } = await withCity('duhok');
+    const { app, repository } = await withCity('duhok');
     const notifier = searchProvider(app);
     expect(notifier.state.getState().city).toBeNull();
 
-    await app.queryClient.fetchQuery(accountProvider(app));
+    await app.queryClient.fetchQuery(accountQuery(app));
     expect(notifier.state.getState().city).toBe('duhok');
 
-    notifier.set(notifier.state.getState().copyWith({ city: null }));
-    await app.queryClient.refetchQueries({ queryKey: accountProvider(app).queryKey });
+    notifier.set(new DoctorSearch({ ...notifier.state.getState(), city: null }));
+    const reads = (repository as FakePatientRepository).calls.filter((c) => c.operation === 'me').length;
+    await app.queryClient.fetchQuery({ ...accountQuery(app), staleTime: 0 });
+    expect((repository as FakePatientRepository).calls.filter((c) => c.operation === 'me')).toHaveLength(
+      reads + 1,
+    );
     expect(notifier.state.getState().city).toBeNull();
   });
 
@@ -32,7 +37,7 @@ describe('searchProvider', () => {
     const { app } = await withCity('duhok');
     const notifier = searchProvider(app);
     notifier.query('hana');
-    await app.queryClient.fetchQuery(accountProvider(app));
+    await app.queryClient.fetchQuery(accountQuery(app));
     expect(notifier.state.getState().equals(new DoctorSearch({ query: 'hana' }))).toBe(true);
   });
 
@@ -46,9 +51,9 @@ describe('searchProvider', () => {
 
   it('a specialty shortcut starts a fresh query and keeps the other filters', async () => {
     const { app } = await withCity('duhok');
-    await app.queryClient.fetchQuery(accountProvider(app));
+    await app.queryClient.fetchQuery(accountQuery(app));
     const notifier = searchProvider(app);
-    notifier.set(notifier.state.getState().copyWith({ query: 'hana', todayOnly: true }));
+    notifier.set(new DoctorSearch({ ...notifier.state.getState(), query: 'hana', todayOnly: true }));
     notifier.specialtyOnly('heart');
     expect(
       notifier.state

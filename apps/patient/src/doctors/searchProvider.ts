@@ -1,8 +1,7 @@
-import { hashKey } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { accountKey } from '../account/accountProvider.ts';
-import type { PatientAccount } from '../account/records/PatientAccount.ts';
+import { accountQuery } from '../account/accountQueries.ts';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
@@ -18,7 +17,6 @@ export interface SearchNotifier {
   specialtyOnly(key: string): void;
 }
 
-const accountHash = hashKey(accountKey);
 const notifiers = new WeakMap<AppState, SearchNotifier>();
 
 export function searchProvider(app: AppState): SearchNotifier {
@@ -31,17 +29,19 @@ export function searchProvider(app: AppState): SearchNotifier {
 }
 
 function createSearchNotifier(app: AppState): SearchNotifier {
-  const accountCity = () => app.queryClient.getQueryData<PatientAccount | null>(accountKey)?.city ?? null;
+  // Watches without fetching: the screens that need the account load it.
+  const account = new QueryObserver(app.queryClient, { ...accountQuery(app), enabled: false });
+  const accountCity = () => account.getCurrentResult().data?.city ?? null;
   const state = createStore<DoctorSearch>(() => new DoctorSearch({ city: accountCity() }));
   let touched = false;
 
   // The account's city is only a starting point: once the user has changed the search, a reload
   // of the account (or a city he cleared) must not come back.
-  const stopFollowing = app.queryClient.getQueryCache().subscribe((event) => {
-    if (touched || event.query.queryHash !== accountHash) return;
+  const stopFollowing = account.subscribe(() => {
     const city = accountCity();
     const search = state.getState();
-    if (city !== null && search.city === null) state.setState(search.copyWith({ city }), true);
+    if (!touched && city !== null && search.city === null)
+      state.setState(new DoctorSearch({ ...search, city }), true);
   });
 
   const touch = (next: DoctorSearch) => {
@@ -54,9 +54,9 @@ function createSearchNotifier(app: AppState): SearchNotifier {
 
   return {
     state,
-    query: (text) => touch(state.getState().copyWith({ query: text })),
+    query: (text) => touch(new DoctorSearch({ ...state.getState(), query: text })),
     set: touch,
-    specialtyOnly: (key) => touch(state.getState().copyWith({ query: '', specialty: key })),
+    specialtyOnly: (key) => touch(new DoctorSearch({ ...state.getState(), query: '', specialty: key })),
   };
 }
 

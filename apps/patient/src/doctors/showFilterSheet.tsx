@@ -3,13 +3,13 @@ import { cityKeys, specialtyKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskSwitchRow } from '@vesk/ui/widgets/controls/VeskSwitchRow.tsx';
-import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { useId, useState, type ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
-import { useAppState } from '../app/AppStateContext.tsx';
+import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { doctorResultsProvider } from './doctorResultsProvider.ts';
+import { doctorResultsQuery } from './doctorResultsQuery.ts';
 import { FilterChip } from './FilterChip.tsx';
 import styles from './FilterSheet.module.css';
 import { DoctorSearch } from './records/DoctorSearch.ts';
@@ -23,7 +23,7 @@ export function showFilterSheet(
   overlays: VeskOverlays,
   search: DoctorSearch,
 ): Promise<DoctorSearch | undefined> {
-  return showVeskDialog<DoctorSearch>(overlays, (close) => (
+  return overlays.open<DoctorSearch>((close) => (
     <FilterSheet initial={search} onApply={(draft) => close(draft)} />
   ));
 }
@@ -36,11 +36,12 @@ function FilterSheet({
   readonly onApply: (draft: DoctorSearch) => void;
 }) {
   const app = useAppState();
+  const { locale } = usePreferences();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const [draft, setDraft] = useState(initial);
   // Another draft's count is no count for this one, so no earlier data is kept here.
-  const results = useQuery({ ...doctorResultsProvider(app, draft), placeholderData: undefined });
+  const results = useQuery({ ...doctorResultsQuery(app, draft, locale), placeholderData: undefined });
   const count = results.isSuccess ? results.data.length : null;
 
   const prices: readonly [PriceBand, string][] = [
@@ -60,7 +61,7 @@ function FilterSheet({
           label={l10n.doctorsSheetClear}
           variant="ghost"
           size="small"
-          onPressed={() => setDraft(new DoctorSearch({ query: draft.query }))}
+          onPress={() => setDraft(new DoctorSearch({ query: draft.query }))}
           data-testid="filters-clear"
         />
       </div>
@@ -68,14 +69,14 @@ function FilterSheet({
         <FilterChip
           label={l10n.doctorsAnySpecialty}
           selected={draft.specialty === null}
-          onPress={() => setDraft(draft.copyWith({ specialty: null }))}
+          onPress={() => setDraft(new DoctorSearch({ ...draft, specialty: null }))}
         />
         {specialtyKeys.map((key) => (
           <FilterChip
             key={key}
             label={names.specialtyName(key)}
             selected={draft.specialty === key}
-            onPress={() => setDraft(draft.copyWith({ specialty: key }))}
+            onPress={() => setDraft(new DoctorSearch({ ...draft, specialty: key }))}
           />
         ))}
       </ChoiceGroup>
@@ -83,14 +84,14 @@ function FilterSheet({
         <FilterChip
           label={l10n.doctorsAllCities}
           selected={draft.city === null}
-          onPress={() => setDraft(draft.copyWith({ city: null }))}
+          onPress={() => setDraft(new DoctorSearch({ ...draft, city: null }))}
         />
         {cityKeys.map((key) => (
           <FilterChip
             key={key}
             label={names.cityName(key)}
             selected={draft.city === key}
-            onPress={() => setDraft(draft.copyWith({ city: key }))}
+            onPress={() => setDraft(new DoctorSearch({ ...draft, city: key }))}
           />
         ))}
       </ChoiceGroup>
@@ -98,7 +99,7 @@ function FilterSheet({
         <VeskSwitchRow
           label={l10n.doctorsTodayOnly}
           value={draft.todayOnly}
-          onChange={(todayOnly) => setDraft(draft.copyWith({ todayOnly }))}
+          onChange={(todayOnly) => setDraft(new DoctorSearch({ ...draft, todayOnly }))}
           data-testid="filter-today"
         />
       </div>
@@ -108,7 +109,7 @@ function FilterSheet({
             key={band.name}
             label={label}
             selected={draft.price === band}
-            onPress={() => setDraft(draft.copyWith({ price: band }))}
+            onPress={() => setDraft(new DoctorSearch({ ...draft, price: band }))}
           />
         ))}
       </ChoiceGroup>
@@ -116,7 +117,7 @@ function FilterSheet({
         <VeskButton
           label={l10n.doctorsShow(count)}
           expand
-          onPressed={() => onApply(draft)}
+          onPress={() => onApply(draft)}
           data-testid="filters-apply"
         />
       </div>

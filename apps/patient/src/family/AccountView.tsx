@@ -4,9 +4,8 @@ import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
 import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
-import { accountKey, useAccount } from '../account/accountProvider.ts';
+import { useAccount } from '../account/accountQueries.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
-import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
 import styles from './AccountView.module.css';
 
@@ -18,7 +17,6 @@ export interface AccountViewProps {
 
 /** Waits for the signed-in account; a failed load offers to load it again. */
 export function AccountView({ title, children }: AccountViewProps) {
-  const app = useAppState();
   const l10n = usePatientL10n();
   const account = useAccount();
 
@@ -32,7 +30,7 @@ export function AccountView({ title, children }: AccountViewProps) {
             <VeskButton
               label={l10n.accountTryAgain}
               icon={RefreshCw}
-              onPressed={() => void app.queryClient.resetQueries({ queryKey: accountKey })}
+              onPress={() => void account.refetch()}
               data-testid="account-try-again"
             />
           }

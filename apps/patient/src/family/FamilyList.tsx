@@ -43,7 +43,7 @@ export function FamilyList({ account, back, addRow }: FamilyListProps) {
           key={person.id}
           person={person}
           lines={[line(person)]}
-          onPressed={() => open(person)}
+          onPress={() => open(person)}
           end={
             person.relation === Relation.self ? (
               <Pill text={l10n.familyMain} />

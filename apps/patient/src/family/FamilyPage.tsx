@@ -4,7 +4,7 @@ import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Plus } from 'lucide-react';
 import { phoneInText } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { hasMedicalFilesProvider } from '../router/hasMedicalFiles.ts';
+import { HAS_MEDICAL_FILES } from '../router/hasMedicalFiles.ts';
 import { AccountView } from './AccountView.tsx';
 import { FamilyList } from './FamilyList.tsx';
 import styles from './family.module.css';
@@ -25,14 +25,14 @@ export function FamilyPage() {
                 variant="tonal"
                 size="small"
                 icon={Plus}
-                onPressed={() => void navigate({ to: '/family/new', replace: true })}
+                onPress={() => void navigate({ to: '/family/new', replace: true })}
                 data-testid="family-add"
               />
             )}
           </div>
           <p className={styles.managed}>{l10n.familyManagedBy(phoneInText(account.phone))}</p>
           <FamilyList account={account} back="/family" addRow={false} />
-          {hasMedicalFilesProvider && <VeskBanner tone="info" message={l10n.familyFilesApart} />}
+          {HAS_MEDICAL_FILES && <VeskBanner tone="info" message={l10n.familyFilesApart} />}
         </div>
       )}
     </AccountView>

@@ -11,7 +11,7 @@ export interface PersonCardProps {
   readonly person: PatientPerson;
   /** Muted lines under the name. */
   readonly lines: readonly string[];
-  readonly onPressed: () => void;
+  readonly onPress: () => void;
   /** At the end, part of the card's button: a pill, a chevron. */
   readonly end?: ReactNode;
   /** A control of its own at the end (an icon button); it stays outside the card's button. */
@@ -20,18 +20,11 @@ export interface PersonCardProps {
 }
 
 /** A person on the account: avatar, name and lines; the whole card is one button. */
-export function PersonCard({
-  person,
-  lines,
-  onPressed,
-  end,
-  action,
-  'data-testid': testId,
-}: PersonCardProps) {
+export function PersonCard({ person, lines, onPress, end, action, 'data-testid': testId }: PersonCardProps) {
   return (
     <div className={styles.card} data-testid={testId}>
       <VeskFocusRing radius={16} className={styles.ring}>
-        <Button className={styles.button} onPress={onPressed}>
+        <Button className={styles.button} onPress={onPress}>
           <VeskAvatar
             initials={initialsOf(person.fullName)}
             size={48}

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { accountKey } from '../account/accountProvider.ts';
+import { accountKey } from '../account/accountQueries.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
 import { Relation } from '../account/records/Relation.ts';
 import type { SavePerson } from '../gateway/PatientRepository.ts';
@@ -63,6 +63,19 @@ describe('PersonPage', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(view.path()).toBe(expected));
     expect(saved(view.repository)).toMatchObject([{ id: null, name: 'Rawa Aram', relation: Relation.son }]);
+  });
+
+  it.each([
+    ['digits and one letter', 'A12', false],
+    ['invisible marks around a name', '\u2067Rawa Aram\u2069 ', true],
+  ])('a name of %s (%j) is taken: %s, and saved without its invisible characters', async (_, name, taken) => {
+    const user = userEvent.setup();
+    const view = await renderFamily({ start: '/family/new' });
+    await fillNewMember(user, name);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    if (taken) await waitFor(() => expect(saved(view.repository)).toMatchObject([{ name: 'Rawa Aram' }]));
+    else expect(screen.getByText('Write your full name (at least 2 letters).')).toBeTruthy();
+    if (!taken) expect(saved(view.repository)).toEqual([]);
   });
 
   it('without back, its back arrow goes to the family tab', async () => {

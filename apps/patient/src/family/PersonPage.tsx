@@ -1,4 +1,5 @@
 import { useNavigate, useParams, useSearch } from '@tanstack/react-router';
+import { cleanPersonName, isPersonNameValid } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskAvatar } from '@vesk/ui/widgets/display/VeskAvatar.tsx';
 import { initialsOf } from '@vesk/ui/widgets/display/initials.ts';
@@ -9,16 +10,13 @@ import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Check, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
-import { accountNotifier } from '../account/accountNotifier.ts';
+import { useAccount, useRemovePerson, useSavePerson } from '../account/accountQueries.ts';
 import { BirthDateField } from '../account/profile/BirthDateField.tsx';
-import { useAccount } from '../account/accountProvider.ts';
 import type { Relation } from '../account/records/Relation.ts';
-import { useAppState } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { backPath } from '../router/backPath.ts';
-import { useShown } from '../common/useShown.ts';
 import styles from './family.module.css';
 import { RelationChips } from './RelationChips.tsx';
 import { showRemovePersonDialog } from './showRemovePersonDialog.tsx';
@@ -33,24 +31,20 @@ export function PersonPage() {
   );
 }
 
-const nameLongEnough = (name: string) => name.trim().length >= 2;
-
 function PersonScreen({ id, back }: { readonly id: string | null; readonly back: string }) {
-  const app = useAppState();
   const l10n = usePatientL10n();
   const overlays = useVeskOverlays();
   const navigate = useNavigate();
-  const shown = useShown();
   const account = useAccount().data;
+  const savePerson = useSavePerson();
+  const removePerson = useRemovePerson();
   const person = id === null ? null : (account?.family.find((p) => p.id === id) ?? null);
 
   const [name, setName] = useState('');
   const [relation, setRelation] = useState<Relation | null>(null);
   const [birth, setBirth] = useState<Date | null>(null);
   const [filled, setFilled] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [tried, setTried] = useState(false);
-  const [error, setError] = useState<string | null>(null);
 
   // Once: a later change of the account must not overwrite what the user typed.
   if (person && !filled) {
@@ -61,30 +55,24 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   }
 
   const goBack = () => void navigate({ to: back, replace: true });
-
-  const run = async (action: () => Promise<unknown>) => {
-    setBusy(true);
-    setError(null);
-    try {
-      await action();
-      if (shown.current) goBack();
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) setError(errorText(e, l10n));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  const busy = savePerson.isPending || removePerson.isPending;
+  // The one shown is the last action's: starting one clears the other's failure.
+  const failed = savePerson.error ?? removePerson.error;
+  const error = failed && errorText(PatientFailure.from(failed), l10n);
 
   const save = () => {
     setTried(true);
-    if (!nameLongEnough(name) || !relation || !birth) return;
-    void run(() => accountNotifier(app).savePerson({ birth, id, name: name.trim(), relation }));
+    if (busy || !isPersonNameValid(name) || !relation || !birth) return;
+    removePerson.reset();
+    // Not called once the page is gone.
+    savePerson.mutate({ birth, id, name: cleanPersonName(name), relation }, { onSuccess: goBack });
   };
 
   const remove = async (member: NonNullable<typeof person>) => {
     const sure = await showRemovePersonDialog(overlays, l10n, member.fullName);
-    if (sure) await run(() => accountNotifier(app).removePerson(member.id));
+    if (!sure) return;
+    savePerson.reset();
+    removePerson.mutate(member.id, { onSuccess: goBack });
   };
 
   return (
@@ -101,7 +89,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
             onChange={setName}
             enterKeyHint="done"
             minHeight={52}
-            error={tried && !nameLongEnough(name) ? l10n.personNameMessage : null}
+            error={tried && !isPersonNameValid(name) ? l10n.personNameMessage : null}
             data-testid="person-name"
           />
           <RelationChips
@@ -124,8 +112,8 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
           label={l10n.personSave}
           icon={Check}
           expand
-          loading={busy}
-          onPressed={save}
+          isPending={busy}
+          onPress={save}
           data-testid="person-save"
         />
         {person && (
@@ -134,7 +122,8 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
             variant="ghost"
             icon={Trash2}
             expand
-            onPressed={busy ? null : () => void remove(person)}
+            onPress={() => void remove(person)}
+            isDisabled={busy}
             data-testid="person-remove"
           />
         )}

@@ -3,7 +3,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
-import { useAccount } from '../account/accountProvider.ts';
+import { useAccount } from '../account/accountQueries.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { FamilyList } from './FamilyList.tsx';
 import styles from './family.module.css';
@@ -24,18 +24,13 @@ export function WelcomeFamilyPage() {
         </div>
       </div>
       <div className={fullScreen.bottom}>
-        <VeskButton
-          label={l10n.welcomeFamilyDone}
-          expand
-          onPressed={home}
-          data-testid="welcome-family-done"
-        />
+        <VeskButton label={l10n.welcomeFamilyDone} expand onPress={home} data-testid="welcome-family-done" />
         {!account?.family.length && (
           <VeskButton
             label={l10n.welcomeFamilyLater}
             variant="ghost"
             expand
-            onPressed={home}
+            onPress={home}
             data-testid="welcome-family-later"
           />
         )}

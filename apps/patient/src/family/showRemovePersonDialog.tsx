@@ -1,6 +1,6 @@
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
-import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { Trash2 } from 'lucide-react';
 import type { PatientL10n } from '../l10n/catalog.ts';
 
@@ -10,7 +10,7 @@ export async function showRemovePersonDialog(
   l10n: PatientL10n,
   name: string,
 ): Promise<boolean> {
-  const answer = await showVeskDialog<boolean>(overlays, (close) => (
+  const answer = await overlays.open<boolean>((close) => (
     <VeskDialog
       title={l10n.removePersonTitle(name)}
       message={l10n.removePersonMessage}
@@ -22,7 +22,7 @@ export async function showRemovePersonDialog(
           label={l10n.removePersonCancel}
           variant="ghost"
           expand
-          onPressed={() => close(false)}
+          onPress={() => close(false)}
           data-testid="remove-cancel"
         />,
         <VeskButton
@@ -30,7 +30,7 @@ export async function showRemovePersonDialog(
           label={l10n.removePersonConfirm}
           variant="danger"
           expand
-          onPressed={() => close(true)}
+          onPress={() => close(true)}
           data-testid="remove-confirm"
         />,
       ]}

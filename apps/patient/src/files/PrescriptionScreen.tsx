@@ -39,8 +39,9 @@ export function PrescriptionScreen() {
             label={l10n.rxShare}
             icon={Share2}
             expand
-            loading={busy && document.variables === 'share'}
-            onPressed={busy ? null : () => document.mutate('share')}
+            isPending={busy && document.variables === 'share'}
+            isDisabled={busy}
+            onPress={() => document.mutate('share')}
             data-testid="rx-share"
           />
           <VeskButton
@@ -48,8 +49,9 @@ export function PrescriptionScreen() {
             icon={Download}
             variant="secondary"
             expand
-            loading={busy && document.variables === 'saveOrPrint'}
-            onPressed={busy ? null : () => document.mutate('saveOrPrint')}
+            isPending={busy && document.variables === 'saveOrPrint'}
+            isDisabled={busy}
+            onPress={() => document.mutate('saveOrPrint')}
             data-testid="rx-save"
           />
         </div>

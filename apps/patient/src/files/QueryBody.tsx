@@ -38,8 +38,8 @@ export function QueryBody<T>({
             <VeskButton
               label={l10n.filesTryAgain}
               icon={RefreshCw}
-              loading={query.isFetching}
-              onPressed={() => void app.queryClient.invalidateQueries({ queryKey })}
+              isPending={query.isFetching}
+              onPress={() => void app.queryClient.invalidateQueries({ queryKey })}
               data-testid="files-retry"
             />
           }

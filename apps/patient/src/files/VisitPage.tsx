@@ -94,7 +94,7 @@ function VisitView({ visit }: { visit: VisitRecord }) {
             label={l10n.visitOpenPrescription}
             icon={Pill}
             expand
-            onPressed={() =>
+            onPress={() =>
               void navigate({ to: '/files/prescription/$id', params: { id: visit.id }, replace: true })
             }
             data-testid="visit-prescription"

@@ -8,6 +8,6 @@ import { dayText } from './dayText.ts';
 export function useDayText(): (day: IraqDate) => string {
   const dates = useVeskDates();
   const l10n = usePatientL10n();
-  const today = useAppState().todayProvider();
+  const today = useAppState().today();
   return (day) => dayText(dates, l10n, day, today);
 }

@@ -43,7 +43,7 @@ export interface PatientRepository {
   /** Asks for a one-time code; `phone` in the wire form "+964…", `locale` the app's language. */
   sendCode(phone: string, locale: string): Promise<void>;
   verifyCode(phone: string, code: string): Promise<void>;
-  /** Not guarded: its errors reach the caller as the client raised them. */
+  /** Not guarded: ends this phone's session whatever the network does; fails only when it could not. */
   signOut(): Promise<void>;
   /** Signs out only after the backend has deleted the account. */
   deleteAccount(): Promise<void>;

@@ -1,5 +1,4 @@
-import { AuthApiError, AuthRetryableFetchError, PostgrestError, type Session } from '@supabase/supabase-js';
-import { DecodeError, Gender, IraqDate } from '@vesk/core';
+import { Gender, IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../account/records/Relation.ts';
 import { BookRequest } from '../booking/records/BookRequest.ts';
@@ -8,7 +7,7 @@ import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
 import { PriceBand } from '../doctors/records/PriceBand.ts';
 import type { PatientRepository } from './PatientRepository.ts';
-import { _isPatient, SupabasePatientRepository } from './SupabasePatientRepository.ts';
+import { SupabasePatientRepository } from './SupabasePatientRepository.ts';
 import {
   rpcCalls,
   sessionBody,
@@ -62,44 +61,52 @@ async function failureOf(run: () => Promise<unknown>): Promise<PatientFailure> {
   throw new Error('expected a failure');
 }
 
-describe('_guard', () => {
-  const same = new PatientFailure('slotTaken');
-  it.each<[string, unknown, PatientError]>([
-    ['an expired code', new AuthApiError('Token has expired or is invalid', 403, 'otp_expired'), 'wrongCode'],
+describe('every operation fails as one PatientFailure', () => {
+  const sendCode = (r: PatientRepository) => r.sendCode('+9647501234567', 'ar');
+  const verifyCode = (r: PatientRepository) => r.verifyCode('+9647501234567', '000000');
+  const me = (r: PatientRepository) => r.me();
+  const addPerson = (r: PatientRepository) =>
+    r.savePerson({ birth: new Date(1990, 2, 5), id: null, name: 'Dana', relation: Relation.daughter });
+  it.each<[string, (r: PatientRepository) => Promise<unknown>, Route, PatientError]>([
+    [
+      'an expired code',
+      verifyCode,
+      backend({}, { status: 403, json: { code: 'otp_expired', msg: 'Token has expired or is invalid' } }),
+      'wrongCode',
+    ],
     [
       'too many codes',
-      new AuthApiError('Too many requests', 429, 'over_sms_send_rate_limit'),
+      sendCode,
+      (request) =>
+        request.path === '/auth/v1/otp'
+          ? { status: 429, json: { code: 'over_sms_send_rate_limit', msg: 'Too many requests' } }
+          : { json: {} },
       'tooManyCodes',
     ],
-    ['an unreachable auth server', new AuthRetryableFetchError('fetch failed', 0), 'network'],
+    ['an unreachable auth server', sendCode, () => new TypeError('fetch failed'), 'network'],
+    ['a procedure refusal', me, backend({ patient_me: refusal('VESK_SLOT_TAKEN') }), 'slotTaken'],
     [
-      'a thrown procedure refusal',
-      new PostgrestError({ code: 'P0001', message: 'VESK_SLOT_TAKEN', details: '', hint: '' }),
-      'slotTaken',
-    ],
-    [
-      'an answered procedure refusal',
-      { code: 'P0001', message: 'VESK_TOO_MANY_PEOPLE', details: null, hint: null },
+      'a refusal of the family limit',
+      addPerson,
+      backend({ patient_save_person: refusal('VESK_TOO_MANY_PEOPLE') }),
       'tooManyPeople',
     ],
-    ['a lost connection', new TypeError('fetch failed'), 'network'],
-    ['a bad answer', new DecodeError('phone: expected a text, found nothing'), 'unknown'],
-    ['a programming fault', new TypeError('x is not a function'), 'unknown'],
-  ])('turns %s into %s', async (_, thrown, error) => {
-    const { repository } = await open();
-    const failure = await failureOf(() => repository._guard(() => Promise.reject(thrown)));
-    expect(failure.error).toBe(error);
-    expect(failure.cause).toBe(thrown);
+    ['a lost connection', me, backend({ patient_me: new TypeError('fetch failed') }), 'network'],
+    ['a bad answer', me, backend({ patient_me: { json: { people: 'none' } } }), 'unknown'],
+  ])('turns %s into %s', async (_, run, route, error) => {
+    const { repository } = await open(route);
+    const failure = await failureOf(() => run(repository));
+    expect(failure.kind).toBe(error);
+    expect(failure.cause).toBeDefined();
   });
 
-  it('passes a failure through unchanged and a success as it is', async () => {
-    const { repository } = await open();
-    expect(await failureOf(() => repository._guard(() => Promise.reject(same)))).toBe(same);
-    await expect(repository._guard(async () => 7)).resolves.toBe(7);
+  it('keeps a success as it is', async () => {
+    const { repository } = await open(backend({ patient_me: { json: accountWire() } }));
+    await expect(repository.me()).resolves.toMatchObject({ people: expect.any(Array) });
   });
 });
 
-describe('_rpc and the account operations', () => {
+describe('the account operations', () => {
   const birth = new Date(1990, 2, 5);
   it.each<[string, (r: PatientRepository) => Promise<unknown>, string, unknown]>([
     ['me', (r) => r.me(), 'patient_me', {}],
@@ -137,7 +144,7 @@ describe('_rpc and the account operations', () => {
     ['no profile yet', refusal('VESK_NO_PROFILE'), 'invalidInput'],
   ])('answered with %s fails as $2', async (_, reply, error) => {
     const { repository } = await open(backend({ patient_me: reply }));
-    expect((await failureOf(() => repository.me())).error).toBe(error);
+    expect((await failureOf(() => repository.me())).kind).toBe(error);
   });
 });
 
@@ -273,7 +280,7 @@ describe('the other operations', () => {
     ],
   ])('%s fails as unknown', async (_, run, name, answer) => {
     const { repository } = await open(backend({ [name]: { json: answer } }));
-    expect((await failureOf(() => run(repository))).error).toBe('unknown');
+    expect((await failureOf(() => run(repository))).kind).toBe('unknown');
   });
 
   it('gives no doctor, not a failure, when the backend answers null', async () => {
@@ -307,22 +314,25 @@ describe('the other operations', () => {
     ['a lost connection', new TypeError('fetch failed'), 'network'],
   ])('book refused with %s fails as $2', async (_, reply, error) => {
     const { repository } = await open(backend({ patient_book: reply }));
-    expect((await failureOf(() => repository.book(request))).error).toBe(error);
+    expect((await failureOf(() => repository.book(request))).kind).toBe(error);
   });
 });
 
-describe('_isPatient', () => {
-  const session = (user: { phone?: string; email?: string } | null) =>
-    (user === null ? null : { user }) as unknown as Session | null;
-  it.each<[string, Session | null, boolean]>([
-    ['no session', null, false],
-    ['a phone user', session({ phone: '9647501234567' }), true],
-    ['a phone user with an empty e-mail', session({ phone: '9647501234567', email: '' }), true],
-    ['a phone user with an e-mail', session({ phone: '9647501234567', email: 'desk@clinic.iq' }), false],
-    ['a user without phone', session({ email: 'desk@clinic.iq' }), false],
-    ['a user with an empty phone', session({ phone: '' }), false],
-  ])('%s: $2', (_, value, patient) => {
-    expect(_isPatient(value)).toBe(patient);
+describe('who counts as signed in', () => {
+  it.each<[string, { phone?: string; email?: string }, boolean]>([
+    ['a phone user', { phone: '9647501234567' }, true],
+    ['a phone user with an empty e-mail', { phone: '9647501234567', email: '' }, true],
+    ['a phone user with an e-mail', { phone: '9647501234567', email: 'desk@clinic.iq' }, false],
+    ['a user without phone', { email: 'desk@clinic.iq' }, false],
+    ['a user with an empty phone', { phone: '' }, false],
+  ])('%s: $2', async (_, user, patient) => {
+    const { repository } = await open(backend({}, { json: sessionBody(user) }));
+    expect(repository.signedIn()).toBe(false);
+    const seen: boolean[] = [];
+    repository.signedInChanges((value) => seen.push(value));
+    await repository.verifyCode('+9647501234567', '123456');
+    expect(repository.signedIn()).toBe(patient);
+    expect(seen.at(-1)).toBe(patient);
   });
 });
 
@@ -355,6 +365,29 @@ describe('the session', () => {
     expect(seen.filter((v, i) => v !== seen[i - 1])).toEqual([false, true, false]);
   });
 
+  const logouts = (sent: readonly SentRequest[]) =>
+    sent.filter((r) => r.path === '/auth/v1/logout').map((r) => new URLSearchParams(r.search).get('scope'));
+
+  it.each<[string, Reply, string[]]>([
+    ['an answering backend', { status: 204 }, ['local']],
+    ['no connection', new TypeError('fetch failed'), ['local']],
+    ['an unavailable server', { status: 503 }, ['local']],
+    ['a server error', { status: 500, json: { code: 'unexpected_failure', msg: 'boom' } }, ['local']],
+  ])('signs the phone out with %s, asking for $2', async (_, reply, scopes) => {
+    const { repository, sent, client } = await open((request) =>
+      request.path === '/auth/v1/logout' ? reply : backend()(request),
+    );
+    await repository.verifyCode('+9647501234567', '123456');
+    const seen: boolean[] = [];
+    repository.signedInChanges((value) => seen.push(value));
+
+    await expect(repository.signOut()).resolves.toBeUndefined();
+    expect(repository.signedIn()).toBe(false);
+    expect(seen.at(-1)).toBe(false);
+    expect((await client.auth.getSession()).data.session).toBeNull();
+    expect(logouts(sent)).toEqual(scopes);
+  });
+
   it('does not count a session with an e-mail as signed in', async () => {
     const { repository } = await open(
       backend({}, { json: sessionBody({ phone: '9647501234567', email: 'd@c.iq' }) }),
@@ -372,7 +405,7 @@ describe('the session', () => {
     ['no connection', new TypeError('fetch failed'), 'network'],
   ])('fails the verification on %s as $2', async (_, reply, error) => {
     const { repository } = await open(backend({}, reply));
-    expect((await failureOf(() => repository.verifyCode('+9647501234567', '000000'))).error).toBe(error);
+    expect((await failureOf(() => repository.verifyCode('+9647501234567', '000000'))).kind).toBe(error);
     expect(repository.signedIn()).toBe(false);
   });
 
@@ -387,7 +420,7 @@ describe('the session', () => {
   it('stays signed in when deleting the account fails', async () => {
     const { repository, sent } = await open(backend({ patient_delete_account: refusal('VESK_FORBIDDEN') }));
     await repository.verifyCode('+9647501234567', '123456');
-    expect((await failureOf(() => repository.deleteAccount())).error).toBe('unknown');
+    expect((await failureOf(() => repository.deleteAccount())).kind).toBe('unknown');
     expect(repository.signedIn()).toBe(true);
     expect(sent.some((r) => r.path === '/auth/v1/logout')).toBe(false);
   });

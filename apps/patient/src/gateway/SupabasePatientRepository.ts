@@ -21,7 +21,7 @@ import { at, decode, elements, int, list, object, type Wire } from '@vesk/core/d
 type Params = Record<string, unknown>;
 
 /** A session counts only when its user signed in by phone; a staff account with an e-mail does not. */
-export function _isPatient(session: Session | null | undefined): boolean {
+function isPatientSession(session: Session | null | undefined): boolean {
   const user = session?.user;
   if (!user?.phone) return false;
   return !user.email;
@@ -55,7 +55,7 @@ export class SupabasePatientRepository implements PatientRepository {
   // Frames
 
   /** Every error, thrown or answered, leaves as the one failure the screens know. */
-  async _guard<T>(action: () => Promise<T>): Promise<T> {
+  private async guard<T>(action: () => Promise<T>): Promise<T> {
     try {
       return await action();
     } catch (error) {
@@ -71,40 +71,42 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   /** The frame of the account procedures, each answering with the whole account. */
-  _rpc(name: string, params?: Params): Promise<PatientAccount> {
-    return this._guard(async () => PatientAccount.fromJson(await this.call(name, params)));
+  private accountCall(name: string, params?: Params): Promise<PatientAccount> {
+    return this.guard(async () => PatientAccount.fromJson(await this.call(name, params)));
   }
 
   /** A list answer: an object holding the list under `key`, every element an object. */
-  private _list<T>(
+  private listCall<T>(
     name: string,
     key: string,
     read: (obj: Wire) => T,
     params?: Params,
   ): Promise<readonly T[]> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       const answer = await this.call(name, params);
       return decode(() => at(object(answer), key, (v) => elements(list(v), (e) => read(object(e)))));
     });
   }
 
-  private _one<T>(name: string, params: Params, fromJson: (value: unknown) => T): Promise<T> {
-    return this._guard(async () => fromJson(await this.call(name, params)));
+  private oneCall<T>(name: string, params: Params, fromJson: (value: unknown) => T): Promise<T> {
+    return this.guard(async () => fromJson(await this.call(name, params)));
   }
 
   // Session
 
   signedIn(): boolean {
-    return _isPatient(this.session);
+    return isPatientSession(this.session);
   }
 
   signedInChanges(listener: (signedIn: boolean) => void): () => void {
-    const { data } = this.client.auth.onAuthStateChange((_event, session) => listener(_isPatient(session)));
+    const { data } = this.client.auth.onAuthStateChange((_event, session) =>
+      listener(isPatientSession(session)),
+    );
     return () => data.subscription.unsubscribe();
   }
 
   sendCode(phone: string, locale: string): Promise<void> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       // No channel is named: the backend chooses WhatsApp, which the sign-in texts promise.
       const { error } = await this.client.auth.signInWithOtp({
         phone,
@@ -115,20 +117,24 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   verifyCode(phone: string, code: string): Promise<void> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       const { error } = await this.client.auth.verifyOtp({ phone, token: code, type: 'sms' });
       if (error) throw error;
     });
   }
 
+  /**
+   * Ends this phone's session whatever the network does: the local scope drops it before the
+   * backend is asked to revoke it, and that request is best effort. Only a session still on the
+   * phone afterwards is a failure.
+   */
   async signOut(): Promise<void> {
-    // Local scope drops this phone's session before the network is asked, so signing out works offline.
     const { error } = await this.client.auth.signOut({ scope: 'local' });
-    if (error) throw error;
+    if (error && this.session) throw error;
   }
 
   deleteAccount(): Promise<void> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       await this.call('patient_delete_account');
       await this.signOut();
     });
@@ -137,11 +143,11 @@ export class SupabasePatientRepository implements PatientRepository {
   // Account and family
 
   me(): Promise<PatientAccount> {
-    return this._rpc('patient_me');
+    return this.accountCall('patient_me');
   }
 
   saveProfile({ birth, city, gender, locale, name }: SaveProfile): Promise<PatientAccount> {
-    return this._rpc('patient_save_profile', {
+    return this.accountCall('patient_save_profile', {
       p_name: name,
       p_gender: gender.name,
       p_birth: toWireDay(birth),
@@ -151,7 +157,7 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   savePerson({ birth, id, name, relation }: SavePerson): Promise<PatientAccount> {
-    return this._rpc('patient_save_person', {
+    return this.accountCall('patient_save_person', {
       p_id: id,
       p_name: name,
       p_relation: relation.name,
@@ -160,13 +166,13 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   removePerson(id: string): Promise<PatientAccount> {
-    return this._rpc('patient_remove_person', { p_id: id });
+    return this.accountCall('patient_remove_person', { p_id: id });
   }
 
   // Doctors
 
   findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]> {
-    return this._list('patient_find_doctors', 'doctors', DoctorCard.read, {
+    return this.listCall('patient_find_doctors', 'doctors', DoctorCard.read, {
       p_query: search.query.trim(),
       p_query_specialties: [...specialties],
       p_specialty: search.specialty,
@@ -179,7 +185,7 @@ export class SupabasePatientRepository implements PatientRepository {
 
   doctor(id: string): Promise<DoctorProfile | null> {
     // Null is the backend's word for a doctor gone or hidden; any other non-object is a bad answer.
-    return this._one('patient_doctor', { p_doctor: id }, (v) =>
+    return this.oneCall('patient_doctor', { p_doctor: id }, (v) =>
       v === null ? null : DoctorProfile.fromJson(v),
     );
   }
@@ -187,7 +193,7 @@ export class SupabasePatientRepository implements PatientRepository {
   // Booking
 
   bookingDays(doctorId: string, day: IraqDate | null): Promise<BookingDays> {
-    return this._one(
+    return this.oneCall(
       'patient_booking_days',
       { p_doctor: doctorId, p_day: day?.toIso() ?? null },
       BookingDays.fromJson,
@@ -195,51 +201,51 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   book(request: BookRequest): Promise<MyBooking> {
-    return this._one('patient_book', { p: request.toWire() }, MyBooking.fromJson);
+    return this.oneCall('patient_book', { p: request.toWire() }, MyBooking.fromJson);
   }
 
   booking(id: string): Promise<MyBooking> {
-    return this._one('patient_booking', { p_id: id }, MyBooking.fromJson);
+    return this.oneCall('patient_booking', { p_id: id }, MyBooking.fromJson);
   }
 
   cancel(id: string): Promise<MyBooking> {
-    return this._one('patient_cancel', { p_id: id }, MyBooking.fromJson);
+    return this.oneCall('patient_cancel', { p_id: id }, MyBooking.fromJson);
   }
 
   myBookings(): Promise<readonly MyBooking[]> {
-    return this._list('patient_my_bookings', 'bookings', MyBooking.read);
+    return this.listCall('patient_my_bookings', 'bookings', MyBooking.read);
   }
 
   // Medical files
 
   medicalFiles(): Promise<readonly MedicalFile[]> {
-    return this._list('patient_medical_files', 'files', MedicalFile.read);
+    return this.listCall('patient_medical_files', 'files', MedicalFile.read);
   }
 
   visit(id: string): Promise<VisitRecord> {
-    return this._one('patient_visit', { p_visit: id }, VisitRecord.fromJson);
+    return this.oneCall('patient_visit', { p_visit: id }, VisitRecord.fromJson);
   }
 
   prescription(visitId: string): Promise<PatientPrescription> {
-    return this._one('patient_prescription', { p_visit: visitId }, PatientPrescription.fromJson);
+    return this.oneCall('patient_prescription', { p_visit: visitId }, PatientPrescription.fromJson);
   }
 
   // Notifications
 
   saveDevice(token: string, locale: string, platform: string): Promise<void> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       await this.call('patient_save_device', { p_token: token, p_platform: platform, p_locale: locale });
     });
   }
 
   forgetDevice(token: string): Promise<void> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       await this.call('patient_forget_device', { p_token: token });
     });
   }
 
   notifications(): Promise<NotesView> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       const answer = await this.call('patient_notifications');
       return decode(() => {
         const obj = object(answer);
@@ -252,7 +258,7 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   readNotifications(ids: readonly string[] | null): Promise<void> {
-    return this._guard(async () => {
+    return this.guard(async () => {
       await this.call('patient_notifications_read', { p_ids: ids === null ? null : [...ids] });
     });
   }

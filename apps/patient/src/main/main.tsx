@@ -18,7 +18,7 @@ import { connectivityProvider } from '../connectivity/connectivityProvider.ts';
 import { createBackendClient } from '../gateway/createBackendClient.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { NoPush } from '../notifications/push/PushService.ts';
-import { routerProvider } from '../router/routerProvider.tsx';
+import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { capacitorAppLifecycle, documentAppLifecycle } from '../shell/AppLifecycle.ts';
 import { fetchHttpGet } from '../start/update/HttpGet.ts';
 
@@ -57,15 +57,15 @@ async function main() {
   const sharedPrefs = await openKeyValueStore(Preferences);
   // Push joins with its own configuration; until then every run is without it.
   const push = NoPush;
-  const preferencesStore = new VeskPreferencesStore(sharedPrefs);
-  const initialPreferences = preferencesStore.load(navigator.languages);
+  const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
+  const initialPreferences = preferencesStorage.load(navigator.languages);
 
   const native = Capacitor.isNativePlatform();
   const app = createAppState({
     config,
     repository,
     sharedPrefs,
-    preferencesStore,
+    preferencesStorage,
     initialPreferences,
     push,
     clock: () => new Date(),
@@ -83,7 +83,7 @@ async function main() {
   // Read now, while the connection is surely up: the network plugin loads its web side lazily.
   void app.queryClient.prefetchQuery(connectivityProvider(app.services.connectivity));
   installBackButton(app.overlays);
-  render(<VeskPatientApp app={app} router={routerProvider(app)} />);
+  render(<VeskPatientApp app={app} router={createPatientRouter(app)} />);
 }
 
 void main();

@@ -5,7 +5,7 @@ import { createAppState } from '../app/appState.ts';
 import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { fakeServices } from '../testing/fakeServices.ts';
-import { routerProvider } from './routerProvider.tsx';
+import { createPatientRouter } from './createPatientRouter.tsx';
 
 describe('a screen whose code cannot be loaded', () => {
   it('says there is no connection and loads it again on "Try again"', async () => {
@@ -14,9 +14,9 @@ describe('a screen whose code cannot be loaded', () => {
         stored: { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' },
         repository: new FakePatientRepository({ signedIn: true }),
       }),
-      { splashMinimumProvider: 0 },
+      { splashMinimumMs: 0 },
     );
-    const router = routerProvider(app, { memory: true });
+    const router = createPatientRouter(app, { memory: true });
     render(<VeskPatientApp app={app} router={router} />);
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
     let fail = true;

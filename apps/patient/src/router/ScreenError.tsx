@@ -19,7 +19,7 @@ export function ScreenError({ error, reset }: ErrorComponentProps) {
           <VeskButton
             label={l10n.noInternetTryAgain}
             icon={RefreshCw}
-            onPressed={() => {
+            onPress={() => {
               reset();
               void router.invalidate();
             }}

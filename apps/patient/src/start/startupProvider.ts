@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { accountProvider } from '../account/accountProvider.ts';
+import { accountQuery } from '../account/accountQueries.ts';
 import type { AppState } from '../app/appState.ts';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -9,12 +9,12 @@ export const startupProvider = (app: AppState) =>
   queryOptions({
     queryKey: ['startup'],
     queryFn: async (): Promise<string> => {
-      await wait(app.splashMinimumProvider);
-      if (!app.languageChosenProvider.state.getState()) return '/language';
-      if (!app.signedInProvider.getState()) return '/sign-in';
+      await wait(app.splashMinimumMs);
+      if (!app.languageChosenStore.state.getState()) return '/language';
+      if (!app.signedInStore.getState()) return '/sign-in';
       try {
         // No retries here: an unreachable backend must not hold the splash for half a minute.
-        const account = await app.queryClient.fetchQuery({ ...accountProvider(app), retry: false });
+        const account = await app.queryClient.fetchQuery({ ...accountQuery(app), retry: false });
         if (account && !account.profileDone) return '/welcome/profile';
       } catch {
         // An account that cannot be read now is read again on the home tab.

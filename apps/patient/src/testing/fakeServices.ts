@@ -13,7 +13,7 @@ export async function fakeServices(
 ): Promise<AppServices> {
   const platform = memoryTextStore(options.stored);
   const sharedPrefs = await openKeyValueStore(platform);
-  const preferencesStore = new VeskPreferencesStore(sharedPrefs);
+  const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
   return {
     config: new PatientConfig(
       { supabaseUrl: 'http://backend.test', supabaseAnonKey: 'anon' },
@@ -22,8 +22,8 @@ export async function fakeServices(
     ),
     repository: options.repository ?? new FakePatientRepository(),
     sharedPrefs,
-    preferencesStore,
-    initialPreferences: preferencesStore.load(options.phoneLocales ?? ['en']),
+    preferencesStorage,
+    initialPreferences: preferencesStorage.load(options.phoneLocales ?? ['en']),
     push: NoPush,
     clock: () => new Date('2026-12-19T09:00:00Z'),
     appInfo: { name: 'Vesk', version: '0.1.0', buildNumber: '1' },

@@ -44,7 +44,7 @@ export type VeskFailureKind = (typeof VeskFailureKind)[keyof typeof VeskFailureK
  * begins with a listed one matches it ("VESK_TOO_MANY_PEOPLE" is `tooMany`), and any other
  * "VESK_INVALID…" falls to the last entry.
  */
-const codeWords: readonly (readonly [string, VeskFailureKind])[] = [
+export const failureCodeWords: readonly (readonly [word: string, kind: VeskFailureKind])[] = [
   ['VESK_SEAT_LIMIT', 'seatLimit'],
   ['VESK_READ_ONLY', 'readOnly'],
   ['VESK_NO_ACCOUNT', 'noAccount'],
@@ -71,6 +71,11 @@ const codeWords: readonly (readonly [string, VeskFailureKind])[] = [
   ['VESK_INVALID', 'invalidInput'],
 ];
 
+/** The kind of the first code word of the table that `text` holds, or null when it holds none. */
+export function codeWordKind(text: string): VeskFailureKind | null {
+  return failureCodeWords.find(([word]) => text.includes(word))?.[1] ?? null;
+}
+
 function authKind(error: NonNullable<ReturnType<typeof asAuthError>>): VeskFailureKind {
   const msg = error.message.toLowerCase();
   if (error.code === 'invalid_credentials' || msg.includes('invalid login')) return 'wrongCredentials';
@@ -89,8 +94,8 @@ function authKind(error: NonNullable<ReturnType<typeof asAuthError>>): VeskFailu
 
 function databaseKind(error: NonNullable<ReturnType<typeof asDatabaseError>>): VeskFailureKind {
   const text = databaseText(error);
-  const word = codeWords.find(([w]) => text.includes(w));
-  if (word) return word[1];
+  const word = codeWordKind(text);
+  if (word) return word;
   if (error.code === '42501' || text.includes('row-level security')) return 'forbidden';
   return isTransportBody(error) ? 'network' : 'unknown';
 }

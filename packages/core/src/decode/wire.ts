@@ -68,6 +68,18 @@ export function decode<T>(read: () => T): T {
   }
 }
 
+/** `decode` for a named record: a wrong value becomes that record's one `DecodeError`, naming it. */
+export function decodeRecord<T>(record: string, read: () => T): T {
+  try {
+    return decode(read);
+  } catch (e) {
+    if (!(e instanceof WireDecodeError)) throw e;
+    throw new DecodeError(
+      e.path.length > 0 ? `${joinPath(e.path)}: ${e.problem} (${record})` : `${record}: ${e.problem}`,
+    );
+  }
+}
+
 export const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 export function isObject(value: unknown): value is Wire {
@@ -152,10 +164,19 @@ export function listOrEmpty(value: unknown): readonly unknown[] {
 }
 
 /** Each element read under its index, so that a bad element names its place. */
-export function elements<T>(items: readonly unknown[], read: (element: unknown) => T): readonly T[] {
+export function elements<T>(
+  items: readonly unknown[],
+  read: (element: unknown, index: number) => T,
+): readonly T[] {
   const indexed = items as unknown as Wire;
-  return Object.freeze(items.map((_, i) => at(indexed, String(i), read)));
+  return Object.freeze(items.map((_, i) => at(indexed, String(i), (e) => read(e, i))));
 }
+
+/** A list read element by element under its index; absent or null reads as empty. */
+export const listOf =
+  <T>(read: (element: unknown, index: number) => T) =>
+  (value: unknown): readonly T[] =>
+    elements(listOrEmpty(value), read);
 
 /** Calls `read` on an element only when it is an object; each element of a wire list must be one. */
 export const ofObject =
@@ -210,4 +231,9 @@ export function instant(value: unknown): Date {
   const parsed = parseInstant(text(value));
   if (!parsed) throw new WrongValue([], 'expected an ISO 8601 date-time');
   return parsed;
+}
+
+/** A date-time text or null; a text that is not a date-time is an error. */
+export function optInstant(value: unknown): Date | null {
+  return isAbsent(value) ? null : instant(value);
 }

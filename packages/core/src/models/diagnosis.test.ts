@@ -11,7 +11,6 @@ describe('Diagnosis', () => {
     [new Diagnosis('Asthma', 'J45'), new Diagnosis('Bronchitis', 'J45'), false],
   ])('%s equals %s: %s', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { at, decoding, object, optText, text, type Wire } from './read.ts';
-import { hashAll } from './value.ts';
+import { at, decodeRecord, object, optText, text, type Wire } from '../decode/wire.ts';
 
 /** One diagnosis, optionally with its classification code. */
 export class Diagnosis {
@@ -13,7 +12,7 @@ export class Diagnosis {
   }
 
   static fromJson(value: unknown): Diagnosis {
-    return decoding('Diagnosis', () => Diagnosis.readJson(object(value)));
+    return decodeRecord('Diagnosis', () => Diagnosis.readJson(object(value)));
   }
 
   /** The read without its own error boundary, for records that embed diagnoses. */
@@ -36,10 +35,6 @@ export class Diagnosis {
       other.code === this.code &&
       other.name.toLowerCase() === this.name.toLowerCase()
     );
-  }
-
-  hashCode(): number {
-    return hashAll(this.code, this.name.toLowerCase());
   }
 
   toString(): string {

@@ -89,7 +89,6 @@ describe('Doctor and RxHeader values', () => {
     const a = Doctor.fromRow({ ...row, rx_name_en: 'Dr. Hana', late_on: '2025-03-04' });
     const b = Doctor.fromRow({ ...row, rx_name_en: 'Dr. Hana', late_on: '2025-03-04' });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(Doctor.fromRow({ ...row, rx_name_en: 'Dr. H', late_on: '2025-03-04' }))).toBe(false);
     expect(a.equals(Doctor.fromRow({ ...row, rx_name_en: 'Dr. Hana', late_on: '2025-03-05' }))).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { IraqDate } from '../rules/iraqDate.ts';
-import { _int, at, decoding, flag, object, optDay, optText, text } from './read.ts';
+import { optInt, at, decodeRecord, flag, object, optDay, optText, text } from '../decode/wire.ts';
 import { RxHeader } from './rxHeader.ts';
 import { ValueRecord } from './value.ts';
 
@@ -52,7 +52,7 @@ export class Doctor extends ValueRecord {
   }
 
   static fromRow(value: unknown): Doctor {
-    return decoding('Doctor', () => {
+    return decodeRecord('Doctor', () => {
       const row = object(value);
       return new Doctor({
         id: at(row, 'id', text),
@@ -63,7 +63,7 @@ export class Doctor extends ValueRecord {
         room: at(row, 'room', optText),
         isActive: at(row, 'is_active', flag(true)),
         rxHeader: RxHeader.readRow(row),
-        lateMinutes: at(row, 'late_minutes', _int),
+        lateMinutes: at(row, 'late_minutes', optInt),
         lateOn: at(row, 'late_on', optDay),
         about: at(row, 'about', optText),
         photoPath: at(row, 'photo_path', optText),

@@ -75,7 +75,6 @@ describe('PrescriptionItem.fromRow', () => {
     const a = PrescriptionItem.fromRow({ ...row, deleted_at: '2025-03-04T10:00:00Z' });
     const b = PrescriptionItem.fromRow({ ...row, deleted_at: '2025-03-04T13:00:00+03:00' });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(PrescriptionItem.fromRow({ ...row, deleted_at: '2025-03-04T10:00:01Z' }))).toBe(false);
     expect(a.equals(PrescriptionItem.fromRow({ ...row, note: '' }))).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { _int, _ts, at, decoding, object, optText, text, type Wire } from './read.ts';
+import { optInt, optInstant, at, decodeRecord, object, optText, text, type Wire } from '../decode/wire.ts';
 import { ValueRecord } from './value.ts';
 
 export interface PrescriptionItemProps {
@@ -54,7 +54,7 @@ export class PrescriptionItem extends ValueRecord {
   }
 
   static fromRow(value: unknown): PrescriptionItem {
-    return decoding('PrescriptionItem', () => PrescriptionItem.readRow(object(value)));
+    return decodeRecord('PrescriptionItem', () => PrescriptionItem.readRow(object(value)));
   }
 
   /** The read without its own error boundary, for records that embed items. */
@@ -63,7 +63,7 @@ export class PrescriptionItem extends ValueRecord {
       id: at(row, 'id', text),
       visitId: at(row, 'visit_id', text),
       medicine: at(row, 'medicine', text),
-      position: at(row, 'position', _int) ?? 1,
+      position: at(row, 'position', optInt) ?? 1,
       doseCode: at(row, 'dose_code', optText),
       doseText: at(row, 'dose_text', optText),
       frequencyCode: at(row, 'frequency_code', optText),
@@ -71,8 +71,8 @@ export class PrescriptionItem extends ValueRecord {
       durationCode: at(row, 'duration_code', optText),
       durationText: at(row, 'duration_text', optText),
       note: at(row, 'note', optText),
-      deletedAt: at(row, 'deleted_at', _ts),
-      updatedAt: at(row, 'updated_at', _ts),
+      deletedAt: at(row, 'deleted_at', optInstant),
+      updatedAt: at(row, 'updated_at', optInstant),
     });
   }
 

@@ -4,19 +4,18 @@ import { Gender } from './gender.ts';
 import { Patient } from './patient.ts';
 import { PrescriptionItem } from './prescriptionItem.ts';
 import {
-  _int,
+  optInt,
   at,
   day,
-  decoding,
+  decodeRecord,
   listOf,
   object,
   optDay,
   optText,
   text,
-  textList,
   textOrEmpty,
   type Wire,
-} from './read.ts';
+} from '../decode/wire.ts';
 import { frozenList } from './value.ts';
 
 export interface PrintablePrescriptionProps {
@@ -36,11 +35,11 @@ function readPatient(obj: Wire, clinicId: string): Patient {
     id: at(obj, 'id', textOrEmpty),
     clinicId,
     fullName: at(obj, 'full_name', text),
-    fileNumber: at(obj, 'file_number', _int),
+    fileNumber: at(obj, 'file_number', optInt),
     gender: at(obj, 'gender', Gender.fromDb),
     birthDate: at(obj, 'birth_date', optDay),
-    allergies: at(obj, 'allergies', textList),
-    reportedAllergies: at(obj, 'reported_allergies', textList),
+    allergies: at(obj, 'allergies', listOf(text)),
+    reportedAllergies: at(obj, 'reported_allergies', listOf(text)),
   });
 }
 
@@ -74,7 +73,7 @@ export class PrintablePrescription {
   }
 
   static fromServer(value: unknown, clinicId: string): PrintablePrescription {
-    return decoding('PrintablePrescription', () => {
+    return decodeRecord('PrintablePrescription', () => {
       const obj = object(value);
       const patient = at(obj, 'patient', object);
       const doctor = at(obj, 'doctor', object);
@@ -100,7 +99,7 @@ export class PrintablePrescription {
           'diagnoses',
           listOf((d) => Diagnosis.readJson(object(d))),
         ),
-        labRequests: at(obj, 'lab_requests', textList),
+        labRequests: at(obj, 'lab_requests', listOf(text)),
         advice: at(obj, 'advice', optText),
         items: at(obj, 'items', listOf(item)),
       });

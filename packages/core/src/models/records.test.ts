@@ -60,12 +60,11 @@ describe('value records', () => {
       () => new Patient({ ...patient, birthDate: IraqDate.parse('1990-05-01') }),
     ],
     ['ClinicSettings', () => new ClinicSettings(settings), () => new ClinicSettings({ ...settings })],
-  ])('%s: equal members make equal values with equal hashes', (_, make, makeAgain) => {
+  ])('%s: equal members make equal values', (_, make, makeAgain) => {
     const a = make();
     const b = makeAgain();
     expect(a).not.toBe(b);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { at, optText, type Wire } from './read.ts';
+import { at, optText, type Wire } from '../decode/wire.ts';
 import { ValueRecord } from './value.ts';
 
 export interface RxHeaderProps {

@@ -21,30 +21,6 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return isEquatable(a) && a.equals(b);
 }
 
-function hashText(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-  return h;
-}
-
-export function hashOf(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'string') return hashText(value);
-  if (typeof value === 'boolean') return value ? 1231 : 1237;
-  if (typeof value === 'number') return hashText(String(value));
-  if (Array.isArray(value)) return hashAll(...(value as unknown[]));
-  if (value instanceof Date) return hashText(String(value.getTime()));
-  const own = (value as { hashCode?: unknown }).hashCode;
-  if (typeof own === 'function') return (own as () => number).call(value);
-  return hashText(String(value));
-}
-
-export function hashAll(...values: unknown[]): number {
-  let h = 17;
-  for (const v of values) h = (Math.imul(h, 31) + hashOf(v)) | 0;
-  return h;
-}
-
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${(value as unknown[]).map(textOf).join(', ')}]`;
@@ -67,10 +43,6 @@ export abstract class ValueRecord {
     const mine = this.members();
     const theirs = other.members();
     return mine.every(([, v], i) => sameValue(v, theirs[i]?.[1]));
-  }
-
-  hashCode(): number {
-    return hashAll(this.typeName, ...this.members().map(([, v]) => v));
   }
 
   toString(): string {

@@ -129,6 +129,5 @@ describe('IraqDate comparisons', () => {
   ])('equality with %s', (_, other, equal) => {
     const date = IraqDate.parse('2025-03-04');
     expect(date.equals(other)).toBe(equal);
-    if (other instanceof IraqDate) expect(date.hashCode() === other.hashCode()).toBe(equal);
   });
 });

@@ -100,11 +100,6 @@ export class IraqDate {
     );
   }
 
-  /** Equal days give equal hashes, for keys of hashed collections. */
-  hashCode(): number {
-    return ((this.year * 31 + this.month) * 37 + this.day) | 0;
-  }
-
   private utcMs(): number {
     return utcMidnight(this.year, this.month, this.day);
   }

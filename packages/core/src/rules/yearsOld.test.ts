@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IraqDate } from './iraqDate.ts';
 import { yearsOld } from './yearsOld.ts';
 
 const local = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -15,6 +16,13 @@ describe('yearsOld', () => {
     ['29 February on 1 March', local(2004, 2, 29), local(2025, 3, 1), 21],
   ])('%s', (_, birth, on, years) => {
     expect(yearsOld(birth, on)).toBe(years);
+  });
+
+  it.each([
+    ['a day before the birthday', new IraqDate(2025, 3, 4), 34],
+    ['on the birthday', new IraqDate(2025, 3, 5), 35],
+  ])('counts Iraq days the same way: %s', (_, on, years) => {
+    expect(yearsOld(new IraqDate(1990, 3, 5), on)).toBe(years);
   });
 
   it('reads the local calendar, not the time of day', () => {

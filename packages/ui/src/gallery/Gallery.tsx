@@ -8,42 +8,34 @@ import { VeskTheme } from '../theme/VeskTheme.ts';
 import { VeskThemeRoot } from '../theme/VeskThemeRoot.tsx';
 import { veskStatuses } from '../tokens/colors.ts';
 import type { Brightness } from '../tokens/scheme.ts';
-import {
-  Headline,
-  HeroIcon,
-  Pill,
-  StepsHeader,
-  TabPage,
-  TopBar,
-  VeskAvatar,
-  VeskBadge,
-  VeskBanner,
-  VeskBottomSheet,
-  VeskButton,
-  VeskButtonVariant,
-  VeskDialog,
-  VeskDialogPanel,
-  VeskEmptyArt,
-  VeskEmptyState,
-  VeskIconButton,
-  VeskLogo,
-  VeskLtr,
-  VeskNowServingPulse,
-  VeskOverlayHost,
-  VeskPhoneField,
-  VeskQr,
-  VeskSegmented,
-  VeskSelectField,
-  VeskSpinner,
-  VeskStatusTag,
-  VeskSwitchRow,
-  VeskTextField,
-  VeskTone,
-  initialsOf,
-  showVeskDialog,
-  showVeskToast,
-  useVeskOverlays,
-} from '../widgets/index.ts';
+import { Headline } from '../widgets/page/Headline.tsx';
+import { HeroIcon } from '../widgets/page/HeroIcon.tsx';
+import { Pill } from '../widgets/page/Pill.tsx';
+import { StepsHeader } from '../widgets/page/StepsHeader.tsx';
+import { TabPage } from '../widgets/page/TabPage.tsx';
+import { TopBar } from '../widgets/page/TopBar.tsx';
+import { VeskAvatar } from '../widgets/display/VeskAvatar.tsx';
+import { VeskBadge } from '../widgets/display/VeskBadge.tsx';
+import { VeskBanner, VeskTone } from '../widgets/feedback/VeskBanner.tsx';
+import { VeskBottomSheet } from '../widgets/feedback/VeskBottomSheet.tsx';
+import { VeskButton, VeskButtonVariant } from '../widgets/button/VeskButton.tsx';
+import { VeskDialog, VeskDialogPanel } from '../widgets/feedback/VeskDialog.tsx';
+import { VeskEmptyArt } from '../widgets/display/VeskEmptyArt.tsx';
+import { VeskEmptyState } from '../widgets/display/VeskEmptyState.tsx';
+import { VeskIconButton } from '../widgets/button/VeskIconButton.tsx';
+import { VeskLogo } from '../widgets/display/VeskLogo.tsx';
+import { VeskLtr } from '../widgets/basics/VeskLtr.tsx';
+import { VeskNowServingPulse } from '../widgets/display/VeskNowServingPulse.tsx';
+import { VeskOverlayHost, showVeskToast, useVeskOverlays } from '../widgets/feedback/overlays.tsx';
+import { VeskPhoneField } from '../widgets/field/VeskPhoneField.tsx';
+import { VeskQr } from '../widgets/display/VeskQr.tsx';
+import { VeskSegmented } from '../widgets/controls/VeskSegmented.tsx';
+import { VeskSelectField } from '../widgets/field/VeskSelectField.tsx';
+import { VeskSpinner } from '../widgets/display/VeskSpinner.tsx';
+import { VeskStatusTag } from '../widgets/display/VeskStatusTag.tsx';
+import { VeskSwitchRow } from '../widgets/controls/VeskSwitchRow.tsx';
+import { VeskTextField } from '../widgets/field/VeskTextField.tsx';
+import { initialsOf } from '../widgets/display/initials.ts';
 import { galleryTexts, type GalleryTexts } from './galleryTexts.ts';
 import styles from './Gallery.module.css';
 
@@ -140,8 +132,8 @@ function Content({ t }: { t: GalleryTexts }) {
       title={t.dialogTitle}
       message={t.dialogMessage}
       actions={[
-        <VeskButton key="keep" label={t.keep} variant="secondary" onPressed={noop} />,
-        <VeskButton key="cancel" label={t.cancel} variant="danger" onPressed={noop} />,
+        <VeskButton key="keep" label={t.keep} variant="secondary" onPress={noop} />,
+        <VeskButton key="cancel" label={t.cancel} variant="danger" onPress={noop} />,
       ]}
     />
   );
@@ -150,30 +142,24 @@ function Content({ t }: { t: GalleryTexts }) {
       <Section title="VeskButton">
         {VeskButtonVariant.map((variant) => (
           <Row key={variant}>
-            <VeskButton label={t.book} variant={variant} onPressed={noop} icon={CalendarPlus} />
-            <VeskButton label={t.save} variant={variant} size="small" onPressed={noop} />
-            <VeskButton label={t.save} variant={variant} />
+            <VeskButton label={t.book} variant={variant} onPress={noop} icon={CalendarPlus} />
+            <VeskButton label={t.save} variant={variant} size="small" onPress={noop} />
+            <VeskButton label={t.save} variant={variant} isDisabled />
           </Row>
         ))}
         <Row>
-          <VeskButton label={t.book} loading onPressed={noop} />
-          <VeskButton label={t.save} size="small" variant="secondary" loading onPressed={noop} />
+          <VeskButton label={t.book} isPending onPress={noop} />
+          <VeskButton label={t.save} size="small" variant="secondary" isPending onPress={noop} />
         </Row>
-        <VeskButton label={t.book} expand onPressed={noop} data-testid="gallery-expand-button" />
+        <VeskButton label={t.book} expand onPress={noop} data-testid="gallery-expand-button" />
       </Section>
 
       <Section title="VeskIconButton · VeskBadge">
         <Row>
-          <VeskIconButton icon={Bell} tooltip={t.notifications} onPressed={noop} badge={<VeskBadge />} />
-          <VeskIconButton
-            icon={Bell}
-            tooltip={t.notifications}
-            onPressed={noop}
-            boxed
-            badge={<VeskBadge />}
-          />
-          <VeskIconButton icon={Settings} tooltip={t.profile} onPressed={noop} boxed />
-          <VeskIconButton icon={Search} tooltip={t.search} />
+          <VeskIconButton icon={Bell} tooltip={t.notifications} onPress={noop} badge={<VeskBadge />} />
+          <VeskIconButton icon={Bell} tooltip={t.notifications} onPress={noop} boxed badge={<VeskBadge />} />
+          <VeskIconButton icon={Settings} tooltip={t.profile} onPress={noop} boxed />
+          <VeskIconButton icon={Search} tooltip={t.search} isDisabled />
         </Row>
       </Section>
 
@@ -186,7 +172,7 @@ function Content({ t }: { t: GalleryTexts }) {
 
       <Section title="VeskPhoneField">
         <VeskPhoneField value={phone} onChange={setPhone} help={t.nameHelp} data-testid="gallery-phone" />
-        <VeskPhoneField value="750 123" onChange={noop} error={VeskPhoneField.invalidMessage(l10n)} />
+        <VeskPhoneField value="750 123" onChange={noop} error={l10n.phoneInvalidMessage} />
       </Section>
 
       <Section title="VeskSelectField">
@@ -232,7 +218,7 @@ function Content({ t }: { t: GalleryTexts }) {
         <VeskBanner
           tone="danger"
           message={t.toastMessage}
-          action={<VeskButton label={t.retry} size="small" variant="dangerOutline" onPressed={noop} />}
+          action={<VeskButton label={t.retry} size="small" variant="dangerOutline" onPress={noop} />}
         />
       </Section>
 
@@ -247,25 +233,15 @@ function Content({ t }: { t: GalleryTexts }) {
           <VeskButton
             label={t.openDialog}
             variant="tonal"
-            onPressed={() =>
-              void showVeskDialog<boolean>(overlays, (close) => (
+            onPress={() =>
+              void overlays.open<boolean>((close) => (
                 <VeskDialog
                   danger
                   title={t.dialogTitle}
                   message={t.dialogMessage}
                   actions={[
-                    <VeskButton
-                      key="keep"
-                      label={t.keep}
-                      variant="secondary"
-                      onPressed={() => close(false)}
-                    />,
-                    <VeskButton
-                      key="cancel"
-                      label={t.cancel}
-                      variant="danger"
-                      onPressed={() => close(true)}
-                    />,
+                    <VeskButton key="keep" label={t.keep} variant="secondary" onPress={() => close(false)} />,
+                    <VeskButton key="cancel" label={t.cancel} variant="danger" onPress={() => close(true)} />,
                   ]}
                 />
               ))
@@ -274,8 +250,8 @@ function Content({ t }: { t: GalleryTexts }) {
           <VeskButton
             label={t.openSheet}
             variant="secondary"
-            onPressed={() =>
-              void showVeskDialog(overlays, () => (
+            onPress={() =>
+              void overlays.open(() => (
                 <VeskBottomSheet data-testid="gallery-sheet">
                   <Headline title={t.dialogTitle} body={t.dialogMessage} level={2} />
                 </VeskBottomSheet>
@@ -285,7 +261,7 @@ function Content({ t }: { t: GalleryTexts }) {
           <VeskButton
             label={t.showToast}
             variant="ghost"
-            onPressed={() => showVeskToast(overlays, t.toastMessage)}
+            onPress={() => showVeskToast(overlays, t.toastMessage)}
           />
         </Row>
       </Section>
@@ -334,7 +310,7 @@ function Content({ t }: { t: GalleryTexts }) {
         <VeskEmptyState
           title={t.emptyTitle}
           message={t.emptyMessage}
-          action={<VeskButton label={t.findDoctor} onPressed={noop} />}
+          action={<VeskButton label={t.findDoctor} onPress={noop} />}
         />
         <Row>
           <VeskEmptyArt width={60} />
@@ -346,7 +322,7 @@ function Content({ t }: { t: GalleryTexts }) {
         <TopBar
           onBack={noop}
           title={t.profile}
-          trailing={<VeskIconButton icon={Bell} tooltip={t.notifications} />}
+          trailing={<VeskIconButton icon={Bell} tooltip={t.notifications} isDisabled />}
         />
         <TopBar onBack={noop} />
         <div className={styles.framed}>

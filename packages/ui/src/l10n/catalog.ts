@@ -44,9 +44,6 @@ export function lookupVeskL10n(locale: string): VeskL10n {
     case 'en':
       return VeskL10nEn;
   }
-  throw new Error(
-    `VeskL10n.delegate failed to load unsupported locale "${locale}". This is likely an issue with the ` +
-      'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and ' +
-      'the gen-l10n configuration that was used.',
-  );
+  // Only reached by a caller that skipped the supported-locale check.
+  throw new Error(`VeskL10n has no texts for the locale "${locale}"; it has ckb, ar and en.`);
 }

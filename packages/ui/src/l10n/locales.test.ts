@@ -29,9 +29,9 @@ describe('VeskLocales', () => {
     expect(VeskLocales.systemLocaleFor(code)).toBe(system);
   });
 
-  it('refuses an unsupported catalog with the documented message', () => {
+  it('refuses an unsupported catalog, naming the locale', () => {
     expect(() => lookupVeskL10n('fr')).toThrow(
-      /^VeskL10n\.delegate failed to load unsupported locale "fr"\./,
+      /^VeskL10n has no texts for the locale "fr"; it has ckb, ar and en\.$/,
     );
     expect(lookupVeskL10n('ar-IQ').localeName).toBe('ar');
   });

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { VeskLanguage } from '../l10n/locales.ts';
-import { VeskPreferences } from './VeskPreferences.ts';
+import { equals, veskPreferences, type VeskPreferences } from './VeskPreferences.ts';
 import type { VeskPreferencesStore } from './VeskPreferencesStore.ts';
 
 export interface PreferencesNotifier {
@@ -16,7 +16,7 @@ export interface PreferencesNotifier {
  * write comes after, and a failing write is not caught.
  */
 export function createPreferencesNotifier(
-  initial: VeskPreferences = new VeskPreferences(),
+  initial: VeskPreferences = veskPreferences(),
   store: () => VeskPreferencesStore | null = () => null,
 ): PreferencesNotifier {
   const state = createStore<VeskPreferences>(() => initial);
@@ -24,13 +24,13 @@ export function createPreferencesNotifier(
     state,
     async update(preferences) {
       // An equal record keeps the old object, so watchers do not rebuild for nothing.
-      if (!state.getState().equals(preferences)) state.setState(preferences, true);
+      if (!equals(state.getState(), preferences)) state.setState(preferences, true);
       const target = store();
       if (target) await target.save(preferences);
     },
-    setLocale: (locale) => notifier.update(state.getState().copyWith({ locale })),
-    setDark: (dark) => notifier.update(state.getState().copyWith({ themeMode: dark ? 'dark' : 'light' })),
-    setLargeText: (largeText) => notifier.update(state.getState().copyWith({ largeText })),
+    setLocale: (locale) => notifier.update({ ...state.getState(), locale }),
+    setDark: (dark) => notifier.update({ ...state.getState(), themeMode: dark ? 'dark' : 'light' }),
+    setLargeText: (largeText) => notifier.update({ ...state.getState(), largeText }),
   };
   return notifier;
 }

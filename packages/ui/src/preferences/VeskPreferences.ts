@@ -3,31 +3,29 @@ import type { VeskLanguage } from '../l10n/locales.ts';
 export type ThemeMode = 'system' | 'light' | 'dark';
 export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-/** The user's display preferences; an immutable value. */
-export class VeskPreferences {
-  constructor(
-    readonly locale: VeskLanguage = 'ckb',
-    /** Kept and saved, never changed by this app. */
-    readonly showUsd: boolean = false,
-    readonly largeText: boolean = false,
-    readonly themeMode: ThemeMode = 'light',
-  ) {}
+/** The user's display preferences; a value, changed by making a new one. */
+export interface VeskPreferences {
+  readonly locale: VeskLanguage;
+  /** Kept and saved, never changed by this app. */
+  readonly showUsd: boolean;
+  readonly largeText: boolean;
+  readonly themeMode: ThemeMode;
+}
 
-  copyWith(changes: { locale?: VeskLanguage; largeText?: boolean; themeMode?: ThemeMode }): VeskPreferences {
-    return new VeskPreferences(
-      changes.locale ?? this.locale,
-      this.showUsd,
-      changes.largeText ?? this.largeText,
-      changes.themeMode ?? this.themeMode,
-    );
-  }
+export function veskPreferences(
+  locale: VeskLanguage = 'ckb',
+  showUsd = false,
+  largeText = false,
+  themeMode: ThemeMode = 'light',
+): VeskPreferences {
+  return Object.freeze({ locale, showUsd, largeText, themeMode });
+}
 
-  equals(other: VeskPreferences): boolean {
-    return (
-      this.locale === other.locale &&
-      this.showUsd === other.showUsd &&
-      this.largeText === other.largeText &&
-      this.themeMode === other.themeMode
-    );
-  }
+export function equals(a: VeskPreferences, b: VeskPreferences): boolean {
+  return (
+    a.locale === b.locale &&
+    a.showUsd === b.showUsd &&
+    a.largeText === b.largeText &&
+    a.themeMode === b.themeMode
+  );
 }

@@ -1,6 +1,6 @@
 import { VeskLocales, type VeskLanguage } from '../l10n/locales.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
-import { themeModes, VeskPreferences } from './VeskPreferences.ts';
+import { themeModes, veskPreferences, type VeskPreferences } from './VeskPreferences.ts';
 
 export const preferenceKeys = {
   locale: 'vesk.locale',
@@ -19,7 +19,7 @@ export class VeskPreferencesStore {
       VeskLocales.supported.find((code) => code === stored) ?? VeskLocales.resolve(phoneLocales);
     const storedMode = this.prefs.getString(preferenceKeys.themeMode);
     const themeMode = themeModes.find((mode) => mode === storedMode) ?? 'light';
-    return new VeskPreferences(
+    return veskPreferences(
       locale,
       this.prefs.getBool(preferenceKeys.showUsd) ?? false,
       this.prefs.getBool(preferenceKeys.largeText) ?? false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryTextStore, openKeyValueStore } from './keyValueStore.ts';
 import { createPreferencesNotifier } from './PreferencesNotifier.ts';
-import { VeskPreferences } from './VeskPreferences.ts';
+import { equals, veskPreferences } from './VeskPreferences.ts';
 import { VeskPreferencesStore } from './VeskPreferencesStore.ts';
 
 async function storeWith(data: Record<string, string>) {
@@ -12,31 +12,26 @@ async function storeWith(data: Record<string, string>) {
 
 describe('VeskPreferencesStore.load', () => {
   it.each([
-    [
-      'nothing stored, phone en then ar',
-      {},
-      ['en-US', 'ar'],
-      new VeskPreferences('en', false, false, 'light'),
-    ],
-    ['stored ar wins over the phone', { 'vesk.locale': 'ar' }, ['en'], new VeskPreferences('ar')],
-    ['stored fr falls back to the phone', { 'vesk.locale': 'fr' }, ['fr', 'en'], new VeskPreferences('en')],
-    ['stored fr, unsupported phone → ckb', { 'vesk.locale': 'fr' }, ['fr'], new VeskPreferences('ckb')],
+    ['nothing stored, phone en then ar', {}, ['en-US', 'ar'], veskPreferences('en', false, false, 'light')],
+    ['stored ar wins over the phone', { 'vesk.locale': 'ar' }, ['en'], veskPreferences('ar')],
+    ['stored fr falls back to the phone', { 'vesk.locale': 'fr' }, ['fr', 'en'], veskPreferences('en')],
+    ['stored fr, unsupported phone → ckb', { 'vesk.locale': 'fr' }, ['fr'], veskPreferences('ckb')],
     [
       'system theme is honoured',
       { 'vesk.themeMode': 'system' },
       [],
-      new VeskPreferences('ckb', false, false, 'system'),
+      veskPreferences('ckb', false, false, 'system'),
     ],
-    ['unknown theme falls back to light', { 'vesk.themeMode': 'sepia' }, [], new VeskPreferences()],
+    ['unknown theme falls back to light', { 'vesk.themeMode': 'sepia' }, [], veskPreferences()],
     [
       'flags are read',
       { 'vesk.showUsd': 'true', 'vesk.largeText': 'true', 'vesk.themeMode': 'dark' },
       [],
-      new VeskPreferences('ckb', true, true, 'dark'),
+      veskPreferences('ckb', true, true, 'dark'),
     ],
   ])('%s', async (_name, data, phone, expected) => {
     const { store } = await storeWith(data);
-    expect(store.load(phone).equals(expected)).toBe(true);
+    expect(equals(store.load(phone), expected)).toBe(true);
   });
 
   it('ignores keys that are not the app’s', async () => {
@@ -82,7 +77,7 @@ describe('PreferencesNotifier', () => {
       },
     };
     const store = new VeskPreferencesStore(await openKeyValueStore(slow));
-    await store.save(new VeskPreferences());
+    await store.save(veskPreferences());
     expect(order).toEqual(['vesk.locale', 'vesk.showUsd', 'vesk.largeText', 'vesk.themeMode']);
   });
 
@@ -96,7 +91,7 @@ describe('PreferencesNotifier', () => {
     release();
     await pending;
     const current = notifier.state.getState();
-    void notifier.update(current.copyWith({}));
+    void notifier.update({ ...current });
     expect(notifier.state.getState()).toBe(current);
     expect(first.locale).toBe('ckb');
   });

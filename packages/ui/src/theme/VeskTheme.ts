@@ -6,6 +6,7 @@ import { veskShadows } from '../tokens/shadows.ts';
 import {
   fontFamily,
   numeralFamily,
+  veskExtraSizes,
   veskTextTheme,
   type VeskTextStyle,
   type VeskTextStyleName,
@@ -42,8 +43,9 @@ export const VeskTheme = {
 
   /**
    * The theme as CSS custom properties: `--vesk-<role>` for scheme roles and tokens,
-   * `--vesk-status-<status>-fg|bg`, `--vesk-<style>-size|line|weight|tracking` for the type
-   * scale (sizes in rem so large text scales them), `--vesk-shadow-sm|md`.
+   * `--vesk-status-<status>-fg|bg`, `--vesk-<style>-size|line|weight|tracking` and the `font` shorthand
+   * `--vesk-<style>-font` for the type scale, `--vesk-<name>-size` for its extra sizes (sizes in rem
+   * so large text scales them), `--vesk-shadow-sm|md`.
    */
   variables(theme: VeskThemeData): Record<string, string> {
     const vars: Record<string, string> = {
@@ -66,7 +68,11 @@ export const VeskTheme = {
       vars[`${key}-line`] = String(style.lineHeight / style.size);
       vars[`${key}-weight`] = String(style.weight);
       vars[`${key}-tracking`] = `${style.letterSpacing}px`;
+      vars[`${key}-font`] =
+        `${style.weight} ${style.size / 16}rem/${style.lineHeight / style.size} var(--vesk-font)`;
     }
+    for (const [name, size] of Object.entries(veskExtraSizes))
+      vars[`--vesk-${name}-size`] = `${size / 16}rem`;
     return vars;
   },
 } as const;

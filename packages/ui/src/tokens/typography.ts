@@ -47,6 +47,12 @@ const rows: Record<VeskTextStyleName, Row> = {
   labelSmall: [12, [16, 500, 0.2], [20, 500]],
 };
 
+/**
+ * Font sizes in CSS pixels beside the text styles, for what sits between their steps: the
+ * currency next to an amount, a large amount, segment labels, tooltips, the big headline.
+ */
+export const veskExtraSizes = { caption: 13, callout: 15, lead: 17, amount: 22, hero: 30 } as const;
+
 /** The type scale; Arabic script is taller, so right-to-left text gets more leading and no tracking. */
 export function veskTextTheme(rtl: boolean): Readonly<Record<VeskTextStyleName, VeskTextStyle>> {
   const out = {} as Record<VeskTextStyleName, VeskTextStyle>;
@@ -57,18 +63,3 @@ export function veskTextTheme(rtl: boolean): Readonly<Record<VeskTextStyleName, 
   }
   return out;
 }
-
-/** CSS for the numeral style: tabular figures, no Arabic fallback. */
-export function numeralStyle(size: number, height: number, letterSpacing = 0, weight = 800) {
-  return {
-    fontFamily: numeralFamily,
-    fontSize: `${size / 16}rem`,
-    lineHeight: height,
-    letterSpacing: `${letterSpacing}px`,
-    fontWeight: weight,
-    fontFeatureSettings: '"tnum" 1',
-  } as const;
-}
-
-/** The type scales and the numeral style under the names the screens know them by. */
-export const VeskTypography = { textTheme: veskTextTheme, numeral: numeralStyle } as const;

@@ -4,7 +4,8 @@ import { useVeskDates } from '@vesk/ui/l10n/dates/useVeskDates.ts';
 import { cx } from '@vesk/ui/widgets/basics/cx.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
-import { CalendarDays, ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
+import { VeskSelect } from '@vesk/ui/widgets/field/VeskSelect.tsx';
+import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
 import { useId, useState } from 'react';
 import {
   Button,
@@ -16,13 +17,8 @@ import {
   Dialog,
   DialogTrigger,
   Heading,
-  ListBox,
-  ListBoxItem,
   Modal,
   ModalOverlay,
-  Popover,
-  Select,
-  SelectValue,
   type CalendarYearPickerProps,
 } from 'react-aria-components';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -112,7 +108,7 @@ export function BirthDateField({
                     }}
                   />
                   <div className={styles.actions}>
-                    <VeskButton label={l10n.birthDateCancel} variant="ghost" onPressed={close} />
+                    <VeskButton label={l10n.birthDateCancel} variant="ghost" onPress={close} />
                   </div>
                 </>
               )}
@@ -169,23 +165,14 @@ function BirthCalendar({
   );
 }
 
-/** The month or the year of the shown page, as a drop-down list. */
-function PickerSelect({ 'aria-label': ariaLabel, value, onChange, items }: PickerAria) {
+/** The month or the year of the shown page, as a compact drop-down list. */
+function PickerSelect({ items, ...picker }: PickerAria) {
   return (
-    <Select aria-label={ariaLabel} value={value} onChange={onChange} className={styles.picker}>
-      <Button className={styles.pickerButton}>
-        <SelectValue className={styles.pickerValue} />
-        <ChevronDown size={16} aria-hidden />
-      </Button>
-      <Popover className={styles.popover} maxHeight={320}>
-        <ListBox items={items} className={styles.list}>
-          {(item) => (
-            <ListBoxItem id={item.id} textValue={item.formatted} className={styles.item}>
-              {item.formatted}
-            </ListBoxItem>
-          )}
-        </ListBox>
-      </Popover>
-    </Select>
+    <VeskSelect
+      {...picker}
+      compact
+      items={items.map((item) => ({ id: item.id, label: item.formatted }))}
+      className={styles.picker}
+    />
   );
 }

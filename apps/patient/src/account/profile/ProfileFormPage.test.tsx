@@ -79,6 +79,9 @@ describe('ProfileFormPage', () => {
     ['one letter between spaces', '  A  ', true],
     ['two letters', 'Al', false],
     ['two letters between spaces', ' Al ', false],
+    ['digits and one letter', 'A12', true],
+    ['one letter in invisible marks', '\u200FA\u200B', true],
+    ['two letters in invisible marks', '\u2067Al\u2069', false],
   ])('a name of %s: message %s', async (_, name, shows) => {
     const { user } = await open('/welcome/profile');
     await user.type(screen.getByRole('textbox', { name: 'Full name' }), name);
@@ -86,9 +89,9 @@ describe('ProfileFormPage', () => {
     expect(messages().includes(nameMessage)).toBe(shows);
   });
 
-  it('a filled welcome form sends the trimmed name, the choices and the language, then goes to step 2', async () => {
+  it('a filled welcome form sends the cleaned name, the choices and the language, then goes to step 2', async () => {
     const { user, repository, path } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), '  Shilan Omar ');
+    await user.type(screen.getByRole('textbox', { name: 'Full name' }), '  \u200BShilan Omar\u200F ');
     await user.click(screen.getByRole('button', { name: 'Male' }));
     await chooseBirth(user, /June 10, 1995/);
     await chooseCity(user, 'Sulaymaniyah');

@@ -1,5 +1,5 @@
 import { useNavigate } from '@tanstack/react-router';
-import { Gender } from '@vesk/core';
+import { cleanPersonName, Gender, isPersonNameValid } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
@@ -12,15 +12,13 @@ import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ArrowLeft, ArrowRight, Check, MapPin, User } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
-import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
+import { usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { useShown } from '../../common/useShown.ts';
-import { accountNotifier } from '../accountNotifier.ts';
-import { useAccount } from '../accountProvider.ts';
+import { useAccount, useSaveProfile } from '../accountQueries.ts';
 import type { PatientAccount } from '../records/PatientAccount.ts';
 import { BirthDateField } from './BirthDateField.tsx';
 import styles from './ProfileFormPage.module.css';
@@ -50,26 +48,21 @@ function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
   };
 }
 
-/** Counted in characters, not code units, so a letter outside the basic plane is one. */
-const nameIsShort = (name: string) => [...name.trim()].length < 2;
+const nameIsShort = (name: string) => !isPersonNameValid(name);
 
 /**
  * The holder's own profile: step 1 of the welcome flow after the first sign-in (`welcome`), or
  * "Edit profile" from the profile tab.
  */
 export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
-  const app = useAppState();
   const { locale } = usePreferences();
   const l10n = usePatientL10n();
   const veskL10n = useVeskL10n();
   const navigate = useNavigate();
-  const shown = useShown();
   const { data: account } = useAccount();
+  const saveProfile = useSaveProfile();
   const [form, setForm] = useState(empty);
   const [tried, setTried] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const saving = useRef(false);
 
   if (!form.filled && account) setForm(filledFrom(form, account));
   const change = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
@@ -78,30 +71,18 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
   const birthMessage = tried && !form.birth ? l10n.profileBirthMessage : null;
   const cityMessage = tried && !form.city ? l10n.profileCityMessage : null;
 
-  const save = async () => {
-    if (saving.current) return;
+  const error = saveProfile.error && errorText(PatientFailure.from(saveProfile.error), l10n);
+
+  const save = () => {
+    if (saveProfile.isPending) return;
     setTried(true);
     const { birth, city } = form;
     if (nameIsShort(form.name) || !birth || !city) return;
-    saving.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await accountNotifier(app).saveProfile({
-        birth,
-        city,
-        gender: form.gender,
-        locale,
-        name: form.name.trim(),
-      });
-      if (shown.current) void navigate({ to: welcome ? '/welcome/family' : '/profile', replace: true });
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) setError(errorText(e, l10n));
-    } finally {
-      saving.current = false;
-      if (shown.current) setBusy(false);
-    }
+    saveProfile.mutate(
+      { birth, city, gender: form.gender, locale, name: cleanPersonName(form.name) },
+      // Not called once the screen is gone.
+      { onSuccess: () => void navigate({ to: welcome ? '/welcome/family' : '/profile', replace: true }) },
+    );
   };
 
   const rtl = VeskLocales.isRtl(locale);
@@ -171,8 +152,8 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           label={welcome ? l10n.profileContinue : l10n.profileSave}
           icon={welcome ? (rtl ? ArrowLeft : ArrowRight) : Check}
           expand
-          loading={busy}
-          onPressed={() => void save()}
+          isPending={saveProfile.isPending}
+          onPress={save}
           data-testid="profile-save"
         />
       </div>

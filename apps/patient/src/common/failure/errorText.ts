@@ -21,5 +21,5 @@ const keys: Readonly<Record<PatientError, keyof ErrorTexts>> = {
 
 /** The message of a failure (or of its `PatientError`) in the catalog's language. */
 export function errorText(failure: PatientFailure | PatientError, l10n: PatientL10n): string {
-  return l10n[keys[failure instanceof PatientFailure ? failure.error : failure]];
+  return l10n[keys[failure instanceof PatientFailure ? failure.kind : failure]];
 }

@@ -80,15 +80,16 @@ describe('PatientFailure.from', () => {
       new VeskFailure('network', new TypeError('fetch failed')),
       'network',
     ],
+    ['a programming fault', new TypeError('x is not a function'), 'unknown'],
     ['a plain text code word', 'VESK_SLOT_TAKEN', 'slotTaken'],
     ['nothing', undefined, 'unknown'],
   ])('%s', (_, error, expected) => {
-    expect(PatientFailure.from(error).error).toBe(expected);
+    expect(PatientFailure.from(error).kind).toBe(expected);
   });
 
   it('gives "VESK_TOO_MANY_PEOPLE" as too many people here and too many in the core', () => {
     const error = refusal('limit reached: VESK_TOO_MANY_PEOPLE');
-    expect(PatientFailure.from(error).error).toBe('tooManyPeople');
+    expect(PatientFailure.from(error).kind).toBe('tooManyPeople');
     expect(VeskFailure.from(error).kind).toBe('tooMany');
   });
 
@@ -130,12 +131,12 @@ describe('PatientFailure.from on what the real client gives when nothing answers
   it('a remote procedure answers a lost connection', async () => {
     const { error } = await client.rpc('patient_me');
     expect(error?.message).toBe('TypeError: fetch failed');
-    expect(PatientFailure.from(error).error).toBe('network');
+    expect(PatientFailure.from(error).kind).toBe('network');
   });
 
   it('sign-in answers a lost connection', async () => {
     const { error } = await client.auth.signInWithOtp({ phone: '+9647501234567' });
     expect(error?.name).toBe('AuthRetryableFetchError');
-    expect(PatientFailure.from(error).error).toBe('network');
+    expect(PatientFailure.from(error).kind).toBe('network');
   });
 });

@@ -1,20 +1,20 @@
-import { asAuthError, describeError, VeskFailure } from '@vesk/core';
+import { asAuthError, codeWordKind, describeError, VeskFailure, type VeskFailureKind } from '@vesk/core';
 import type { PatientError } from './patientError.ts';
 
-// Tried in order after the narrower rules; "VESK_TOO_MANY" comes after the codes that begin with
-// it (codes, people) have been tested, so those never read as too many bookings.
-const bookingWords: readonly (readonly [string, PatientError])[] = [
-  ['VESK_SLOT_TAKEN', 'slotTaken'],
-  ['VESK_ALREADY_BOOKED', 'alreadyBooked'],
-  ['VESK_ALREADY_HANDLED', 'alreadyHandled'],
-  ['VESK_TOO_MANY', 'tooManyBookings'],
-  ['VESK_DAY_OFF', 'dayNotAvailable'],
-  ['VESK_DOCTOR_ABSENT', 'dayNotAvailable'],
-  ['VESK_PAST_DAY', 'dayNotAvailable'],
-  ['VESK_OUTSIDE_HOURS', 'dayNotAvailable'],
-  ['VESK_NOT_FOUND', 'notAvailable'],
-  ['VESK_READ_ONLY', 'notAvailable'],
-];
+/** The patient's reading of the kinds the code-word table gives; a kind not here is unknown. */
+const fromKind: Partial<Readonly<Record<VeskFailureKind, PatientError>>> = {
+  slotTaken: 'slotTaken',
+  alreadyBooked: 'alreadyBooked',
+  alreadyHandled: 'alreadyHandled',
+  tooMany: 'tooManyBookings',
+  dayOff: 'dayNotAvailable',
+  doctorAbsent: 'dayNotAvailable',
+  pastDay: 'dayNotAvailable',
+  outsideHours: 'dayNotAvailable',
+  notFound: 'notAvailable',
+  readOnly: 'notAvailable',
+  invalidInput: 'invalidInput',
+};
 
 const has = (text: string, ...words: string[]) => words.some((w) => text.includes(w));
 
@@ -28,21 +28,23 @@ function classify(error: unknown): PatientError {
     return 'tooManyCodes';
   }
   if (has(text, 'otp_expired', 'Token has expired or is invalid', 'invalid_otp')) return 'wrongCode';
+  // Codes that begin with "VESK_TOO_MANY" (codes, people) are told apart before the table reads
+  // them as too many bookings.
   if (has(text, 'VESK_TOO_MANY_PEOPLE')) return 'tooManyPeople';
-  const word = bookingWords.find(([w]) => text.includes(w));
-  if (word) return word[1];
-  if (has(text, 'VESK_INVALID_', 'VESK_NO_PROFILE')) return 'invalidInput';
+  const kind = codeWordKind(text);
+  if (kind !== null) return fromKind[kind] ?? 'unknown';
+  if (has(text, 'VESK_NO_PROFILE')) return 'invalidInput';
   return VeskFailure.from(error).kind === 'network' ? 'network' : 'unknown';
 }
 
 /** The one failure every guarded backend call raises; screens show its `errorText`. */
 export class PatientFailure extends Error {
   override readonly name = 'PatientFailure';
-  readonly error: PatientError;
+  readonly kind: PatientError;
 
-  constructor(error: PatientError, cause?: unknown) {
-    super(error, { cause });
-    this.error = error;
+  constructor(kind: PatientError, cause?: unknown) {
+    super(kind, { cause });
+    this.kind = kind;
   }
 
   /** Total: any value, thrown or answered, gives a failure, and this never throws. */
@@ -59,6 +61,6 @@ export class PatientFailure extends Error {
   }
 
   override toString(): string {
-    return `PatientFailure(${this.error})`;
+    return `PatientFailure(${this.kind})`;
   }
 }

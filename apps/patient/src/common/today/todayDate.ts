@@ -1,4 +1,4 @@
-import type { Clock } from './todayProvider.ts';
+import type { Clock } from './today.ts';
 
 /**
  * The phone's local today at local midnight. Birth dates and ages live on the phone's calendar,

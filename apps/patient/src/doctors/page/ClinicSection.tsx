@@ -2,7 +2,7 @@ import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { MapIcon, MapPin, Phone } from 'lucide-react';
 import { allowedLink } from '../../common/links/allowedLink.ts';
-import { useLinkLauncher } from '../../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import type { ClinicSummary } from '../records/ClinicSummary.ts';
 import styles from './DoctorPage.module.css';
@@ -11,7 +11,7 @@ import styles from './DoctorPage.module.css';
 export function ClinicSection({ clinic }: { readonly clinic: ClinicSummary }) {
   const l10n = usePatientL10n();
   const names = useVeskL10n();
-  const launch = useLinkLauncher();
+  const launch = useLinkOpener();
   const place = [clinic.address, clinic.city === null ? null : names.cityName(clinic.city)]
     .filter((part): part is string => part !== null && part !== '')
     .join('، ');
@@ -27,13 +27,13 @@ export function ClinicSection({ clinic }: { readonly clinic: ClinicSummary }) {
         </p>
       )}
       <div className={styles.actions}>
-        {/* An address the launcher would refuse gets no button that does nothing. */}
+        {/* An address the link opener would refuse gets no button that does nothing. */}
         {mapUrl !== null && allowedLink(mapUrl) !== null && (
           <VeskButton
             label={l10n.doctorDirections}
             icon={MapIcon}
             variant="secondary"
-            onPressed={() => void launch(mapUrl)}
+            onPress={() => void launch(mapUrl)}
             data-testid="directions"
           />
         )}
@@ -42,7 +42,7 @@ export function ClinicSection({ clinic }: { readonly clinic: ClinicSummary }) {
             label={l10n.doctorCallClinic}
             icon={Phone}
             variant="secondary"
-            onPressed={() => void launch(tel)}
+            onPress={() => void launch(tel)}
             data-testid="call-clinic"
           />
         )}

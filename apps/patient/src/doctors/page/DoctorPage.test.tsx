@@ -132,7 +132,7 @@ describe('DoctorPage', () => {
     expect(screen.queryByTestId('away-banner')).toBeNull();
   });
 
-  it('opens the checked map address and the clinic phone through the launcher', async () => {
+  it('opens the checked map address and the clinic phone through the link opener', async () => {
     const { opened } = await openPage();
     await userEvent.click(screen.getByTestId('directions'));
     await userEvent.click(screen.getByTestId('call-clinic'));

@@ -9,7 +9,7 @@ import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookBar } from './BookBar.tsx';
-import { doctorProfileKey, useDoctorProfile } from './doctorProfileProvider.ts';
+import { useDoctorProfile } from './doctorProfileQuery.ts';
 import styles from './DoctorPage.module.css';
 import { DoctorProfileView } from './DoctorProfileView.tsx';
 
@@ -38,8 +38,8 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
             <VeskButton
               label={l10n.doctorTryAgain}
               icon={RefreshCw}
-              loading={query.isFetching}
-              onPressed={() => void app.queryClient.invalidateQueries({ queryKey: doctorProfileKey(id) })}
+              isPending={query.isFetching}
+              onPress={() => void query.refetch()}
               data-testid="doctor-retry"
             />
           }
@@ -59,13 +59,13 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
         <VeskEmptyState
           title={l10n.doctorGoneTitle}
           message={l10n.doctorGoneBody}
-          action={<VeskButton label={l10n.doctorFindDoctor} icon={Search} onPressed={findDoctor} />}
+          action={<VeskButton label={l10n.doctorFindDoctor} icon={Search} onPress={findDoctor} />}
           data-testid="doctor-gone"
         />
       </div>
     );
   } else {
-    body = <DoctorProfileView profile={profile} today={app.todayProvider()} />;
+    body = <DoctorProfileView profile={profile} today={app.today()} />;
   }
 
   return (

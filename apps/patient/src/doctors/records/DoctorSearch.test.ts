@@ -14,22 +14,25 @@ const base = new DoctorSearch({
 describe('DoctorSearch', () => {
   it.each<[string, DoctorSearch, boolean]>([
     ['the same fields', new DoctorSearch({ ...base }), true],
-    ['another query', base.copyWith({ query: 'heart ' }), false],
-    ['another specialty', base.copyWith({ specialty: 'eyes' }), false],
-    ['another city', base.copyWith({ city: null }), false],
-    ['another day filter', base.copyWith({ todayOnly: false }), false],
-    ['another band', base.copyWith({ price: PriceBand.any }), false],
+    ['another query', new DoctorSearch({ ...base, query: 'heart ' }), false],
+    ['another specialty', new DoctorSearch({ ...base, specialty: 'eyes' }), false],
+    ['another city', new DoctorSearch({ ...base, city: null }), false],
+    ['another day filter', new DoctorSearch({ ...base, todayOnly: false }), false],
+    ['another band', new DoctorSearch({ ...base, price: PriceBand.any }), false],
   ])('compared with %s is equal: $2', (_, other, equal) => {
     expect(base.equals(other)).toBe(equal);
     expect(hashKey(['doctors', base]) === hashKey(['doctors', other])).toBe(equal);
-    if (equal) expect(base.hashCode()).toBe(other.hashCode());
   });
 
-  it('tells "set to none" from "leave as is"', () => {
-    expect(base.copyWith({})).toEqual(base);
-    expect(base.copyWith({ query: '' })).toMatchObject({ query: '', specialty: 'heart', city: 'erbil' });
-    expect(base.copyWith({ specialty: null })).toMatchObject({ specialty: null, city: 'erbil' });
-    expect(base.copyWith({ city: null })).toMatchObject({ specialty: 'heart', city: null });
+  it('a spread keeps the fields it does not name, and null clears a filter', () => {
+    expect(new DoctorSearch({ ...base })).toEqual(base);
+    expect(new DoctorSearch({ ...base, query: '' })).toMatchObject({
+      query: '',
+      specialty: 'heart',
+      city: 'erbil',
+    });
+    expect(new DoctorSearch({ ...base, specialty: null })).toMatchObject({ specialty: null, city: 'erbil' });
+    expect(new DoctorSearch({ ...base, city: null })).toMatchObject({ specialty: 'heart', city: null });
   });
 
   it.each<[string, DoctorSearch, number]>([

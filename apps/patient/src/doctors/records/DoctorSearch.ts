@@ -9,8 +9,8 @@ export interface DoctorSearchProps {
 }
 
 /**
- * What the patient searches for. A value: equal searches share one result set, so it also serves
- * as part of a query key.
+ * What the patient searches for. A value, changed by making a new one from a spread of the old; equal
+ * searches share one result set, so it also serves as part of a query key.
  */
 export class DoctorSearch {
   /** As typed, untrimmed. */
@@ -31,20 +31,6 @@ export class DoctorSearch {
     Object.freeze(this);
   }
 
-  /**
-   * A key left out keeps its value; `specialty: null` or `city: null` clears that filter, so "set to
-   * none" and "leave as is" stay apart.
-   */
-  copyWith(changes: DoctorSearchProps): DoctorSearch {
-    return new DoctorSearch({
-      query: changes.query ?? this.query,
-      specialty: changes.specialty === undefined ? this.specialty : changes.specialty,
-      city: changes.city === undefined ? this.city : changes.city,
-      todayOnly: changes.todayOnly ?? this.todayOnly,
-      price: changes.price ?? this.price,
-    });
-  }
-
   /** Active filters among specialty, city, today and price; the query is not a filter. */
   get filterCount(): number {
     return [this.specialty !== null, this.city !== null, this.todayOnly, this.price !== PriceBand.any].filter(
@@ -61,21 +47,6 @@ export class DoctorSearch {
       other.todayOnly === this.todayOnly &&
       other.price === this.price
     );
-  }
-
-  hashCode(): number {
-    let h = 17;
-    for (const part of [
-      this.query,
-      this.specialty ?? '\u0000',
-      this.city ?? '\u0000',
-      String(this.todayOnly),
-      this.price.name,
-    ]) {
-      for (let i = 0; i < part.length; i++) h = (Math.imul(h, 31) + part.charCodeAt(i)) | 0;
-      h = Math.imul(h, 31) | 0;
-    }
-    return h;
   }
 
   /** Plain fields, so that equal searches give equal query-key hashes. */

@@ -12,7 +12,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { VeskTestRoot } from '@vesk/ui/widgets/testing.tsx';
 import type { ReactNode } from 'react';
-import { accountKey } from '../../account/accountProvider.ts';
+import { accountKey } from '../../account/accountQueries.ts';
 import { createAppState } from '../../app/appState.ts';
 import { AppStateProvider } from '../../app/AppStateContext.tsx';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';

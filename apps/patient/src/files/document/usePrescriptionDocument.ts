@@ -30,8 +30,8 @@ export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
       // Left while the logo came: nobody waits for the document any more.
       if (!shown.current) return;
       const data = prescriptionPageData(rx, {
-        today: app.todayProvider(),
-        locale: app.preferencesProvider.state.getState().locale,
+        today: app.today(),
+        locale: app.preferencesStore.state.getState().locale,
         logo,
       });
       const { makePrescriptionPdf } = await import('./makeDocument.ts');

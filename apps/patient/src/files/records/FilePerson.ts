@@ -27,10 +27,4 @@ export class FilePerson {
   equals(other: unknown): boolean {
     return other instanceof FilePerson && other.key === this.key;
   }
-
-  hashCode(): number {
-    let h = 0;
-    for (let i = 0; i < this.key.length; i++) h = (Math.imul(h, 31) + this.key.charCodeAt(i)) | 0;
-    return h;
-  }
 }

@@ -47,7 +47,6 @@ describe('MedicalFile.fromJson', () => {
 
   it('takes one person as one key, whatever the name', () => {
     expect(new FilePerson('k', 'A').equals(new FilePerson('k', 'B'))).toBe(true);
-    expect(new FilePerson('k', 'A').hashCode()).toBe(new FilePerson('k', 'B').hashCode());
     expect(new FilePerson('k').equals(new FilePerson('j'))).toBe(false);
   });
 });

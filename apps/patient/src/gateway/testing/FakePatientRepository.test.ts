@@ -13,7 +13,7 @@ const today = new IraqDate(2026, 12, 19);
 const errorOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 'none',
-    (e: PatientFailure) => e.error,
+    (e: PatientFailure) => e.kind,
   );
 const request = (over: Partial<ConstructorParameters<typeof BookRequest>[0]> = {}) =>
   new BookRequest({

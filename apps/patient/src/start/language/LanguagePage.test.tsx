@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderSignIn, signInRepository } from '../../sign_in/testing/renderSignIn.tsx';
+import { renderSignIn, signInRepository } from '../../sign-in/testing/renderSignIn.tsx';
 
 const cards = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
 
@@ -41,7 +41,7 @@ describe('LanguagePage', () => {
     expect(screen.getByText('Choose your language')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: /العربية/ })).toHaveAttribute('aria-checked', 'true');
     expect(app.services.sharedPrefs?.getString('vesk.locale')).toBe('ar');
-    expect(app.languageChosenProvider.state.getState()).toBe(false);
+    expect(app.languageChosenStore.state.getState()).toBe(false);
     expect(path()).toBe('/language');
   });
 
@@ -52,7 +52,7 @@ describe('LanguagePage', () => {
     await userEvent.keyboard('{ArrowDown}');
     expect(document.activeElement).toHaveTextContent('العربية');
     await userEvent.keyboard('{Enter}');
-    expect(app.preferencesProvider.state.getState().locale).toBe('ar');
+    expect(app.preferencesStore.state.getState().locale).toBe('ar');
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('LanguagePage', () => {
     const { app, path } = await renderSignIn({ path: '/language', repository });
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe(target));
-    expect(app.languageChosenProvider.state.getState()).toBe(true);
+    expect(app.languageChosenStore.state.getState()).toBe(true);
     expect(app.services.sharedPrefs?.getBool('vesk.patient.languageChosen')).toBe(true);
   });
 

@@ -24,9 +24,9 @@ export function LanguagePage() {
 
   const second = secondLanguage(locale);
   const proceed = async () => {
-    await app.languageChosenProvider.markChosen();
+    await app.languageChosenStore.markChosen();
     if (!shown.current) return;
-    void navigate({ to: app.signedInProvider.getState() ? '/home' : '/sign-in', replace: true });
+    void navigate({ to: app.signedInStore.getState() ? '/home' : '/sign-in', replace: true });
   };
 
   return (
@@ -42,7 +42,7 @@ export function LanguagePage() {
         <div className={styles.choices}>
           <LanguageChoices
             current={locale}
-            onChoose={(choice) => void app.preferencesProvider.setLocale(choice)}
+            onChoose={(choice) => void app.preferencesStore.setLocale(choice)}
           />
         </div>
         <p className={styles.later}>
@@ -57,7 +57,7 @@ export function LanguagePage() {
           // 0xE049, mirrored for right-to-left reading
           icon={VeskLocales.isRtl(locale) ? ArrowLeft : ArrowRight}
           expand
-          onPressed={() => void proceed()}
+          onPress={() => void proceed()}
           data-testid="language-continue"
         />
       </div>

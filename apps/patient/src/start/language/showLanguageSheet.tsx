@@ -1,5 +1,5 @@
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
-import { showVeskDialog, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { Heading } from 'react-aria-components';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
@@ -14,7 +14,7 @@ import styles from './LanguageSheet.module.css';
  * follows the language at once.
  */
 export async function showLanguageSheet(overlays: VeskOverlays): Promise<void> {
-  await showVeskDialog(overlays, (close) => <LanguageSheet onChosen={() => close()} />);
+  await overlays.open((close) => <LanguageSheet onChosen={() => close()} />);
 }
 
 function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
@@ -24,7 +24,7 @@ function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
   const shown = useShown();
 
   const choose = async (choice: VeskLanguage) => {
-    await app.preferencesProvider.setLocale(choice);
+    await app.preferencesStore.setLocale(choice);
     if (shown.current) onChosen();
   };
 

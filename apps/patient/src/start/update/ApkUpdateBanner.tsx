@@ -3,7 +3,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Download } from 'lucide-react';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
-import { useLinkLauncher } from '../../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { latestManifestUrl } from './apkLatestProvider.ts';
 import { apkUpdateProvider } from './apkUpdateProvider.ts';
@@ -15,7 +15,7 @@ export function ApkUpdateBanner() {
   const { http } = useAppState().services;
   const { locale } = usePreferences();
   const l10n = usePatientL10n();
-  const launch = useLinkLauncher();
+  const launch = useLinkOpener();
   const { data: release } = useQuery(
     apkUpdateProvider({ http, manifestUrl: latestManifestUrl(services.config), appInfo: services.appInfo }),
   );
@@ -33,7 +33,7 @@ export function ApkUpdateBanner() {
             label={l10n.updateAction}
             variant="tonal"
             size="small"
-            onPressed={() => void launch(services.config.page('app', locale))}
+            onPress={() => void launch(services.config.page('app', locale))}
           />
         }
       />

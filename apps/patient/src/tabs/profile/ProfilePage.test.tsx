@@ -129,13 +129,13 @@ describe('ProfilePage', () => {
     await user.click(screen.getByTestId('profile-dark-mode'));
     expect(largeText).toBeChecked();
     expect(dark).toBeChecked();
-    expect(app.preferencesProvider.state.getState()).toMatchObject({ largeText: true, themeMode: 'dark' });
+    expect(app.preferencesStore.state.getState()).toMatchObject({ largeText: true, themeMode: 'dark' });
     await waitFor(() => expect(app.services.sharedPrefs?.getString('vesk.themeMode')).toBe('dark'));
     expect(app.services.sharedPrefs?.getBool('vesk.largeText')).toBe(true);
 
     await user.click(dark);
     expect(dark).not.toBeChecked();
-    expect(app.preferencesProvider.state.getState().themeMode).toBe('light');
+    expect(app.preferencesStore.state.getState().themeMode).toBe('light');
   });
 
   it('the language row names the language and its sheet switches the tab', async () => {
@@ -189,7 +189,7 @@ describe('ProfilePage', () => {
       await user.click(within(dialog).getByRole('button', { name: confirm }));
       expect(await screen.findByTestId('vesk-toast')).toHaveTextContent(message);
       expect(path()).toBe('/profile');
-      expect(app.signedInProvider.getState()).toBe(true);
+      expect(app.signedInStore.getState()).toBe(true);
       expect(app.services.sharedPrefs?.getString(bookingsKey)).not.toBeNull();
       expect(screen.getByTestId('profile-card')).toBeInTheDocument();
     },

@@ -2,20 +2,19 @@ import { useNavigate } from '@tanstack/react-router';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskIconButton } from '@vesk/ui/widgets/button/VeskIconButton.tsx';
-import { showVeskDialog, showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
 import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
 import { FileText, FolderHeart, Globe, LogOut, Moon, Pencil, Trash2, Type, Users } from 'lucide-react';
-import { accountNotifier } from '../../account/accountNotifier.ts';
-import { useAccount } from '../../account/accountProvider.ts';
+import { useAccount, useDeleteAccount, useSignOut } from '../../account/accountQueries.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
-import { useLinkLauncher } from '../../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { phoneInText } from '../../common/phoneText.ts';
 import { PersonCard } from '../../family/PersonCard.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { hasMedicalFilesProvider } from '../../router/hasMedicalFiles.ts';
+import { HAS_MEDICAL_FILES } from '../../router/hasMedicalFiles.ts';
 import { useShown } from '../../common/useShown.ts';
 import { showLanguageSheet } from '../../start/language/showLanguageSheet.tsx';
 import { appVersionProvider, developmentBuildProvider } from './appVersionProvider.ts';
@@ -29,36 +28,36 @@ export function ProfilePage() {
   const l10n = usePatientL10n();
   const overlays = useVeskOverlays();
   const navigate = useNavigate();
-  const openLink = useLinkLauncher();
+  const openLink = useLinkOpener();
   const shown = useShown();
   const { data: account } = useAccount();
+  const signOut = useSignOut();
+  const deleteAccount = useDeleteAccount();
   const holder = account?.holder ?? null;
   const dark = preferences.themeMode === 'dark';
   const version = appVersionProvider(app);
   const editProfile = () => void navigate({ to: '/profile/edit', replace: true });
 
-  const deleteAccount = async () => {
-    const yes = await showVeskDialog<boolean>(overlays, (close) => (
+  const askDeleteAccount = async () => {
+    const yes = await overlays.open<boolean>((close) => (
       <VeskDialog
         title={l10n.deleteAccountTitle}
         message={l10n.deleteAccountMessage}
         icon={Trash2}
         danger
         actions={[
-          <VeskButton label={l10n.deleteAccountCancel} variant="ghost" onPressed={() => close(false)} />,
-          <VeskButton label={l10n.deleteAccountConfirm} variant="danger" onPressed={() => close(true)} />,
+          <VeskButton label={l10n.deleteAccountCancel} variant="ghost" onPress={() => close(false)} />,
+          <VeskButton label={l10n.deleteAccountConfirm} variant="danger" onPress={() => close(true)} />,
         ]}
         data-testid="delete-account-dialog"
       />
     ));
+    // The dialog outlives the tab; a deletion confirmed after the tab has gone is not started.
     if (!yes || !shown.current) return;
-    try {
-      // Signed out afterwards, the route guard takes the user to the sign-in screen.
-      await accountNotifier(app).deleteAccount();
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) showVeskToast(overlays, errorText(e, l10n));
-    }
+    // Signed out afterwards, the route guard takes the user to the sign-in screen.
+    deleteAccount.mutate(undefined, {
+      onError: (error) => showVeskToast(overlays, errorText(PatientFailure.from(error), l10n)),
+    });
   };
 
   return (
@@ -68,12 +67,12 @@ export function ProfilePage() {
           <PersonCard
             person={holder}
             lines={[phoneInText(account.phone)]}
-            onPressed={editProfile}
+            onPress={editProfile}
             action={
               <VeskIconButton
                 icon={Pencil}
                 tooltip={l10n.profileTabEdit}
-                onPressed={editProfile}
+                onPress={editProfile}
                 data-testid="profile-edit"
               />
             }
@@ -88,28 +87,28 @@ export function ProfilePage() {
             icon={Globe}
             label={l10n.settingsLanguage}
             value={VeskLocales.nativeName(preferences.locale)}
-            onPressed={() => void showLanguageSheet(overlays)}
+            onPress={() => void showLanguageSheet(overlays)}
             data-testid="profile-language"
           />
           <SettingRow
             icon={Type}
             label={l10n.settingsLargeText}
             switchValue={preferences.largeText}
-            onPressed={() => void app.preferencesProvider.setLargeText(!preferences.largeText)}
+            onPress={() => void app.preferencesStore.setLargeText(!preferences.largeText)}
             data-testid="profile-large-text"
           />
           <SettingRow
             icon={Moon}
             label={l10n.settingsDarkMode}
             switchValue={dark}
-            onPressed={() => void app.preferencesProvider.setDark(!dark)}
+            onPress={() => void app.preferencesStore.setDark(!dark)}
             data-testid="profile-dark-mode"
           />
           <SettingRow
             icon={FileText}
             label={l10n.settingsPrivacy}
             // Whether the browser opened is never shown.
-            onPressed={() => void openLink(app.services.config.page('privacy', preferences.locale))}
+            onPress={() => void openLink(app.services.config.page('privacy', preferences.locale))}
             data-testid="profile-privacy"
           />
         </SettingsGroup>
@@ -118,11 +117,11 @@ export function ProfilePage() {
         <section className={styles.section}>
           <SectionLabel text={l10n.accountSection} />
           <SettingsGroup>
-            {hasMedicalFilesProvider && (
+            {HAS_MEDICAL_FILES && (
               <SettingRow
                 icon={FolderHeart}
                 label={l10n.accountFiles}
-                onPressed={() => void navigate({ to: '/files', replace: true })}
+                onPress={() => void navigate({ to: '/files', replace: true })}
                 data-testid="profile-files"
               />
             )}
@@ -130,7 +129,7 @@ export function ProfilePage() {
               icon={Users}
               label={l10n.accountFamily}
               value={l10n.familyCount(account.people.length)}
-              onPressed={() => void navigate({ to: '/family', replace: true })}
+              onPress={() => void navigate({ to: '/family', replace: true })}
               data-testid="profile-family"
             />
             <SettingRow
@@ -138,14 +137,14 @@ export function ProfilePage() {
               mirrorIcon
               label={l10n.accountSignOut}
               // No question asked; signed out, the route guard takes the user to the sign-in screen.
-              onPressed={() => void accountNotifier(app).signOut()}
+              onPress={() => signOut.mutate()}
               data-testid="profile-sign-out"
             />
             <SettingRow
               icon={Trash2}
               label={l10n.accountDelete}
               danger
-              onPressed={() => void deleteAccount()}
+              onPress={() => void askDeleteAccount()}
               data-testid="profile-delete"
             />
           </SettingsGroup>

@@ -17,7 +17,7 @@ export function SettingsGroup({ children }: { readonly children: ReactNode }) {
 export interface SettingRowProps {
   readonly icon: LucideIcon;
   readonly label: string;
-  readonly onPressed: () => void;
+  readonly onPress: () => void;
   /** Shown at the end with a chevron: the row opens something. */
   readonly value?: string;
   /** A switch at the end: the row flips a setting. */
@@ -32,7 +32,7 @@ export interface SettingRowProps {
 export function SettingRow({
   icon: Icon,
   label,
-  onPressed,
+  onPress,
   value,
   switchValue,
   danger = false,
@@ -47,14 +47,14 @@ export function SettingRow({
   );
   if (switchValue !== undefined) {
     return (
-      <Switch className={styles.row} isSelected={switchValue} onChange={onPressed} data-testid={testId}>
+      <Switch className={styles.row} isSelected={switchValue} onChange={onPress} data-testid={testId}>
         {start}
         <VeskSwitchIndicator />
       </Switch>
     );
   }
   return (
-    <Button className={styles.row} data-danger={danger || undefined} onPress={onPressed} data-testid={testId}>
+    <Button className={styles.row} data-danger={danger || undefined} onPress={onPress} data-testid={testId}>
       {start}
       {value !== undefined && (
         <>

@@ -1,9 +1,8 @@
 import type { LucideIcon } from 'lucide-react';
 import { useLayoutEffect, useRef } from 'react';
-import { Button } from 'react-aria-components';
+import { Button, type ButtonProps } from 'react-aria-components';
 import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
-import { veskButtonColors } from './buttonColors.ts';
 import styles from './VeskButton.module.css';
 
 export const VeskButtonVariant = [
@@ -19,57 +18,45 @@ export type VeskButtonVariant = (typeof VeskButtonVariant)[number];
 export const VeskButtonSize = ['regular', 'small'] as const;
 export type VeskButtonSize = (typeof VeskButtonSize)[number];
 
-export interface VeskButtonProps {
+export interface VeskButtonProps extends Omit<ButtonProps, 'children' | 'className' | 'style'> {
   readonly label: string;
-  /** No action means disabled. */
-  readonly onPressed?: (() => void) | null;
   readonly variant?: VeskButtonVariant;
   readonly size?: VeskButtonSize;
   readonly icon?: LucideIcon;
-  /** Shows a spinner in place of the icon and ignores presses. */
-  readonly loading?: boolean;
   /** Takes the full available width. */
   readonly expand?: boolean;
-  readonly type?: 'button' | 'submit';
-  readonly 'data-testid'?: string;
+  readonly className?: string;
 }
 
+/** Colours follow `data-variant` and React Aria's states in the CSS module. */
 export function VeskButton({
   label,
-  onPressed,
   variant = 'primary',
   size = 'regular',
   icon: Icon,
-  loading = false,
   expand = false,
   type = 'button',
-  'data-testid': testId,
+  isDisabled = false,
+  isPending = false,
+  className,
+  ...props
 }: VeskButtonProps) {
-  const enabled = !!onPressed && !loading;
-  const iconSize = size === 'regular' ? 24 : 20;
   return (
     <VeskFocusRing radius={12} className={cx(expand && styles.expand)}>
       <Button
+        {...props}
         type={type}
-        className={cx(styles.button, styles[size])}
-        style={({ isDisabled, isHovered, isPressed }) => {
-          const colors = veskButtonColors(variant, { disabled: isDisabled, active: isHovered || isPressed });
-          return {
-            backgroundColor: colors.background,
-            color: colors.text,
-            borderColor: colors.border ?? 'transparent',
-          };
-        }}
-        isDisabled={!enabled}
-        onPress={enabled ? () => onPressed() : undefined}
-        aria-busy={loading || undefined}
-        data-testid={testId}
+        // Pending also disables, so a second tap cannot send the same request twice.
+        isDisabled={isDisabled || isPending}
+        isPending={isPending}
+        className={cx(styles.button, className)}
         data-variant={variant}
+        data-size={size}
       >
-        {loading ? (
+        {isPending ? (
           <span className={styles.spinner} data-testid="vesk-button-spinner" aria-hidden />
         ) : (
-          Icon && <Icon size={iconSize} aria-hidden className={styles.icon} />
+          Icon && <Icon size={size === 'regular' ? 24 : 20} aria-hidden className={styles.icon} />
         )}
         <FitLabel text={label} />
       </Button>

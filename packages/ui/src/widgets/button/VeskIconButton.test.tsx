@@ -8,19 +8,19 @@ import { VeskIconButton } from './VeskIconButton.tsx';
 
 describe('VeskIconButton', () => {
   it('is named by its tooltip and runs its action, also through the badge', async () => {
-    const onPressed = vi.fn();
+    const onPress = vi.fn();
     renderVesk(
-      <VeskIconButton icon={Bell} tooltip="Notifications" onPressed={onPressed} badge={<VeskBadge />} />,
+      <VeskIconButton icon={Bell} tooltip="Notifications" onPress={onPress} badge={<VeskBadge />} />,
     );
     await userEvent.click(screen.getByTestId('vesk-badge'));
     await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('VeskFocusRing', () => {
   it('shows the ring for keyboard focus only', async () => {
-    renderVesk(<VeskIconButton icon={Bell} tooltip="Notifications" onPressed={() => {}} />);
+    renderVesk(<VeskIconButton icon={Bell} tooltip="Notifications" onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Notifications' });
     const ring = button.parentElement;
     await userEvent.click(button);

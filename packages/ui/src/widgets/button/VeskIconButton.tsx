@@ -1,41 +1,39 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Button, Tooltip, TooltipTrigger } from 'react-aria-components';
+import { Button, Tooltip, TooltipTrigger, type ButtonProps } from 'react-aria-components';
 import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskIconButton.module.css';
 
-export interface VeskIconButtonProps {
+export interface VeskIconButtonProps extends Omit<ButtonProps, 'children' | 'className' | 'style'> {
   readonly icon: LucideIcon;
   /** Also the accessibility label. */
   readonly tooltip: string;
-  readonly onPressed?: (() => void) | null;
   /** Usually a `VeskBadge`; it does not take taps. */
   readonly badge?: ReactNode;
   readonly boxed?: boolean;
+  readonly className?: string;
   /** Extra class for the icon, e.g. to mirror it in right-to-left layouts. */
   readonly iconClassName?: string;
-  readonly 'data-testid'?: string;
 }
 
 export function VeskIconButton({
   icon: Icon,
   tooltip,
-  onPressed,
   badge,
   boxed = false,
+  className,
   iconClassName,
-  'data-testid': testId,
+  ...props
 }: VeskIconButtonProps) {
   return (
     <VeskFocusRing radius={boxed ? 12 : 24}>
       <TooltipTrigger delay={400}>
         <Button
-          className={cx(styles.button, boxed && styles.boxed)}
+          {...props}
+          className={cx(styles.button, className)}
           aria-label={tooltip}
-          isDisabled={!onPressed}
-          onPress={onPressed ? () => onPressed() : undefined}
-          data-testid={testId}
+          data-boxed={boxed || undefined}
         >
           <Icon size={boxed ? 20 : 24} aria-hidden className={iconClassName} />
           {badge && <span className={styles.badge}>{badge}</span>}

@@ -1,5 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
+import type { HTMLAttributes } from 'react';
 import { ToggleButton } from 'react-aria-components';
+import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskSegmented.module.css';
 
@@ -9,14 +11,16 @@ export interface VeskSegment<T> {
   readonly icon?: LucideIcon;
 }
 
-export interface VeskSegmentedProps<T> {
+export interface VeskSegmentedProps<T> extends Omit<
+  HTMLAttributes<HTMLDivElement>,
+  'onChange' | 'children' | 'role'
+> {
   readonly options: readonly VeskSegment<T>[];
   readonly selected: T;
   /** Also called when the selected segment is tapped again. */
   readonly onChange: (value: T) => void;
   /** Names the group for accessibility. */
   readonly label?: string;
-  readonly 'data-testid'?: string;
 }
 
 /** Equal-width segments on a muted track; each is a button with its pressed state. */
@@ -25,10 +29,11 @@ export function VeskSegmented<T>({
   selected,
   onChange,
   label,
-  'data-testid': testId,
+  className,
+  ...props
 }: VeskSegmentedProps<T>) {
   return (
-    <div className={styles.track} role="group" aria-label={label} data-testid={testId}>
+    <div {...props} className={cx(styles.track, className)} role="group" aria-label={label}>
       {options.map(({ value, label: text, icon: Icon }, i) => (
         <VeskFocusRing key={i} radius={9} className={styles.ring}>
           <ToggleButton

@@ -1,18 +1,22 @@
-import { Switch } from 'react-aria-components';
+import { Switch, type SwitchProps } from 'react-aria-components';
+import { cx } from '../basics/cx.ts';
 import { VeskSwitchIndicator } from './VeskSwitchIndicator.tsx';
 import styles from './VeskSwitchRow.module.css';
 
-export interface VeskSwitchRowProps {
+export interface VeskSwitchRowProps extends Omit<
+  SwitchProps,
+  'children' | 'className' | 'style' | 'isSelected' | 'onChange' | 'value'
+> {
   readonly label: string;
   readonly value: boolean;
   readonly onChange: (value: boolean) => void;
-  readonly 'data-testid'?: string;
+  readonly className?: string;
 }
 
 /** A switch and its label as one control; a tap anywhere on the row flips it. */
-export function VeskSwitchRow({ label, value, onChange, 'data-testid': testId }: VeskSwitchRowProps) {
+export function VeskSwitchRow({ label, value, onChange, className, ...props }: VeskSwitchRowProps) {
   return (
-    <Switch className={styles.row} isSelected={value} onChange={onChange} data-testid={testId}>
+    <Switch {...props} className={cx(styles.row, className)} isSelected={value} onChange={onChange}>
       <VeskSwitchIndicator />
       <span className={styles.label}>{label}</span>
     </Switch>

@@ -1,5 +1,5 @@
 import { widgetIcons } from '../basics/icons.ts';
-import { initialsOf, unjoined } from './initials.ts';
+import { unjoined } from './initials.ts';
 import styles from './VeskAvatar.module.css';
 
 export const VeskAvatarTone = ['patient', 'staff', 'unknown'] as const;
@@ -16,7 +16,7 @@ export function VeskAvatar({ initials, size = 40, tone = 'patient' }: VeskAvatar
   const effective: VeskAvatarTone = initials ? tone : 'unknown';
   return (
     <span
-      className={`${styles.avatar} ${styles[effective]}`}
+      className={styles.avatar}
       style={{ width: size, height: size, fontSize: size * 0.36 }}
       data-tone={effective}
       aria-hidden
@@ -29,5 +29,3 @@ export function VeskAvatar({ initials, size = 40, tone = 'patient' }: VeskAvatar
     </span>
   );
 }
-
-VeskAvatar.initialsOf = initialsOf;

@@ -5,5 +5,5 @@ export type VeskBadgeTone = (typeof VeskBadgeTone)[number];
 
 /** The unread dot on an icon button; the button's label says what it means. */
 export function VeskBadge({ tone = 'danger' }: { readonly tone?: VeskBadgeTone }) {
-  return <span className={`${styles.badge} ${styles[tone]}`} data-testid="vesk-badge" aria-hidden />;
+  return <span className={styles.badge} data-tone={tone} data-testid="vesk-badge" aria-hidden />;
 }

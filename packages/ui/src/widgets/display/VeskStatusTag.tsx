@@ -1,8 +1,8 @@
 import type { LucideIcon } from 'lucide-react';
 import { useVeskL10n } from '../../l10n/context.tsx';
-import type { StatusTexts } from '../../l10n/texts/status.ts';
 import type { VeskStatus } from '../../tokens/colors.ts';
 import { widgetIcons } from '../basics/icons.ts';
+import { cx } from '../basics/cx.ts';
 import styles from './VeskStatusTag.module.css';
 
 const statusIcons: Readonly<Record<VeskStatus, LucideIcon>> = {
@@ -21,17 +21,16 @@ export interface VeskStatusTagProps {
   /** Replaces the catalog label. */
   readonly label?: string;
   readonly icon?: LucideIcon;
+  readonly className?: string;
 }
 
-export function VeskStatusTag({ status, label, icon }: VeskStatusTagProps) {
+export function VeskStatusTag({ status, label, icon, className }: VeskStatusTagProps) {
   const l10n = useVeskL10n();
   const Icon = icon ?? statusIcons[status];
   return (
-    <span className={`${styles.tag} ${styles[status]}`} data-status={status}>
+    <span className={cx(styles.tag, className)} data-status={status}>
       <Icon size={16} aria-hidden className={styles.icon} />
-      <span className={styles.label}>{label ?? VeskStatusTag.labelFor(l10n, status)}</span>
+      <span className={styles.label}>{label ?? l10n.statusLabels[status]}</span>
     </span>
   );
 }
-
-VeskStatusTag.labelFor = (l10n: StatusTexts, status: VeskStatus): string => l10n.statusLabels[status];

@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
+import { cx } from '../basics/cx.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import styles from './VeskBanner.module.css';
 
@@ -21,14 +22,13 @@ const toneRoles: Readonly<Record<VeskTone, 'alert' | 'status' | undefined>> = {
   danger: 'alert',
 };
 
-export interface VeskBannerProps {
+export interface VeskBannerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title' | 'role' | 'children'> {
   readonly message: string;
   readonly title?: string;
   readonly tone?: VeskTone;
   readonly icon?: LucideIcon;
   /** Usually a small `VeskButton`. */
   readonly action?: ReactNode;
-  readonly 'data-testid'?: string;
 }
 
 export function VeskBanner({
@@ -37,16 +37,12 @@ export function VeskBanner({
   tone = 'info',
   icon,
   action,
-  'data-testid': testId,
+  className,
+  ...props
 }: VeskBannerProps) {
   const Icon = icon ?? toneIcons[tone];
   return (
-    <div
-      className={`${styles.banner} ${styles[tone]}`}
-      role={toneRoles[tone]}
-      data-tone={tone}
-      data-testid={testId}
-    >
+    <div {...props} className={cx(styles.banner, className)} role={toneRoles[tone]} data-tone={tone}>
       <Icon size={20} aria-hidden className={styles.icon} />
       <div className={styles.texts}>
         {title && <p className={styles.title}>{title}</p>}

@@ -11,7 +11,7 @@ export interface VeskBottomSheetProps {
 }
 
 /**
- * A sheet rising from the bottom over a scrim, opened through `showVeskDialog`. It closes as
+ * A sheet rising from the bottom over a scrim, opened through `overlays.open`. It closes as
  * dismissed on a tap outside, Escape, the back button, or a pull down on its grip.
  */
 export function VeskBottomSheet({ children, 'data-testid': testId }: VeskBottomSheetProps) {

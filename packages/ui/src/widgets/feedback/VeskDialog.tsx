@@ -1,7 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import { Children, useRef, type ReactNode } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
-import { cx } from '../basics/cx.ts';
 import { useElementWidth, useRootTextScale } from '../basics/hooks.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import { stacksDialogActions } from './dialogActions.ts';
@@ -34,7 +33,7 @@ export function VeskDialogPanel({
   const items = Children.toArray(actions);
   return (
     <div className={styles.panel}>
-      <span className={cx(styles.badge, danger && styles.danger)} aria-hidden>
+      <span className={styles.badge} data-danger={danger || undefined} aria-hidden>
         <Icon size={28} />
       </span>
       <Heading slot="title" className={styles.title}>
@@ -43,7 +42,7 @@ export function VeskDialogPanel({
       <p className={styles.message}>{message}</p>
       <div
         ref={actionsRef}
-        className={cx(styles.actions, stacked && styles.stacked)}
+        className={styles.actions}
         data-layout={stacked ? 'stacked' : 'row'}
         data-testid="vesk-dialog-actions"
       >
@@ -59,7 +58,7 @@ export function VeskDialogPanel({
 }
 
 /**
- * A confirmation dialog. Opened with `showVeskDialog`, a tap on the scrim or the back button
+ * A confirmation dialog. Opened with `overlays.open`, a tap on the scrim or the back button
  * dismisses it.
  */
 export function VeskDialog(props: VeskDialogProps) {

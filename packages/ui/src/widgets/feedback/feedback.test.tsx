@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VeskButton } from '../button/VeskButton.tsx';
 import { renderVesk } from '../testing.tsx';
-import { createVeskOverlays, showVeskDialog, showVeskToast } from './overlays.tsx';
+import { createVeskOverlays, showVeskToast } from './overlays.tsx';
 import { VeskBanner, VeskTone } from './VeskBanner.tsx';
 import { VeskDialogPanel } from './VeskDialog.tsx';
 
@@ -22,14 +22,14 @@ describe('showVeskToast', () => {
   });
 });
 
-describe('showVeskDialog', () => {
+describe('overlays.open', () => {
   it('answers the value the dialog is closed with, and undefined when dismissed', async () => {
     const overlays = createVeskOverlays();
     renderVesk(<p>page</p>, { overlays });
     let answer!: Promise<boolean | undefined>;
     act(() => {
-      answer = showVeskDialog<boolean>(overlays, (close) => (
-        <VeskButton label="Cancel booking" onPressed={() => close(true)} />
+      answer = overlays.open<boolean>((close) => (
+        <VeskButton label="Cancel booking" onPress={() => close(true)} />
       ));
     });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel booking' }));
@@ -37,7 +37,7 @@ describe('showVeskDialog', () => {
 
     let dismissed!: Promise<unknown>;
     act(() => {
-      dismissed = showVeskDialog(overlays, () => <p>sheet</p>);
+      dismissed = overlays.open(() => <p>sheet</p>);
     });
     expect(screen.getByText('sheet')).toBeInTheDocument();
     act(() => {
@@ -58,8 +58,8 @@ describe('VeskDialogPanel', () => {
       title="Cancel this booking?"
       message="Your turn will be given to someone else."
       actions={[
-        <VeskButton key="keep" label="Keep" variant="secondary" onPressed={() => {}} />,
-        <VeskButton key="cancel" label="Cancel booking" variant="danger" onPressed={() => {}} />,
+        <VeskButton key="keep" label="Keep" variant="secondary" onPress={() => {}} />,
+        <VeskButton key="cancel" label="Cancel booking" variant="danger" onPress={() => {}} />,
       ]}
     />
   );

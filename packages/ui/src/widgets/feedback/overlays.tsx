@@ -79,7 +79,7 @@ export function useOverlayDismiss(): (() => void) | null {
 
 /**
  * Mounted once around the app (inside the theme and catalog providers): holds the message bar
- * and the dialogs and sheets opened with `showVeskDialog`.
+ * and the dialogs and sheets opened with `overlays.open`.
  */
 export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlays; children: ReactNode }) {
   const [own] = useState(() => overlays ?? createVeskOverlays());
@@ -102,15 +102,4 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
 export function showVeskToast(overlays: VeskOverlays, message: string): void {
   overlays.toasts.clear();
   overlays.toasts.add({ message });
-}
-
-/**
- * Opens a dialog or sheet (usually a `VeskDialog`) and answers the value its `close` was called
- * with, or undefined when it was dismissed.
- */
-export function showVeskDialog<T>(
-  overlays: VeskOverlays,
-  render: (close: VeskOverlayClose<T>) => ReactNode,
-): Promise<T | undefined> {
-  return overlays.open(render);
 }

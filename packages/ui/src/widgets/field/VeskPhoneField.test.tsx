@@ -53,6 +53,6 @@ describe('VeskPhoneField', () => {
     ['ar', 'اكتب 10 أرقام، مثل \u2066750 123 4567\u2069.'],
     ['ckb', '10 ژمارە بنووسە، وەک \u2066750 123 4567\u2069.'],
   ] as const)('has the invalid-number message in %s', (lang, text) => {
-    expect(VeskPhoneField.invalidMessage(lookupVeskL10n(lang))).toBe(text);
+    expect(lookupVeskL10n(lang).phoneInvalidMessage).toBe(text);
   });
 });

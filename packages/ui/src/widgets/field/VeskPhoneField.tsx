@@ -1,5 +1,4 @@
 import { useVeskL10n } from '../../l10n/context.tsx';
-import type { FieldTexts } from '../../l10n/texts/fields.ts';
 import { VeskNationalPhoneFormatter } from '../../format/index.ts';
 import { VeskTextField } from './VeskTextField.tsx';
 import styles from './VeskPhoneField.module.css';
@@ -53,9 +52,6 @@ export function VeskPhoneField({
     />
   );
 }
-
-/** "Enter 10 digits, like 750 123 4567." in the catalog's language. */
-VeskPhoneField.invalidMessage = (l10n: FieldTexts): string => l10n.phoneInvalidMessage;
 
 function PhonePrefix() {
   return (

@@ -1,12 +1,9 @@
 import type { LucideIcon } from 'lucide-react';
 import { useId } from 'react';
-import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
-import { cx } from '../basics/cx.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import { FieldLabel } from './FieldLabel.tsx';
 import { VeskFieldError } from './VeskFieldError.tsx';
-import styles from './field.module.css';
-import selectStyles from './VeskSelectField.module.css';
+import { VeskSelect } from './VeskSelect.tsx';
 
 export interface VeskSelectOption<T> {
   readonly value: T;
@@ -22,6 +19,7 @@ export interface VeskSelectFieldProps<T> {
   readonly error?: string | null;
   /** Defaults to the map pin of the city choice. */
   readonly icon?: LucideIcon;
+  readonly className?: string;
   readonly 'data-testid'?: string;
 }
 
@@ -33,40 +31,28 @@ export function VeskSelectField<T>({
   onChange,
   hint,
   error,
-  icon: Icon = widgetIcons.mapPin,
+  icon = widgetIcons.mapPin,
+  className,
   'data-testid': testId,
 }: VeskSelectFieldProps<T>) {
   const errorId = useId();
   const index = options.findIndex((o) => Object.is(o.value, value));
   return (
-    <Select
-      className={styles.field}
+    <VeskSelect
+      className={className}
+      items={options.map((option, i) => ({ id: String(i), label: option.label }))}
       value={index < 0 ? null : String(index)}
       onChange={(key) => {
         const option = key === null ? undefined : options[Number(key)];
         if (option) onChange(option.value);
       }}
       placeholder={hint}
+      icon={icon}
       isInvalid={!!error}
       aria-describedby={error ? errorId : undefined}
       data-testid={testId}
-    >
-      <FieldLabel text={label} required />
-      <Button className={cx(styles.box, selectStyles.trigger, error && styles.invalid)}>
-        <Icon size={20} aria-hidden className={styles.icon} />
-        <SelectValue className={selectStyles.value} />
-        <widgetIcons.chevronDown size={20} aria-hidden className={selectStyles.chevron} />
-      </Button>
-      {error && <VeskFieldError id={errorId} message={error} />}
-      <Popover className={selectStyles.popover} maxHeight={420} offset={4}>
-        <ListBox className={selectStyles.list}>
-          {options.map((option, i) => (
-            <ListBoxItem key={i} id={String(i)} className={selectStyles.item} textValue={option.label}>
-              {option.label}
-            </ListBoxItem>
-          ))}
-        </ListBox>
-      </Popover>
-    </Select>
+      before={<FieldLabel text={label} required />}
+      after={error && <VeskFieldError id={errorId} message={error} />}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
-import { useId, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { Input, TextField } from 'react-aria-components';
 import {
   applyFormatters,
@@ -7,7 +7,6 @@ import {
   LatinDigitsFormatter,
   type InputFormatter,
 } from '../../format/index.ts';
-import type { VeskTextStyleName } from '../../tokens/typography.ts';
 import { cx } from '../basics/cx.ts';
 import { FieldLabel } from './FieldLabel.tsx';
 import { VeskFieldError } from './VeskFieldError.tsx';
@@ -37,7 +36,6 @@ export interface VeskTextFieldProps {
   readonly onSubmit?: () => void;
   readonly inputDir?: 'ltr' | 'rtl' | 'auto';
   readonly textAlign?: 'start' | 'end' | 'left' | 'right' | 'center';
-  readonly textStyle?: VeskTextStyleName;
   /** Look of the typed text, for fields with their own type style. */
   readonly inputClassName?: string;
   /** In px. */
@@ -48,10 +46,9 @@ export interface VeskTextFieldProps {
   readonly name?: string;
   readonly autoFocus?: boolean;
   readonly isDisabled?: boolean;
+  readonly className?: string;
   readonly 'data-testid'?: string;
 }
-
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 export function VeskTextField({
   label,
@@ -72,7 +69,6 @@ export function VeskTextField({
   onSubmit,
   inputDir,
   textAlign,
-  textStyle = 'bodyLarge',
   inputClassName,
   minHeight = 52,
   dir,
@@ -80,6 +76,7 @@ export function VeskTextField({
   name,
   autoFocus,
   isDisabled,
+  className,
   'data-testid': testId,
 }: VeskTextFieldProps) {
   const [own, setOwn] = useState(defaultValue);
@@ -104,10 +101,9 @@ export function VeskTextField({
     onChange?.(edit.value);
   };
 
-  const typeVar = `--vesk-${kebab(textStyle)}`;
   return (
     <TextField
-      className={styles.field}
+      className={cx(styles.field, className)}
       value={text}
       aria-label={showLabel ? undefined : label}
       aria-describedby={below ? messageId : undefined}
@@ -133,19 +129,7 @@ export function VeskTextField({
           className={cx(styles.input, inputClassName)}
           placeholder={hint}
           dir={inputDir}
-          style={
-            {
-              textAlign,
-              ...(inputClassName
-                ? {}
-                : {
-                    fontSize: `var(${typeVar}-size)`,
-                    lineHeight: `var(${typeVar}-line)`,
-                    fontWeight: `var(${typeVar}-weight)`,
-                    letterSpacing: `var(${typeVar}-tracking)`,
-                  }),
-            } as CSSProperties
-          }
+          style={textAlign ? { textAlign } : undefined}
           onChange={handleChange}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && onSubmit) {

@@ -18,7 +18,7 @@ export function TopBar({ onBack, title, trailing }: TopBarProps) {
       <VeskIconButton
         icon={widgetIcons.back}
         tooltip={l10n.backLabel}
-        onPressed={onBack}
+        onPress={onBack}
         iconClassName={styles.mirrored}
         data-testid="top-bar-back"
       />

@@ -78,7 +78,7 @@ export async function renderPage({
   const root = createRootRoute({
     component: Outlet,
     beforeLoad: ({ location }) => {
-      if (!isOpenRoute(location.pathname) && !app.signedInProvider.getState())
+      if (!isOpenRoute(location.pathname) && !app.signedInStore.getState())
         throw redirect({ to: '/sign-in', replace: true });
     },
   });
@@ -118,7 +118,7 @@ export async function renderPage({
       </QueryClientProvider>
     </AppStateProvider>,
   );
-  app.signedInProvider.subscribe(() => void router.invalidate());
+  app.signedInStore.subscribe(() => void router.invalidate());
   await router.load();
   return { ...view, app, router, openLink, path: () => router.state.location.pathname };
 }

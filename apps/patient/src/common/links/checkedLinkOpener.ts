@@ -2,10 +2,8 @@ import { useAppState } from '../../app/AppStateContext.tsx';
 import { allowedLink } from './allowedLink.ts';
 import type { LinkOpener } from './LinkOpener.ts';
 
-export type LinkLauncher = (url: string) => Promise<boolean>;
-
 /** Opens a web, map or telephone address outside the app; refused or failed opens answer false. */
-export function linkLauncherProvider(opener: LinkOpener): LinkLauncher {
+export function checkedLinkOpener(opener: LinkOpener): LinkOpener {
   return async (url) => {
     const allowed = allowedLink(url);
     if (allowed === null) return false;
@@ -17,6 +15,6 @@ export function linkLauncherProvider(opener: LinkOpener): LinkLauncher {
   };
 }
 
-export function useLinkLauncher(): LinkLauncher {
-  return linkLauncherProvider(useAppState().services.linkOpener);
+export function useLinkOpener(): LinkOpener {
+  return checkedLinkOpener(useAppState().services.linkOpener);
 }

@@ -15,7 +15,7 @@ import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
-import { hasMedicalFilesProvider } from './hasMedicalFiles.ts';
+import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
@@ -43,7 +43,7 @@ function buildRouteTree(medicalFiles: boolean) {
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
-      if (!context.app.signedInProvider.getState()) throw redirect({ to: '/sign-in', replace: true });
+      if (!context.app.signedInStore.getState()) throw redirect({ to: '/sign-in', replace: true });
     },
   });
   const route = (path: string, component: RouteComponent) =>
@@ -51,12 +51,12 @@ function buildRouteTree(medicalFiles: boolean) {
 
   const signIn = route(
     '/sign-in',
-    lazyPage(() => import('../sign_in/PhonePage.tsx'), 'PhonePage'),
+    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
   );
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: lazyPage(() => import('../sign_in/CodePage.tsx'), 'CodePage'),
+    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
       if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
     },
@@ -140,17 +140,22 @@ function initialHistory(memory: boolean): RouterHistory {
 }
 
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
-export function routerProvider(app: AppState, options: { memory?: boolean; medicalFiles?: boolean } = {}) {
-  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? hasMedicalFilesProvider);
+export function createPatientRouter(
+  app: AppState,
+  options: { memory?: boolean; medicalFiles?: boolean } = {},
+) {
+  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
   });
-  app.signedInProvider.subscribe(() => void router.invalidate());
+  app.signedInStore.subscribe(() => void router.invalidate());
   if (!options.memory) {
     setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
   }
   return router;
 }
+
+export type PatientRouter = ReturnType<typeof createPatientRouter>;

@@ -5,14 +5,15 @@ import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { rpcCalls, wireBackend } from '../gateway/testing/wireBackend.ts';
 import { doctorCardWire } from '../gateway/testing/wireFixtures.ts';
-import { doctorResultsProvider } from './doctorResultsProvider.ts';
+import { doctorResultsQuery } from './doctorResultsQuery.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
 import { doctorsApp } from './testing/renderDoctors.tsx';
 
 /** Watches a search as a screen does; the answer settles with its first data or error. */
 function watch(app: AppState, search: DoctorSearch) {
-  const observer = new QueryObserver(app.queryClient, doctorResultsProvider(app, search));
+  const locale = app.preferencesStore.state.getState().locale;
+  const observer = new QueryObserver(app.queryClient, doctorResultsQuery(app, search, locale));
   let stop = () => {};
   const settled = new Promise<ReturnType<typeof observer.getCurrentResult>>((resolve) => {
     stop = observer.subscribe((result) => {
@@ -25,7 +26,7 @@ function watch(app: AppState, search: DoctorSearch) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('doctorResultsProvider', () => {
+describe('doctorResultsQuery', () => {
   async function overWire(lang: 'ar' | 'en') {
     const { client, sent } = wireBackend(() => ({ json: { doctors: [doctorCardWire()] } }));
     const repository = await SupabasePatientRepository.open(client);

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { createTodayProvider } from './todayProvider.ts';
+import { createToday } from './today.ts';
 
-describe('createTodayProvider', () => {
+describe('createToday', () => {
   it.each([
     ['before 21:00 UTC', '2025-03-04T20:59:59Z', '2025-03-04'],
     ['from 21:00 UTC', '2025-03-04T21:00:00Z', '2025-03-05'],
   ])('gives the Iraq day %s', (_, instant, day) => {
-    expect(createTodayProvider(() => new Date(instant))().toIso()).toBe(day);
+    expect(createToday(() => new Date(instant))().toIso()).toBe(day);
   });
 
   it('reads the clock once and keeps the day past midnight', () => {
     let now = new Date('2025-03-04T20:30:00Z');
     let reads = 0;
-    const today = createTodayProvider(() => {
+    const today = createToday(() => {
       reads++;
       return now;
     });
@@ -24,8 +24,8 @@ describe('createTodayProvider', () => {
   });
 
   it('each app gets its own day', () => {
-    const first = createTodayProvider(() => new Date('2025-03-04T10:00:00Z'));
-    const second = createTodayProvider(() => new Date('2025-06-01T10:00:00Z'));
+    const first = createToday(() => new Date('2025-03-04T10:00:00Z'));
+    const second = createToday(() => new Date('2025-06-01T10:00:00Z'));
     expect([first().toIso(), second().toIso()]).toEqual(['2025-03-04', '2025-06-01']);
   });
 });

@@ -113,7 +113,7 @@ describe('PhonePage', () => {
     expect(screen.getByRole('heading', { name: 'ژمارەی مۆبایلەکەت بنووسە' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /کوردی \(سۆرانی\)/ })).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('rtl');
-    expect(app.languageChosenProvider.state.getState()).toBe(false);
+    expect(app.languageChosenStore.state.getState()).toBe(false);
     expect(path()).toBe('/sign-in');
   });
 

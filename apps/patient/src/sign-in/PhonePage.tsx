@@ -3,26 +3,24 @@ import { IraqiPhone } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import {
-  Headline,
-  HeroIcon,
-  TopBar,
-  VeskButton,
-  VeskPhoneField,
-  useVeskOverlays,
-} from '@vesk/ui/widgets/index.ts';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskPhoneField } from '@vesk/ui/widgets/field/VeskPhoneField.tsx';
+import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
-import { useLinkLauncher } from '../common/links/linkLauncherProvider.ts';
+import { useLinkOpener } from '../common/links/checkedLinkOpener.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { nbsp } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { showLanguageSheet } from '../start/language/showLanguageSheet.tsx';
 import styles from './SignIn.module.css';
-import { useShown } from '../common/useShown.ts';
+import { useSendCode } from './signInMutations.ts';
 
 const exampleNumber = ltrIsolate(['750', '123', '4567'].join(nbsp));
 
@@ -59,34 +57,25 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
   const veskL10n = useVeskL10n();
   const overlays = useVeskOverlays();
   const navigate = useNavigate();
-  const openLink = useLinkLauncher();
-  const shown = useShown();
+  const openLink = useLinkOpener();
+  const sendCode = useSendCode();
   const [text, setText] = useState(initial);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const [invalid, setInvalid] = useState(false);
+  // Stays shown until the next send.
+  const error = invalid
+    ? veskL10n.phoneInvalidMessage
+    : sendCode.error && errorText(PatientFailure.from(sendCode.error), l10n);
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => {
+    if (sendCode.isPending) return;
     const wire = IraqiPhone.normalize(text);
-    if (!wire) {
-      setError(VeskPhoneField.invalidMessage(veskL10n));
-      return;
-    }
-    setError(null);
-    setBusy(true);
-    sending.current = true;
-    try {
-      await app.services.repository.sendCode(wire, locale);
-      // Pushed, so the phone's back action returns here.
-      if (shown.current) void navigate({ to: '/sign-in/code', search: { phone: wire } });
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) setError(errorText(e, l10n));
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
+    setInvalid(!wire);
+    if (!wire) return;
+    sendCode.mutate(
+      { phone: wire, locale },
+      // Pushed, so the phone's back action returns here; not called once the screen is gone.
+      { onSuccess: () => void navigate({ to: '/sign-in/code', search: { phone: wire } }) },
+    );
   };
 
   return (
@@ -100,7 +89,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               variant="tonal"
               size="small"
               icon={Languages}
-              onPressed={() => void showLanguageSheet(overlays)}
+              onPress={() => void showLanguageSheet(overlays)}
               data-testid="language-chip"
             />
           }
@@ -113,7 +102,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
             onChange={setText}
             error={error}
             help={l10n.signInPhoneHelp + exampleNumber}
-            onSubmit={() => void send()}
+            onSubmit={send}
             autoFocus
             data-testid="phone-field"
           />
@@ -124,7 +113,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               size="small"
               icon={FileText}
               // Whether the browser opened is never shown.
-              onPressed={() => void openLink(app.services.config.page('privacy', locale))}
+              onPress={() => void openLink(app.services.config.page('privacy', locale))}
               data-testid="privacy-link"
             />
           </div>
@@ -135,8 +124,8 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
           label={l10n.signInSendCode}
           icon={Send}
           expand
-          loading={busy}
-          onPressed={() => void send()}
+          isPending={sendCode.isPending}
+          onPress={send}
           data-testid="send-code"
         />
       </div>

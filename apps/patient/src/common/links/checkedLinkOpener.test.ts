@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { linkLauncherProvider } from './linkLauncherProvider.ts';
+import { checkedLinkOpener } from './checkedLinkOpener.ts';
 
-describe('linkLauncherProvider', () => {
+describe('checkedLinkOpener', () => {
   it.each([
     ['https://vesk.example/privacy?lang=ar', 'https://vesk.example/privacy?lang=ar'],
     ['http://clinic.example', 'http://clinic.example/'],
@@ -12,7 +12,7 @@ describe('linkLauncherProvider', () => {
     ['tel:0750-123-4567', 'tel:0750-123-4567'],
   ])('opens %s', async (url, opened) => {
     const opener = vi.fn(async () => true);
-    await expect(linkLauncherProvider(opener)(url)).resolves.toBe(true);
+    await expect(checkedLinkOpener(opener)(url)).resolves.toBe(true);
     expect(opener).toHaveBeenCalledExactlyOnceWith(opened);
   });
 
@@ -34,7 +34,7 @@ describe('linkLauncherProvider', () => {
     '',
   ])('refuses %j without calling the phone', async (url) => {
     const opener = vi.fn(async () => true);
-    await expect(linkLauncherProvider(opener)(url)).resolves.toBe(false);
+    await expect(checkedLinkOpener(opener)(url)).resolves.toBe(false);
     expect(opener).not.toHaveBeenCalled();
   });
 
@@ -42,6 +42,6 @@ describe('linkLauncherProvider', () => {
     ['says it could not', async () => false, false],
     ['throws', async () => Promise.reject(new Error('no handler')), false],
   ])('answers false when the phone %s', async (_case, opener, expected) => {
-    await expect(linkLauncherProvider(opener)('tel:+9647501234567')).resolves.toBe(expected);
+    await expect(checkedLinkOpener(opener)('tel:+9647501234567')).resolves.toBe(expected);
   });
 });

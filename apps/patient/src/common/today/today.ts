@@ -4,13 +4,13 @@ import { IraqDate } from '@vesk/core';
 export type Clock = () => Date;
 
 /** Today's Iraq day, as the screens read it. */
-export type TodayProvider = () => IraqDate;
+export type Today = () => IraqDate;
 
 /**
  * Reads the clock on first use and then keeps that day for the life of the app, also past midnight:
  * lists dated "today" must not shift under the user while he looks at them.
  */
-export function createTodayProvider(clock: Clock): TodayProvider {
+export function createToday(clock: Clock): Today {
   let today: IraqDate | undefined;
   return () => (today ??= IraqDate.of(clock()));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { _int, _ts } from './read.ts';
+import { optInstant, optInt } from './wire.ts';
 
-describe('_int', () => {
+describe('optInt', () => {
   it.each([
     [2.7, 2],
     [-2.7, -2],
@@ -10,15 +10,15 @@ describe('_int', () => {
     [null, null],
     [undefined, null],
   ])('%s gives %s', (value, expected) => {
-    expect(_int(value)).toBe(expected);
+    expect(optInt(value)).toBe(expected);
   });
 
   it.each(['3', true, [1], {}])('refuses %j', (value) => {
-    expect(() => _int(value)).toThrow(/expected a number/);
+    expect(() => optInt(value)).toThrow(/expected a number/);
   });
 });
 
-describe('_ts', () => {
+describe('optInstant', () => {
   it.each([
     ['2025-03-04T10:15:30Z', '2025-03-04T10:15:30.000Z'],
     ['2025-03-04T10:15:30.123456+00:00', '2025-03-04T10:15:30.123Z'],
@@ -27,25 +27,25 @@ describe('_ts', () => {
     ['2025-03-04T07:15:30-03:00', '2025-03-04T10:15:30.000Z'],
     ['0007-01-02T00:00:00Z', '0007-01-02T00:00:00.000Z'],
   ])('%s is the instant %s', (text, iso) => {
-    expect(_ts(text)?.toISOString()).toBe(iso);
+    expect(optInstant(text)?.toISOString()).toBe(iso);
   });
 
   it('reads a time without an offset as local time', () => {
-    expect(_ts('2025-03-04T10:15:30')?.getTime()).toBe(new Date(2025, 2, 4, 10, 15, 30).getTime());
+    expect(optInstant('2025-03-04T10:15:30')?.getTime()).toBe(new Date(2025, 2, 4, 10, 15, 30).getTime());
   });
 
   it.each([null, undefined])('%s gives none', (value) => {
-    expect(_ts(value)).toBeNull();
+    expect(optInstant(value)).toBeNull();
   });
 
   it.each(['', 'yesterday', '2025-13-01T00:00:00Z', '2025-03-04T10:61:00Z', 'March 4, 2025'])(
     'refuses the text %j',
     (text) => {
-      expect(() => _ts(text)).toThrow(/ISO 8601/);
+      expect(() => optInstant(text)).toThrow(/ISO 8601/);
     },
   );
 
   it('refuses a number', () => {
-    expect(() => _ts(1741083330000)).toThrow(/expected a text/);
+    expect(() => optInstant(1741083330000)).toThrow(/expected a text/);
   });
 });

@@ -13,7 +13,7 @@ import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
-import { VeskOverlayHost } from '@vesk/ui/widgets/index.ts';
+import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { I18nProvider } from 'react-aria-components';
 import { vi } from 'vitest';
 import { PatientAccount } from '../../account/records/PatientAccount.ts';

@@ -1,12 +1,15 @@
 import { Navigate, useNavigate, useSearch } from '@tanstack/react-router';
 import { IraqiPhone } from '@vesk/core';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import { Headline, HeroIcon, TopBar, VeskBanner, VeskButton } from '@vesk/ui/widgets/index.ts';
+import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
+import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Check, MessageSquareText, Pencil, RefreshCw } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
-import { accountProvider } from '../account/accountProvider.ts';
-import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
+import { usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { phoneInText } from '../common/phoneText.ts';
@@ -14,8 +17,8 @@ import { usePatientL10n } from '../l10n/context.tsx';
 import { CodeBoxes } from './CodeBoxes.tsx';
 import { codeLength } from './codeText.ts';
 import styles from './SignIn.module.css';
+import { useSendCode, useVerifyCode } from './signInMutations.ts';
 import { countdownText, useCountdown } from './useCountdown.ts';
-import { useShown } from '../common/useShown.ts';
 
 const resendSeconds = 60;
 
@@ -29,62 +32,61 @@ export function CodePage() {
 }
 
 function CodeScreen({ phone }: { readonly phone: string }) {
-  const app = useAppState();
   const { locale } = usePreferences();
   const l10n = usePatientL10n();
   const navigate = useNavigate();
-  const shown = useShown();
   const countdown = useCountdown(resendSeconds);
+  const verifyCode = useVerifyCode();
+  const sendCode = useSendCode();
   const [code, setCode] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [incomplete, setIncomplete] = useState(false);
   const [sentAgain, setSentAgain] = useState(false);
-  const checking = useRef(false);
   const field = useRef<HTMLInputElement>(null);
-  const repository = app.services.repository;
+  // One error line for both actions; each outcome clears the other's failure.
+  const failed = sendCode.error ?? verifyCode.error;
+  const error = incomplete
+    ? l10n.signInCodeIncomplete
+    : failed && errorText(PatientFailure.from(failed), l10n);
 
   const back = () => void navigate({ to: '/sign-in', search: { phone }, replace: true });
 
-  const check = async (value: string) => {
-    if (checking.current) return;
-    if (value.length !== codeLength) {
-      setError(l10n.signInCodeIncomplete);
-      return;
-    }
-    setError(null);
-    setBusy(true);
-    checking.current = true;
-    try {
-      await repository.verifyCode(phone, value);
-      const account = await app.queryClient.fetchQuery({ ...accountProvider(app), staleTime: 0 });
-      if (!shown.current) return;
-      void navigate({ to: account?.holder ? '/home' : '/welcome/profile', replace: true });
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (!shown.current) return;
-      setError(errorText(e, l10n));
-      if (e.error === 'wrongCode') {
-        setCode('');
-        field.current?.focus();
-      }
-    } finally {
-      checking.current = false;
-      if (shown.current) setBusy(false);
-    }
+  // The callbacks below are not called once the screen is gone.
+  const check = (value: string) => {
+    if (verifyCode.isPending) return;
+    setIncomplete(value.length !== codeLength);
+    if (value.length !== codeLength) return;
+    sendCode.reset();
+    verifyCode.mutate(
+      { phone, code: value },
+      {
+        onSuccess: (account) =>
+          void navigate({ to: account?.holder ? '/home' : '/welcome/profile', replace: true }),
+        onError: (e) => {
+          if (PatientFailure.from(e).kind !== 'wrongCode') return;
+          setCode('');
+          field.current?.focus();
+        },
+      },
+    );
   };
 
-  const sendAgain = async () => {
-    try {
-      await repository.sendCode(phone, locale);
-      if (!shown.current) return;
-      setCode('');
-      setError(null);
-      setSentAgain(true);
-      countdown.restart();
-    } catch (e) {
-      if (!(e instanceof PatientFailure)) throw e;
-      if (shown.current) setError(errorText(e, l10n));
-    }
+  const sendAgain = () => {
+    const settled = () => {
+      setIncomplete(false);
+      verifyCode.reset();
+    };
+    sendCode.mutate(
+      { phone, locale },
+      {
+        onSuccess: () => {
+          settled();
+          setCode('');
+          setSentAgain(true);
+          countdown.restart();
+        },
+        onError: settled,
+      },
+    );
   };
 
   return (
@@ -107,7 +109,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
               variant="ghost"
               size="small"
               icon={Pencil}
-              onPressed={back}
+              onPress={back}
               data-testid="change-number"
             />
           </div>
@@ -115,7 +117,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
             ref={field}
             value={code}
             onChange={setCode}
-            onComplete={(value) => void check(value)}
+            onComplete={check}
             label={l10n.signInCodeLabel}
             error={error}
           />
@@ -131,7 +133,7 @@ function CodeScreen({ phone }: { readonly phone: string }) {
                 label={l10n.signInSendAgain}
                 variant="ghost"
                 icon={RefreshCw}
-                onPressed={() => void sendAgain()}
+                onPress={sendAgain}
                 data-testid="send-again"
               />
             )}
@@ -149,8 +151,8 @@ function CodeScreen({ phone }: { readonly phone: string }) {
           label={l10n.signInConfirm}
           icon={Check}
           expand
-          loading={busy}
-          onPressed={() => void check(code)}
+          isPending={verifyCode.isPending}
+          onPress={() => check(code)}
           data-testid="confirm-code"
         />
       </div>

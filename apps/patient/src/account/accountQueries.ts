@@ -1,0 +1,120 @@
+import { queryOptions, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import type { AppState } from '../app/appState.ts';
+import { useAppState } from '../app/AppStateContext.tsx';
+import { connectivityKey } from '../connectivity/connectivityProvider.ts';
+import { apkUpdateKey } from '../start/update/apkUpdateProvider.ts';
+import { installedCodeKey } from '../start/update/installedCodeProvider.ts';
+import type { SavePerson, SaveProfile } from '../gateway/PatientRepository.ts';
+import type { PatientAccount } from './records/PatientAccount.ts';
+
+export const accountKey = ['account'] as const;
+
+/** Kept by the bookings list; it belongs to the account and goes with it. */
+export const savedBookingsKey = 'vesk.patient.bookings';
+
+/**
+ * The signed-in patient's account, or none when signed out (no call then). A session change
+ * resets it (see `followSession`), so one patient's account never shows for another.
+ */
+export const accountQuery = (app: AppState) =>
+  queryOptions({
+    queryKey: accountKey,
+    queryFn: async (): Promise<PatientAccount | null> =>
+      app.signedInStore.getState() ? app.services.repository.me() : null,
+    staleTime: Infinity,
+  });
+
+export function useAccount() {
+  return useQuery(accountQuery(useAppState()));
+}
+
+// Each save answers with the whole account, which replaces the app's copy without a new read; a
+// failed save leaves the copy as it was and the failure reaches the caller.
+
+const keep = (app: AppState, account: PatientAccount | null) => {
+  app.queryClient.setQueryData(accountKey, account);
+  return account;
+};
+
+export const saveProfile = async (app: AppState, profile: SaveProfile) =>
+  keep(app, await app.services.repository.saveProfile(profile)) as PatientAccount;
+
+export const savePerson = async (app: AppState, person: SavePerson) =>
+  keep(app, await app.services.repository.savePerson(person)) as PatientAccount;
+
+export const removePerson = async (app: AppState, id: string) =>
+  keep(app, await app.services.repository.removePerson(id)) as PatientAccount;
+
+const forgetSavedBookings = async (app: AppState) => {
+  if (app.services.sharedPrefs) await app.services.sharedPrefs.remove(savedBookingsKey);
+};
+
+/** What the phone knows rather than the patient; the rest goes with the account. */
+const phoneQueries = new Set<unknown>([connectivityKey[0], installedCodeKey[0], apkUpdateKey[0]]);
+
+function forgetPatientData(queryClient: QueryClient) {
+  queryClient.removeQueries({
+    predicate: ({ queryKey: [name] }) => name !== accountKey[0] && !phoneQueries.has(name),
+  });
+  queryClient.setQueryData(accountKey, null);
+}
+
+/**
+ * In this order: unregister the phone from push, drop the saved bookings, end the session, forget
+ * the patient's data. Every step runs whatever the one before did: the phone signs out even when
+ * the backend cannot be reached, whose part is best effort. The first failure still reaches the
+ * caller.
+ */
+export async function signOut(app: AppState): Promise<void> {
+  const steps = [
+    () => app.pushController.forget(),
+    () => forgetSavedBookings(app),
+    () => app.services.repository.signOut(),
+  ];
+  let failure: { error: unknown } | null = null;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  forgetPatientData(app.queryClient);
+  if (failure) throw failure.error;
+}
+
+/** Nothing else happens when the backend refuses: the user stays signed in, his data stays. */
+export async function deleteAccount(app: AppState): Promise<void> {
+  await app.services.repository.deleteAccount();
+  await forgetSavedBookings(app);
+  forgetPatientData(app.queryClient);
+}
+
+// Writes are sent whatever the browser thinks of the network: offline, the gateway's own failure
+// is what the screens show, and a sign-out must not wait for a connection.
+const networkMode = 'always';
+
+export function useSaveProfile() {
+  const app = useAppState();
+  return useMutation({ mutationFn: (profile: SaveProfile) => saveProfile(app, profile), networkMode });
+}
+
+export function useSavePerson() {
+  const app = useAppState();
+  return useMutation({ mutationFn: (person: SavePerson) => savePerson(app, person), networkMode });
+}
+
+export function useRemovePerson() {
+  const app = useAppState();
+  return useMutation({ mutationFn: (id: string) => removePerson(app, id), networkMode });
+}
+
+export function useSignOut() {
+  const app = useAppState();
+  return useMutation({ mutationFn: () => signOut(app), networkMode });
+}
+
+export function useDeleteAccount() {
+  const app = useAppState();
+  return useMutation({ mutationFn: () => deleteAccount(app), networkMode });
+}

@@ -1,0 +1,51 @@
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import type { AppState } from '../app/appState.ts';
+import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
+import type { DoctorCard } from './records/DoctorCard.ts';
+import { DoctorSearch } from './records/DoctorSearch.ts';
+import { boundedQuery } from './searchBounds.ts';
+import { specialtiesMatching } from './specialtiesMatching.ts';
+
+/** How long typing must pause before a query goes out. */
+export const SEARCH_DELAY_MS = 300;
+
+/** Ends early, rejecting, when the query is cancelled: nobody watches this search any more. */
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(signal.reason);
+      },
+      { once: true },
+    );
+  });
+
+/**
+ * The doctors of one search in one language (the typed words are matched against the specialty
+ * names of that language), dropped when no screen watches it. A typed query waits for the pause in
+ * typing; a screen that has moved on to a newer search by then cancels it, and nothing is asked.
+ */
+export const doctorResultsQuery = (app: AppState, search: DoctorSearch, locale: VeskLanguage) =>
+  queryOptions({
+    queryKey: ['doctorResults', search, locale] as const,
+    queryFn: async (context): Promise<readonly DoctorCard[]> => {
+      // Reading the signal is what lets an unwatched fetch be cancelled, so only a typed one reads it.
+      if (search.query.trim() !== '') await pause(SEARCH_DELAY_MS, context.signal);
+      const sent = new DoctorSearch({ ...search, query: boundedQuery(search.query) });
+      return app.services.repository.findDoctors(
+        sent,
+        specialtiesMatching(sent.query, lookupVeskL10n(locale)),
+      );
+    },
+    gcTime: 0,
+    placeholderData: keepPreviousData,
+  });
+
+export function useDoctorResults(search: DoctorSearch) {
+  return useQuery(doctorResultsQuery(useAppState(), search, usePreferences().locale));
+}

@@ -1,0 +1,49 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+
+/** Larger than any call the app makes (the longest is a device token of 4 KB) by a wide margin. */
+export const MAX_BODY_BYTES = 64 * 1024;
+/** The app's deepest body is a booking inside `p`: three levels. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a JSON text nests objects and arrays deeper than `max`, found without parsing it. */
+export function tooDeep(text: string, max = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 0x5c) i++;
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x7b || ch === 0x5b) {
+      if (++depth > max) return true;
+    } else if (ch === 0x7d || ch === 0x5d) depth--;
+  }
+  return false;
+}
+
+/** Refuses a body over the limit with 413, in the error form of the API it was sent to. */
+export function limitBody(tooLarge: (c: Context) => Response): MiddlewareHandler {
+  return bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: (c) => {
+      // The rest of the body is never read, so the connection cannot carry another request.
+      c.header('Connection', 'close');
+      return tooLarge(c);
+    },
+  });
+}
+
+// No page or file of this server is meant to run scripts, load from elsewhere or sit in a frame; the privacy
+// page's own inline style is the one thing allowed.
+const CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+export const securityHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  c.res.headers.set('X-Frame-Options', 'DENY');
+  c.res.headers.set('Content-Security-Policy', CSP);
+  c.res.headers.set('Referrer-Policy', 'no-referrer');
+};

@@ -1,1 +1,0 @@
-export { VeskMoney, VeskMoneySize, type VeskMoneyProps } from './VeskMoney.tsx';
