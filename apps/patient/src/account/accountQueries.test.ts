@@ -2,7 +2,7 @@ import { Gender } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppState } from '../app/appState.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { connectivityKey } from '../connectivity/connectivityProvider.ts';
+import { connectivityKey } from '../connectivity/connectivityQuery.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { rpcCalls, sessionBody, wireBackend } from '../gateway/testing/wireBackend.ts';

@@ -1,9 +1,9 @@
 import { queryOptions, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
-import { connectivityKey } from '../connectivity/connectivityProvider.ts';
-import { apkUpdateKey } from '../start/update/apkUpdateProvider.ts';
-import { installedCodeKey } from '../start/update/installedCodeProvider.ts';
+import { connectivityKey } from '../connectivity/connectivityQuery.ts';
+import { apkUpdateKey } from '../start/update/apkUpdateQuery.ts';
+import { installedCodeKey } from '../start/update/installedCodeQuery.ts';
 import type { SavePerson, SaveProfile } from '../gateway/PatientRepository.ts';
 import type { PatientAccount } from './records/PatientAccount.ts';
 

@@ -2,7 +2,7 @@ import { initialsOf, unjoined } from '@vesk/ui/widgets/display/initials.ts';
 import { useState } from 'react';
 import { usePatientL10n } from '../l10n/context.tsx';
 import styles from './DoctorPhoto.module.css';
-import { usePhotoUrl } from './photoUrlProvider.ts';
+import { usePhotoUrl } from './photoUrl.ts';
 
 export interface DoctorPhotoProps {
   readonly name: string;

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
-import { searchProvider } from './searchProvider.ts';
+import { searchStore } from './searchStore.ts';
 import { doctorsApp, renderDoctors } from './testing/renderDoctors.tsx';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -112,7 +112,7 @@ describe('DoctorsPage', () => {
     const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
     expect(within(empty).getByText('No doctors found')).toBeTruthy();
     await userEvent.click(within(empty).getByRole('button', { name: 'Clear the filters' }));
-    expect(searchProvider(app).state.getState().equals(new DoctorSearch())).toBe(true);
+    expect(searchStore(app).state.getState().equals(new DoctorSearch())).toBe(true);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
     expect(await countLine()).toBe('3 doctors');
   });
@@ -192,7 +192,7 @@ describe('the filter sheet', () => {
     await userEvent.click(apply());
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: PriceBand.over40 })),
     ).toBe(true);
@@ -217,7 +217,7 @@ describe('the filter sheet', () => {
     await close();
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ city: 'erbil' })),
     ).toBe(true);
@@ -235,7 +235,7 @@ describe('the filter sheet', () => {
   it('"Clear" resets the filters and keeps the typed query', async () => {
     const { app } = await open();
     await countLine();
-    searchProvider(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
+    searchStore(app).set(new DoctorSearch({ query: 'Hana', city: 'erbil', todayOnly: true }));
     await userEvent.click(chip('chip-city'));
     await screen.findByTestId('filter-sheet');
     expect(within(sheet()).getByTestId('filter-today').querySelector('input')?.checked).toBe(true);
@@ -246,7 +246,7 @@ describe('the filter sheet', () => {
     await userEvent.click(apply());
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
     expect(
-      searchProvider(app)
+      searchStore(app)
         .state.getState()
         .equals(new DoctorSearch({ query: 'Hana' })),
     ).toBe(true);

@@ -9,7 +9,7 @@ import { useAppState } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { NoInternetView } from '../connectivity/NoInternetView.tsx';
-import { useOnline } from '../connectivity/onlineProvider.ts';
+import { useOnline } from '../connectivity/onlineQuery.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { DoctorCardTile } from './DoctorCardTile.tsx';
 import styles from './DoctorsPage.module.css';
@@ -17,7 +17,7 @@ import { useDoctorResults } from './doctorResultsQuery.ts';
 import { FilterChip } from './FilterChip.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchLengthFormatter } from './searchBounds.ts';
-import { searchProvider, useSearch } from './searchProvider.ts';
+import { searchStore, useSearch } from './searchStore.ts';
 import { showFilterSheet } from './showFilterSheet.tsx';
 
 /** The doctors tab: the search field, the filter chips and the results of the current search. */
@@ -34,7 +34,7 @@ function DoctorsSearch() {
   const app = useAppState();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
-  const notifier = searchProvider(app);
+  const notifier = searchStore(app);
   const search = useSearch();
   const filters = search.filterCount;
 
@@ -132,7 +132,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
             <VeskButton
               label={l10n.doctorsClearFilters}
               variant="secondary"
-              onPress={() => searchProvider(app).set(new DoctorSearch())}
+              onPress={() => searchStore(app).set(new DoctorSearch())}
               data-testid="doctors-clear"
             />
           )

@@ -14,7 +14,7 @@ import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import { capacitorLinkOpener, webLinkOpener } from '../common/links/LinkOpener.ts';
 import { PatientConfig } from '../config/PatientConfig.ts';
 import { capacitorConnectivity } from '../connectivity/Connectivity.ts';
-import { connectivityProvider } from '../connectivity/connectivityProvider.ts';
+import { connectivityQuery } from '../connectivity/connectivityQuery.ts';
 import { createBackendClient } from '../gateway/createBackendClient.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { NoPush } from '../notifications/push/PushService.ts';
@@ -81,7 +81,7 @@ async function main() {
     },
   });
   // Read now, while the connection is surely up: the network plugin loads its web side lazily.
-  void app.queryClient.prefetchQuery(connectivityProvider(app.services.connectivity));
+  void app.queryClient.prefetchQuery(connectivityQuery(app.services.connectivity));
   installBackButton(app.overlays);
   render(<VeskPatientApp app={app} router={createPatientRouter(app)} />);
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NoInternetView } from '../connectivity/NoInternetView.tsx';
-import { useOnline } from '../connectivity/onlineProvider.ts';
+import { useOnline } from '../connectivity/onlineQuery.ts';
 import { renderShell } from './frameTesting.tsx';
 import type { TabScreens } from './PatientShell.tsx';
 

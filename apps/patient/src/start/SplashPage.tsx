@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { SplashView } from './SplashView.tsx';
-import { startupProvider } from './startupProvider.ts';
+import { startupQuery } from './startupQuery.ts';
 
 export function SplashPage() {
   const app = useAppState();
   const l10n = usePatientL10n();
   const navigate = useNavigate();
-  const { data: path } = useQuery(startupProvider(app));
+  const { data: path } = useQuery(startupQuery(app));
 
   useEffect(() => {
     if (path) void navigate({ to: path, replace: true });

@@ -5,8 +5,8 @@ import { Download } from 'lucide-react';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { latestManifestUrl } from './apkLatestProvider.ts';
-import { apkUpdateProvider } from './apkUpdateProvider.ts';
+import { latestManifestUrl } from './apkLatestQuery.ts';
+import { apkUpdateQuery } from './apkUpdateQuery.ts';
 import styles from './ApkUpdateBanner.module.css';
 
 /** Offers the newer installation package; shows nothing while checking, on failure, or when up to date. */
@@ -17,7 +17,7 @@ export function ApkUpdateBanner() {
   const l10n = usePatientL10n();
   const launch = useLinkOpener();
   const { data: release } = useQuery(
-    apkUpdateProvider({ http, manifestUrl: latestManifestUrl(services.config), appInfo: services.appInfo }),
+    apkUpdateQuery({ http, manifestUrl: latestManifestUrl(services.config), appInfo: services.appInfo }),
   );
   if (!release) return null;
   return (

@@ -17,7 +17,7 @@ import { usePatientL10n } from '../../l10n/context.tsx';
 import { HAS_MEDICAL_FILES } from '../../router/hasMedicalFiles.ts';
 import { useShown } from '../../common/useShown.ts';
 import { showLanguageSheet } from '../../start/language/showLanguageSheet.tsx';
-import { appVersionProvider, developmentBuildProvider } from './appVersionProvider.ts';
+import { appVersion, isDevelopmentBuild } from './appVersion.ts';
 import styles from './ProfilePage.module.css';
 import { SectionLabel, SettingRow, SettingsGroup } from './SettingRow.tsx';
 
@@ -35,7 +35,7 @@ export function ProfilePage() {
   const deleteAccount = useDeleteAccount();
   const holder = account?.holder ?? null;
   const dark = preferences.themeMode === 'dark';
-  const version = appVersionProvider(app);
+  const version = appVersion(app);
   const editProfile = () => void navigate({ to: '/profile/edit', replace: true });
 
   const askDeleteAccount = async () => {
@@ -156,7 +156,7 @@ export function ProfilePage() {
             {l10n.versionLine(version)}
           </p>
         )}
-        {developmentBuildProvider(app) && (
+        {isDevelopmentBuild(app) && (
           <p className={styles.muted} data-testid="profile-development">
             {l10n.developmentBuildLine}
           </p>

@@ -2,23 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { accountQuery } from '../account/accountQueries.ts';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
-import { searchProvider } from './searchProvider.ts';
+import { searchStore } from './searchStore.ts';
 import { doctorsApp } from './testing/renderDoctors.tsx';
 
 const withCity = (city: string) => doctorsApp({ fake: { holder: { name: 'Aram Kamal', city } } });
 
-describe('searchProvider', () => {
+describe('searchStore', () => {
   it('starts with the loaded account city, which counts as a filter', async () => {
     const { app } = await withCity('duhok');
     await app.queryClient.fetchQuery(accountQuery(app));
-    const search = searchProvider(app).state.getState();
+    const search = searchStore(app).state.getState();
     expect(search.equals(new DoctorSearch({ city: 'duhok' }))).toBe(true);
     expect(search.filterCount).toBe(1);
   });
 
   it('takes the city when the account arrives later, until the user touches the search', async () => {
     const { app, repository } = await withCity('duhok');
-    const notifier = searchProvider(app);
+    const notifier = searchStore(app);
     expect(notifier.state.getState().city).toBeNull();
 
     await app.queryClient.fetchQuery(accountQuery(app));
@@ -35,7 +35,7 @@ describe('searchProvider', () => {
 
   it('leaves the city alone once the user has typed before the account arrives', async () => {
     const { app } = await withCity('duhok');
-    const notifier = searchProvider(app);
+    const notifier = searchStore(app);
     notifier.query('hana');
     await app.queryClient.fetchQuery(accountQuery(app));
     expect(notifier.state.getState().equals(new DoctorSearch({ query: 'hana' }))).toBe(true);
@@ -44,15 +44,15 @@ describe('searchProvider', () => {
   it('keeps one search per app', async () => {
     const first = await withCity('duhok');
     const second = await withCity('duhok');
-    searchProvider(first.app).query('x');
-    expect(searchProvider(first.app)).toBe(searchProvider(first.app));
-    expect(searchProvider(second.app).state.getState().query).toBe('');
+    searchStore(first.app).query('x');
+    expect(searchStore(first.app)).toBe(searchStore(first.app));
+    expect(searchStore(second.app).state.getState().query).toBe('');
   });
 
   it('a specialty shortcut starts a fresh query and keeps the other filters', async () => {
     const { app } = await withCity('duhok');
     await app.queryClient.fetchQuery(accountQuery(app));
-    const notifier = searchProvider(app);
+    const notifier = searchStore(app);
     notifier.set(new DoctorSearch({ ...notifier.state.getState(), query: 'hana', todayOnly: true }));
     notifier.specialtyOnly('heart');
     expect(

@@ -5,7 +5,7 @@ import type { AppState } from '../app/appState.ts';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Where the run goes after the splash; decided once per run. */
-export const startupProvider = (app: AppState) =>
+export const startupQuery = (app: AppState) =>
   queryOptions({
     queryKey: ['startup'],
     queryFn: async (): Promise<string> => {

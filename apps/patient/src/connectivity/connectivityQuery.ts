@@ -17,7 +17,7 @@ function follow(client: QueryClient, connectivity: Connectivity) {
  * reads the state again. Reading local state, so it runs whatever the query client thinks of the
  * network.
  */
-export function connectivityProvider(connectivity: Connectivity) {
+export function connectivityQuery(connectivity: Connectivity) {
   return queryOptions({
     queryKey: connectivityKey,
     queryFn: ({ client }): Promise<readonly ConnectionKind[]> => {

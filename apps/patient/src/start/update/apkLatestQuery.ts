@@ -38,7 +38,7 @@ export async function fetchLatestRelease(http: HttpGet, url: string): Promise<Ap
 export const apkLatestKey = ['apkLatest'] as const;
 
 /** Computed once per run; never retried. */
-export function apkLatestProvider(http: HttpGet, url: string) {
+export function apkLatestQuery(http: HttpGet, url: string) {
   return queryOptions({
     queryKey: apkLatestKey,
     queryFn: () => fetchLatestRelease(http, url),

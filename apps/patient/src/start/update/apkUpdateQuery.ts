@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppInfo } from '../../app/AppServices.ts';
-import { apkLatestProvider } from './apkLatestProvider.ts';
+import { apkLatestQuery } from './apkLatestQuery.ts';
 import { isNewer, type ApkRelease } from './ApkRelease.ts';
 import type { HttpGet } from './HttpGet.ts';
-import { installedCodeProvider } from './installedCodeProvider.ts';
+import { installedCodeQuery } from './installedCodeQuery.ts';
 
 export const apkUpdateKey = ['apkUpdate'] as const;
 
@@ -14,13 +14,13 @@ export interface ApkUpdateInputs {
 }
 
 /** The announced release when it is newer than the installed build, else none. */
-export function apkUpdateProvider({ http, manifestUrl, appInfo }: ApkUpdateInputs) {
+export function apkUpdateQuery({ http, manifestUrl, appInfo }: ApkUpdateInputs) {
   return queryOptions({
     queryKey: apkUpdateKey,
     queryFn: async ({ client }): Promise<ApkRelease | null> => {
-      const latest = await client.fetchQuery(apkLatestProvider(http, manifestUrl));
+      const latest = await client.fetchQuery(apkLatestQuery(http, manifestUrl));
       if (!latest) return null;
-      const installed = await client.fetchQuery(installedCodeProvider(appInfo));
+      const installed = await client.fetchQuery(installedCodeQuery(appInfo));
       return isNewer(latest, installed) ? latest : null;
     },
     staleTime: Infinity,

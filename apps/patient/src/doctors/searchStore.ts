@@ -19,7 +19,7 @@ export interface SearchNotifier {
 
 const notifiers = new WeakMap<AppState, SearchNotifier>();
 
-export function searchProvider(app: AppState): SearchNotifier {
+export function searchStore(app: AppState): SearchNotifier {
   let notifier = notifiers.get(app);
   if (!notifier) {
     notifier = createSearchNotifier(app);
@@ -61,5 +61,5 @@ function createSearchNotifier(app: AppState): SearchNotifier {
 }
 
 export function useSearch(): DoctorSearch {
-  return useStore(searchProvider(useAppState()).state);
+  return useStore(searchStore(useAppState()).state);
 }

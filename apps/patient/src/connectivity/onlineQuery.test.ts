@@ -1,9 +1,9 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind } from './Connectivity.ts';
-import { connectivityProvider } from './connectivityProvider.ts';
+import { connectivityQuery } from './connectivityQuery.ts';
 import { fakeConnectivity } from './fakeConnectivity.ts';
-import { isOnline, onlineProvider } from './onlineProvider.ts';
+import { isOnline, onlineQuery } from './onlineQuery.ts';
 
 describe('isOnline', () => {
   it.each<[readonly ConnectionKind[] | undefined, boolean]>([
@@ -18,13 +18,13 @@ describe('isOnline', () => {
   });
 });
 
-describe('onlineProvider', () => {
+describe('onlineQuery', () => {
   async function watch(initial: readonly ConnectionKind[]) {
     const client = new QueryClient();
     const connectivity = fakeConnectivity(initial);
-    const observer = new QueryObserver(client, onlineProvider(connectivity));
+    const observer = new QueryObserver(client, onlineQuery(connectivity));
     const stop = observer.subscribe(() => {});
-    await client.fetchQuery(connectivityProvider(connectivity));
+    await client.fetchQuery(connectivityQuery(connectivity));
     const online = () => observer.getCurrentResult().data ?? true;
     return { client, connectivity, online, stop };
   }
@@ -41,21 +41,21 @@ describe('onlineProvider', () => {
   it('keeps the last known flag when reading the network state fails', async () => {
     const { client, connectivity, online } = await watch(['none']);
     connectivity.fail();
-    await client.refetchQueries({ queryKey: connectivityProvider(connectivity).queryKey });
+    await client.refetchQueries({ queryKey: connectivityQuery(connectivity).queryKey });
     expect(online()).toBe(false);
   });
 
   it('reads the state again when invalidated', async () => {
     const { client, connectivity, online } = await watch(['none']);
     const before = connectivity.reads;
-    await client.invalidateQueries({ queryKey: connectivityProvider(connectivity).queryKey });
+    await client.invalidateQueries({ queryKey: connectivityQuery(connectivity).queryKey });
     expect(connectivity.reads).toBe(before + 1);
     expect(online()).toBe(false);
   });
 
   it('follows the phone from the first read on, with one subscription per app', async () => {
     const { client, connectivity } = await watch(['wifi']);
-    await client.refetchQueries({ queryKey: connectivityProvider(connectivity).queryKey });
+    await client.refetchQueries({ queryKey: connectivityQuery(connectivity).queryKey });
     expect(connectivity.listeners).toBe(1);
   });
 });

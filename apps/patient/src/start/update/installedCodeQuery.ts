@@ -4,7 +4,7 @@ import { parseBuildNumber } from './ApkRelease.ts';
 
 export const installedCodeKey = ['installedCode'] as const;
 
-export function installedCodeProvider(appInfo: AppInfo) {
+export function installedCodeQuery(appInfo: AppInfo) {
   return queryOptions({
     queryKey: installedCodeKey,
     queryFn: async () => parseBuildNumber(appInfo.buildNumber),

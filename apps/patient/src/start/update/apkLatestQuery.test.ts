@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatientConfig } from '../../config/PatientConfig.ts';
 import { answering } from '../../shell/frameTesting.tsx';
-import { fetchLatestRelease, latestManifestUrl } from './apkLatestProvider.ts';
+import { fetchLatestRelease, latestManifestUrl } from './apkLatestQuery.ts';
 import type { HttpGet, HttpGetOptions } from './HttpGet.ts';
 
 const url = 'https://web.test/app/latest.json';
