@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { useShown } from '../../common/useShown.ts';
-import { photoUrlProvider } from '../../doctors/photoUrlProvider.ts';
+import { photoUrlOf } from '../../doctors/photoUrl.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { publicBytesProvider } from '../queries/publicBytes.ts';
+import { publicBytesOf } from '../queries/publicBytes.ts';
 import type { PatientPrescription } from '../records/PatientPrescription.ts';
 import { printingPdfOutput } from './pdfOutput.ts';
 import { prescriptionFileName } from './prescriptionFileName.ts';
@@ -24,9 +24,7 @@ export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
   return useMutation({
     mutationFn: async (output: DocumentOutput) => {
       if (!rx) return;
-      const logo = rx.clinicLogoPath
-        ? await publicBytesProvider(app)(photoUrlProvider(app)(rx.clinicLogoPath))
-        : null;
+      const logo = rx.clinicLogoPath ? await publicBytesOf(app)(photoUrlOf(app)(rx.clinicLogoPath)) : null;
       // Left while the logo came: nobody waits for the document any more.
       if (!shown.current) return;
       const data = prescriptionPageData(rx, {

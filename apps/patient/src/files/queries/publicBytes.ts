@@ -7,7 +7,7 @@ export type PublicBytes = (address: string) => Promise<Uint8Array | null>;
  * A plain GET without the session: public files need none. Whatever goes wrong gives none, so
  * a missing logo never stops a document; nothing is cached.
  */
-export function publicBytesProvider(app: AppState): PublicBytes {
+export function publicBytesOf(app: AppState): PublicBytes {
   return async (address) => {
     try {
       const url = new URL(address).href;
