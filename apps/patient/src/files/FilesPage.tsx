@@ -136,27 +136,25 @@ function FileRow({ file }: { file: MedicalFile }) {
   ].filter((part): part is string => part !== null);
   const Icon = prescription ? Pill : Stethoscope;
   return (
-    <VeskFocusRing radius={0}>
-      <Button
-        className={styles.fileRow}
-        onPress={() =>
-          void navigate({
-            to: prescription ? '/files/prescription/$id' : '/files/visit/$id',
-            params: { id: file.id },
-            replace: true,
-          })
-        }
-        data-testid={`file-${file.kind.name}-${file.id}`}
-      >
-        <span className={styles.fileTile} data-kind={file.kind.name}>
-          <Icon size={24} aria-hidden />
-        </span>
-        <span className={styles.fileTexts}>
-          <span className={styles.fileTitle}>{title}</span>
-          <span className={styles.fileDetails}>{details.join(' · ')}</span>
-        </span>
-        <ChevronRight size={20} aria-hidden className={styles.chevron} />
-      </Button>
-    </VeskFocusRing>
+    <Button
+      className={styles.fileRow}
+      onPress={() =>
+        void navigate({
+          to: prescription ? '/files/prescription/$id' : '/files/visit/$id',
+          params: { id: file.id },
+          replace: true,
+        })
+      }
+      data-testid={`file-${file.kind.name}-${file.id}`}
+    >
+      <span className={styles.fileTile} data-kind={file.kind.name}>
+        <Icon size={24} aria-hidden />
+      </span>
+      <span className={styles.fileTexts}>
+        <span className={styles.fileTitle}>{title}</span>
+        <span className={styles.fileDetails}>{details.join(' · ')}</span>
+      </span>
+      <ChevronRight size={20} aria-hidden className={styles.chevron} />
+    </Button>
   );
 }

@@ -149,8 +149,8 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
                     <div className={styles.localSpecialty}>{header.rxSpecialtyCkb}</div>
                   )}
                   {header.rxQualifications && (
-                    <div className={styles.slate12} dir="ltr">
-                      {header.rxQualifications}
+                    <div className={styles.slate12}>
+                      <span dir="ltr">{header.rxQualifications}</span>
                     </div>
                   )}
                   {header.rxRegistrationNo && (
