@@ -76,7 +76,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx --no-install vite preview --outDir ${filesOutDir} --port ${filesAppPort} --strictPort --host 127.0.0.1`,
+      command: `npx --no-install vite preview --outDir ${filesOutDir} --port ${filesAppPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       cwd: 'apps/patient',
       url: `${filesAppUrl}/`,
       reuseExistingServer: false,
