@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
 import { searchStore } from './searchStore.ts';
-import { doctorsApp, renderDoctors } from './testing/renderDoctors.tsx';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 const finds = (repository: FakePatientRepository) =>
@@ -15,17 +15,16 @@ const chip = (id: string) => screen.getByTestId(id);
 const isSelected = (el: HTMLElement) => el.hasAttribute('data-selected');
 const countLine = async () => plain((await screen.findByTestId('doctors-count')).textContent);
 
-async function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
+function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
   const { holderCity = 'erbil', lang = 'en' } = options;
-  const { app, fakes, repository } = await doctorsApp({
+  return renderApp({
+    start: '/doctors',
     lang,
     fake: {
       holder: holderCity === null ? null : { name: 'Aram Kamal', city: holderCity },
       ...(options.doctors ? { doctors: options.doctors } : {}),
     },
   });
-  const view = renderDoctors(app, lang);
-  return { ...view, app, fakes, repository: repository as FakePatientRepository };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -124,8 +123,10 @@ describe('DoctorsPage', () => {
   });
 
   it('shows a failure with "Try again", which fetches the search again', async () => {
-    const { app, repository } = await doctorsAppFailing();
-    renderDoctors(app);
+    const repository = new FakePatientRepository({ signedIn: true });
+    repository.failNext('findDoctors', 'network');
+    // One failure is the whole story here: the app-wide retry would hide it.
+    await renderApp({ start: '/doctors', repository, noRetry: true });
     const failed = await screen.findByTestId('doctors-error');
     expect(within(failed).getByText('No doctors found')).toBeTruthy();
     expect(within(failed).getByText(/internet|connection/i)).toBeTruthy();
@@ -161,12 +162,10 @@ describe('DoctorsPage', () => {
   });
 
   it('shows the no-internet view offline and asks nothing', async () => {
-    const { app, fakes, repository } = await doctorsApp({});
-    fakes.connectivity.set(['none']);
-    renderDoctors(app);
+    const { repository } = await renderApp({ start: '/doctors', online: false });
     expect(await screen.findByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByRole('searchbox')).toBeNull();
-    expect(finds(repository as FakePatientRepository)).toHaveLength(0);
+    expect(finds(repository)).toHaveLength(0);
   });
 });
 
@@ -252,11 +251,3 @@ describe('the filter sheet', () => {
     ).toBe(true);
   });
 });
-
-async function doctorsAppFailing() {
-  const result = await doctorsApp({});
-  // One failure is the whole story here: the app-wide retry would hide it.
-  result.app.queryClient.setQueryDefaults(['doctorResults'], { retry: false });
-  (result.repository as FakePatientRepository).failNext('findDoctors', 'network');
-  return { app: result.app, repository: result.repository as FakePatientRepository };
-}

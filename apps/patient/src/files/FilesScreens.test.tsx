@@ -1,17 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../account/profile/testing/renderPage.tsx';
-import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { FakePatientRepository, type FakeOptions } from '../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../testing/renderApp.tsx';
 import { medicalFileWire, prescriptionWire, visitWire } from '../gateway/testing/wireFixtures.ts';
-import { FilesPage } from './FilesPage.tsx';
-import { PrescriptionScreen } from './PrescriptionScreen.tsx';
 import { MedicalFile } from './records/MedicalFile.ts';
 import { PatientPrescription } from './records/PatientPrescription.ts';
 import { VisitRecord } from './records/VisitRecord.ts';
-import { VisitPage } from './VisitPage.tsx';
 
 const output = vi.hoisted(() => ({ share: vi.fn(), saveOrPrint: vi.fn() }));
 const making = vi.hoisted(() => ({ makePrescriptionPdf: vi.fn() }));
@@ -31,17 +26,10 @@ const files = [
   medicalFileWire({ id: 'v3', kind: 'prescription', medicines: null, person: son }),
 ].map((wire) => MedicalFile.fromJson(wire));
 
-const routes = {
-  '/files': FilesPage,
-  '/files/visit/$id': VisitPage,
-  '/files/prescription/$id': PrescriptionScreen,
-};
-
 async function open(start: string, options: FakeOptions & { lang?: VeskLanguage } = {}) {
   const { lang, ...fake } = options;
   const repository = new FakePatientRepository({ signedIn: true, files, ...fake });
-  const view = await renderPage({ routes, start, lang, repository, now: new Date('2026-12-19T09:00:00Z') });
-  return { ...view, repository, user: userEvent.setup() };
+  return renderApp({ start, lang, repository, medicalFiles: true });
 }
 
 const rowIds = () =>
@@ -108,22 +96,12 @@ describe('FilesPage', () => {
   });
 
   it('shows a failure with "Try again", which loads the list', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const repository = new FakePatientRepository({ signedIn: true, files });
-      const real = repository.medicalFiles.bind(repository);
-      let failing = true;
-      repository.medicalFiles = () => (failing ? Promise.reject(new PatientFailure('network')) : real());
-      await renderPage({ routes, start: '/files', repository });
-      await act(() => vi.advanceTimersByTimeAsync(60_000));
-      const error = await screen.findByTestId('files-error');
-      expect(error).toHaveTextContent('Could not load your medical files');
-      failing = false;
-      await act(async () => screen.getByTestId('files-retry').click());
-      expect(await screen.findByTestId('files-list')).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    const repository = new FakePatientRepository({ signedIn: true, files });
+    repository.failNext('medicalFiles', 'network');
+    const { user } = await renderApp({ start: '/files', repository, medicalFiles: true, noRetry: true });
+    expect(await screen.findByTestId('files-error')).toHaveTextContent('Could not load your medical files');
+    await user.click(screen.getByTestId('files-retry'));
+    expect(await screen.findByTestId('files-list')).toBeInTheDocument();
   });
 });
 

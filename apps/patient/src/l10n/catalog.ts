@@ -7,6 +7,7 @@ import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { filesTexts, type FilesTexts } from './texts/files.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
+import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
@@ -20,6 +21,7 @@ import { startTexts, type StartTexts } from './texts/start.ts';
 export interface PatientL10n
   extends
     ShellTexts,
+    NotFoundTexts,
     ConnectivityTexts,
     StartTexts,
     QueueNowTexts,
@@ -40,6 +42,7 @@ function build(language: VeskLanguage): PatientL10n {
   return {
     localeName: language,
     ...shellTexts[language],
+    ...notFoundTexts[language],
     ...connectivityTexts[language],
     ...startTexts[language],
     ...queueNowTexts[language],

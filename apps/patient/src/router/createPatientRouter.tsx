@@ -17,8 +17,10 @@ import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
+import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
+import { parseSearchText, stringifySearchText } from './searchText.ts';
 
 export interface RouterContext {
   app: AppState;
@@ -40,6 +42,7 @@ function buildRouteTree(medicalFiles: boolean) {
   const root = createRootRouteWithContext<RouterContext>()({
     component: Outlet,
     errorComponent: ScreenError,
+    notFoundComponent: NotFoundPage,
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
@@ -58,7 +61,7 @@ function buildRouteTree(medicalFiles: boolean) {
     path: 'code',
     component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
-      if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
+      if (!Object.hasOwn(search, 'phone')) throw redirect({ to: '/sign-in', replace: true });
     },
   });
 
@@ -77,46 +80,53 @@ function buildRouteTree(medicalFiles: boolean) {
       '/welcome/family',
       lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
     ),
-    route(
-      '/profile/edit',
-      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
-    ),
-    route(
-      '/doctor/$id',
-      lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
-    ),
-    route('/book/$id', pending('book')),
-    route('/booking/$id', pending('booking')),
-    route('/queue/$id', pending('queue')),
-    // Switched off, the files paths are no routes at all.
-    ...(medicalFiles
-      ? [
-          route(
-            '/files',
-            lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
-          ),
-          route(
-            '/files/visit/$id',
-            lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
-          ),
-          route(
-            '/files/prescription/$id',
-            lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
-          ),
-        ]
-      : []),
-    route('/notifications', pending('notifications')),
-    route(
-      '/family/new',
-      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-    ),
-    route(
-      '/family/$id',
-      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-    ),
+    // The full screens opened from the tabs cover the shell, which stays mounted underneath.
     patientShellRoute(
       root,
       lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
+      (shell) => {
+        const over = (path: string, component: RouteComponent) =>
+          createRoute({ getParentRoute: () => shell, path, component });
+        return [
+          over(
+            '/profile/edit',
+            lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+          ),
+          over(
+            '/doctor/$id',
+            lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+          ),
+          over('/book/$id', pending('book')),
+          over('/booking/$id', pending('booking')),
+          over('/queue/$id', pending('queue')),
+          // Switched off, the files paths are no routes at all.
+          ...(medicalFiles
+            ? [
+                over(
+                  '/files',
+                  lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
+                ),
+                over(
+                  '/files/visit/$id',
+                  lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
+                ),
+                over(
+                  '/files/prescription/$id',
+                  lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
+                ),
+              ]
+            : []),
+          over('/notifications', pending('notifications')),
+          over(
+            '/family/new',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+          over(
+            '/family/$id',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+        ];
+      },
     ),
   ];
   if (galleryEnabled) {
@@ -135,7 +145,14 @@ function buildRouteTree(medicalFiles: boolean) {
 function initialHistory(memory: boolean): RouterHistory {
   if (memory) return createMemoryHistory({ initialEntries: ['/'] });
   const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
-  if (start) window.history.replaceState(null, '', import.meta.env.BASE_URL.replace(/\/$/, '') + start);
+  // The entry keeps its place among the app's entries, which the back action counts on.
+  if (start) {
+    window.history.replaceState(
+      window.history.state,
+      '',
+      import.meta.env.BASE_URL.replace(/\/$/, '') + start,
+    );
+  }
   return createBrowserHistory();
 }
 
@@ -150,6 +167,10 @@ export function createPatientRouter(
     context: { app },
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
+    caseSensitive: true,
+    notFoundMode: 'root',
+    parseSearch: parseSearchText,
+    stringifySearch: stringifySearchText,
   });
   app.signedInStore.subscribe(() => void router.invalidate());
   if (!options.memory) {

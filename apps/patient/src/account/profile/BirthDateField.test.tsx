@@ -4,7 +4,7 @@ import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BirthDateField } from './BirthDateField.tsx';
-import { renderPage } from './testing/renderPage.tsx';
+import { renderApp } from '../../testing/renderApp.tsx';
 
 function Field({ start, onChange }: { start: Date | null; onChange?: (date: Date) => void }) {
   const [value, setValue] = useState(start);
@@ -25,10 +25,10 @@ const show = (
   start: Date | null,
   options: { now?: Date; lang?: VeskLanguage; onChange?: (d: Date) => void },
 ) =>
-  renderPage({
-    routes: { '/': () => <Field start={start} onChange={options.onChange} /> },
-    start: '/',
-    ...options,
+  renderApp({
+    ui: <Field start={start} onChange={options.onChange} />,
+    now: options.now ?? new Date(2025, 5, 15, 12),
+    lang: options.lang,
   });
 
 const strip = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');

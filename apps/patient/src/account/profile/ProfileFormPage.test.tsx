@@ -1,40 +1,37 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { Gender } from '@vesk/core';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { PatientAccount } from '../records/PatientAccount.ts';
 import { PatientPerson } from '../records/PatientPerson.ts';
 import { Relation } from '../records/Relation.ts';
-import { EditProfilePage, WelcomeProfilePage } from './ProfileFormPage.tsx';
-import { renderPage } from './testing/renderPage.tsx';
 
 const nameMessage = 'Write your full name (at least 2 letters).';
 const birthMessage = 'Choose the date of birth.';
 const cityMessage = 'Choose your city.';
-
-const routes = { '/welcome/profile': WelcomeProfilePage, '/profile/edit': EditProfilePage };
 
 async function open(
   path: '/welcome/profile' | '/profile/edit',
   repository = new FakePatientRepository({ signedIn: true, holder: null }),
   lang: VeskLanguage = 'en',
 ) {
-  const view = await renderPage({ routes, start: path, repository, lang });
-  return { ...view, repository, user: userEvent.setup() };
+  // Ages and the calendar count from 15 June 2025.
+  return renderApp({ start: path, repository, lang, now: new Date(2025, 5, 15, 12) });
 }
 
 const messages = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 const saves = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'saveProfile');
 
-async function chooseCity(user: ReturnType<typeof userEvent.setup>, city: string) {
+async function chooseCity(user: UserEvent, city: string) {
   await user.click(within(screen.getByTestId('profile-city')).getByRole('button'));
   await user.click(await screen.findByRole('option', { name: city }));
 }
 
-async function chooseBirth(user: ReturnType<typeof userEvent.setup>, day: RegExp) {
+async function chooseBirth(user: UserEvent, day: RegExp) {
   await user.click(screen.getByTestId('profile-birth'));
   await user.click(within(screen.getByTestId('birth-date-picker')).getByRole('button', { name: day }));
 }

@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from './Connectivity.ts';
+import type { ConnectionKind, Connectivity } from '../connectivity/Connectivity.ts';
 
 /** A network state the test sets; `fail` makes the next reads throw. */
 export function fakeConnectivity(initial: readonly ConnectionKind[] = ['wifi']) {
