@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFRawStream, type PDFNumber } from 'pdf-lib';
 import { seedPreferences } from './support.ts';
 
 // The medical-files patient of the local backend (code 123456); no other spec uses this number, and
@@ -225,7 +225,8 @@ test.describe('the document as laid out', () => {
             const canvas = document.createElement('canvas');
             canvas.width = width;
             canvas.height = height;
-            const g = canvas.getContext('2d')!;
+            const g = canvas.getContext('2d');
+            if (!g) throw new Error('no 2d canvas');
             g.imageSmoothingQuality = 'high';
             g.drawImage(img, 0, 0, width * 8, height * 8, 0, 0, width, height);
             return g.getImageData(0, 0, width, height).data;
@@ -234,11 +235,8 @@ test.describe('the document as laid out', () => {
           let off = 0;
           let sum = 0;
           for (let i = 0; i < p.length; i += 4) {
-            const d = Math.max(
-              Math.abs(p[i]! - q[i]!),
-              Math.abs(p[i + 1]! - q[i + 1]!),
-              Math.abs(p[i + 2]! - q[i + 2]!),
-            );
+            let d = 0;
+            for (let c = 0; c < 3; c++) d = Math.max(d, Math.abs((p[i + c] ?? 0) - (q[i + c] ?? 0)));
             sum += d;
             if (d > 48) off++;
           }
@@ -254,9 +252,9 @@ test.describe('the document as laid out', () => {
           `data:image/png;base64,${raster.toString('base64')}`,
         ] as const,
       );
-      const [sw, sh, rw, rh] = diff.sizes;
-      expect(Math.abs(sw! - rw!)).toBeLessThanOrEqual(2);
-      expect(Math.abs(sh! - rh!)).toBeLessThanOrEqual(2);
+      const [sw = 0, sh = 0, rw = 0, rh = 0] = diff.sizes;
+      expect(Math.abs(sw - rw)).toBeLessThanOrEqual(2);
+      expect(Math.abs(sh - rh)).toBeLessThanOrEqual(2);
       // Glyph advances round a little differently in the capture than on screen; blocks must not.
       expect(diff.offShare, JSON.stringify(diff)).toBeLessThan(0.03);
       expect(diff.meanDiff, JSON.stringify(diff)).toBeLessThan(6);

@@ -13,7 +13,15 @@ import { widgetTexts, type WidgetTexts } from './texts/widgets.ts';
  * `texts/` with its three versions; add a section by extending the interface and the builder.
  */
 export interface VeskL10n
-  extends PrescriptionTexts, RxPageTexts, StatusTexts, WidgetTexts, DateTexts, NameTexts, MoneyTexts, FieldTexts {
+  extends
+    PrescriptionTexts,
+    RxPageTexts,
+    StatusTexts,
+    WidgetTexts,
+    DateTexts,
+    NameTexts,
+    MoneyTexts,
+    FieldTexts {
   readonly localeName: VeskLanguage;
 }
 
