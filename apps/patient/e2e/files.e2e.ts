@@ -37,10 +37,14 @@ async function openFiles(page: Page) {
 
 const rows = (page: Page) => page.getByTestId('files-list').locator('[data-testid^="file-"]');
 
-/** The web share with files is not offered, so "Share" keeps the document as a download. */
+/**
+ * A browser that can neither share files nor show a PDF itself, as many phones' are: "Share" and
+ * "Save or print" keep the document as a download.
+ */
 async function noFileSharing(page: Page) {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { value: false, configurable: true });
   });
 }
 
@@ -68,9 +72,9 @@ async function keepLaidOutPage(page: Page) {
   });
 }
 
-async function savePdf(page: Page): Promise<Buffer> {
+async function savePdf(page: Page, button: 'rx-share' | 'rx-save' = 'rx-share'): Promise<Buffer> {
   const download = page.waitForEvent('download');
-  await page.getByTestId('rx-share').click();
+  await page.getByTestId(button).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^vesk-prescription-\d{4}-\d{2}-\d{2}\.pdf$/);
   return readFileSync(await file.path());
@@ -139,11 +143,13 @@ test('the files list filters by person and kind, and a visit and its prescriptio
   await expect(page.getByTestId('files-page')).toBeVisible();
 });
 
-for (const [paper, suffix, points, pixels] of [
-  ['A5', '-2', [419.53, 595.28], [1165, 1654]],
-  ['A4', '-3', [595.28, 841.89], [1654, 2339]],
+for (const [paper, suffix, points, pixels, button] of [
+  ['A5', '-2', [419.53, 595.28], [1165, 1654], 'rx-share'],
+  ['A4', '-3', [595.28, 841.89], [1654, 2339], 'rx-save'],
 ] as const) {
-  test(`"Share" keeps a one-page ${paper} PDF whose one image is 200 dpi of the page`, async ({ page }) => {
+  test(`"${button === 'rx-share' ? 'Share' : 'Save or print'}" keeps a one-page ${paper} PDF whose one image is 200 dpi of the page`, async ({
+    page,
+  }) => {
     await noFileSharing(page);
     await signIn(page, 'ckb');
     await openFiles(page);
@@ -151,7 +157,7 @@ for (const [paper, suffix, points, pixels] of [
       .getByTestId('files-list')
       .locator(`[data-testid^="file-prescription-F-"][data-testid$="${suffix}"]`)
       .click();
-    const facts = await pdfFacts(await savePdf(page));
+    const facts = await pdfFacts(await savePdf(page, button));
     expect(facts.pages).toHaveLength(1);
     expect(facts.pages[0]?.width).toBeCloseTo(points[0], 1);
     expect(facts.pages[0]?.height).toBeCloseTo(points[1], 1);

@@ -40,15 +40,18 @@ function printInFrame(bytes: Uint8Array, name: string): Promise<void> {
   };
   return new Promise((resolve, reject) => {
     frame.onload = () => {
-      try {
-        frame.contentWindow?.focus();
-        frame.contentWindow?.print();
-        resolve();
-      } catch (e) {
-        reject(e instanceof Error ? e : new Error('print failed'));
-      } finally {
-        done();
-      }
+      // The browser's PDF viewer needs a moment after the load before it can print.
+      setTimeout(() => {
+        try {
+          frame.contentWindow?.focus();
+          frame.contentWindow?.print();
+          resolve();
+        } catch (e) {
+          reject(e instanceof Error ? e : new Error('print failed'));
+        } finally {
+          done();
+        }
+      }, 500);
     };
     frame.onerror = () => {
       done();
@@ -89,7 +92,12 @@ async function shareOnWeb(bytes: Uint8Array, name: string): Promise<void> {
 /** The phone's print dialog and share sheet; in a browser, its print of the PDF and its share or a download. */
 export const printingPdfOutput: PdfOutput = {
   async saveOrPrint(bytes, name) {
-    if (!Capacitor.isNativePlatform()) return printInFrame(bytes, name);
+    if (!Capacitor.isNativePlatform()) {
+      // A browser that cannot show a PDF itself (a phone's, mostly) cannot print one from a frame
+      // either: the user gets the file and prints or keeps it from there.
+      if (navigator.pdfViewerEnabled === false) return download(bytes, name);
+      return printInFrame(bytes, name);
+    }
     const { Printer } = await import('@capgo/capacitor-printer');
     await Printer.printBase64({ name, data: base64(bytes), mimeType: 'application/pdf' });
   },
