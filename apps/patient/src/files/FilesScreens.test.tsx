@@ -176,6 +176,21 @@ describe('PrescriptionScreen', () => {
     await waitFor(() => expect(screen.getByTestId('rx-save')).toBeEnabled());
   });
 
+  it('leaving while the document is made shows no message', async () => {
+    let fail = (_: Error) => {};
+    making.makePrescriptionPdf.mockImplementation(
+      () => new Promise<Uint8Array>((_, reject) => (fail = reject)),
+    );
+    const { user, path } = await open('/files/prescription/v1', { prescriptions });
+    await user.click(await screen.findByTestId('rx-share'));
+    await waitFor(() => expect(making.makePrescriptionPdf).toHaveBeenCalled());
+    await user.click(screen.getByTestId('top-bar-back'));
+    expect(path()).toBe('/files');
+    fail(new Error('capture'));
+    await screen.findByTestId('files-list');
+    expect(screen.queryByText('Could not make the PDF. Please try again.')).not.toBeInTheDocument();
+  });
+
   it.each([
     ['the making', () => making.makePrescriptionPdf.mockRejectedValue(new Error('capture'))],
     [
