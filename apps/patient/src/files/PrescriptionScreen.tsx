@@ -39,8 +39,7 @@ export function PrescriptionScreen() {
             label={l10n.rxShare}
             icon={Share2}
             expand
-            isPending={busy && document.variables === 'share'}
-            isDisabled={busy}
+            isPending={busy}
             onPress={() => document.mutate('share')}
             data-testid="rx-share"
           />
@@ -49,7 +48,6 @@ export function PrescriptionScreen() {
             icon={Download}
             variant="secondary"
             expand
-            isPending={busy && document.variables === 'saveOrPrint'}
             isDisabled={busy}
             onPress={() => document.mutate('saveOrPrint')}
             data-testid="rx-save"
