@@ -342,7 +342,7 @@ language sql as $$
   delete from auth.users where phone = '9647500000003';
 $$;
 
--- The medical-files patient (+9647500000006): visits and prescriptions on both paper sizes, with and
+-- The medical-files patient (+9647500000010): visits and prescriptions on both paper sizes, with and
 -- without a clinic logo, and one prescription long enough to fill its page. Laid out around today.
 create or replace function vesk_seed_rx(p_visit text, p_items jsonb) returns void
 language plpgsql as $$
@@ -365,7 +365,7 @@ $$;
 create or replace function vesk_seed_files() returns void
 language plpgsql as $$
 declare
-  f uuid := '00000000-0000-4000-8000-000000000006';
+  f uuid := '00000000-0000-4000-8000-000000000010';
   v_today date := vesk_today();
   v_self uuid;
   v_wife uuid;
@@ -375,8 +375,8 @@ declare
 begin
   -- By id too: a deleted account leaves its visits behind without an owner.
   delete from visits where account_id = f or id like 'F-%';
-  insert into auth.users (id, phone) values (f, '9647500000006') on conflict do nothing;
-  insert into accounts (user_id, phone, city, locale) values (f, '+9647500000006', 'erbil', 'ckb')
+  insert into auth.users (id, phone) values (f, '9647500000010') on conflict do nothing;
+  insert into accounts (user_id, phone, city, locale) values (f, '+9647500000010', 'erbil', 'ckb')
     on conflict do nothing;
   if not exists (select 1 from people where account_id = f) then
     perform vesk_seed_person(f, 'ئاسۆ جەمال کەریم', 'self', 'male', date '1984-02-21');

@@ -11,6 +11,8 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000007': '123456',
   '9647500000008': '123456',
   '9647500000009': '123456',
+  // The medical-files patient of the seed.
+  '9647500000010': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */
