@@ -13,7 +13,7 @@ import { startBackend } from '../backend/src/server.ts';
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 // The medical-files patient of the seed; its A4 prescription with the clinic's logo ends in "-1".
-const patient = { field: '750 000 0010', code: '123456' };
+const patient = { field: '750 000 0018', code: '123456' };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -342,7 +342,35 @@ language sql as $$
   delete from auth.users where phone = '9647500000003';
 $$;
 
--- The medical-files patient (+9647500000010): visits and prescriptions on both paper sizes, with and
+-- The booking testers (+9647500000010 … 17): a profile and a son each, and no bookings, on every start.
+create or replace function vesk_seed_booking_testers() returns void
+language plpgsql as $$
+declare
+  r record;
+  v_id uuid;
+begin
+  for r in select * from (values
+    (10, 'Hawkar Salam', 'Lawen Hawkar'),
+    (11, 'Shwan Rauf', 'Aland Shwan'),
+    (12, 'Darya Nabaz', 'Zana Darya'),
+    (13, 'Rebin Aziz', 'Hozan Rebin'),
+    (14, 'سۆزان کەریم', 'ئاریان سۆزان'),
+    (15, 'نور حسين', 'علي نور'),
+    (16, 'Kani Ahmed', 'Roj Kani'),
+    (17, 'رؤى سامي', 'يوسف سامي')
+  ) as t(n, holder, son) loop
+    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
+    delete from bookings where account_id = v_id;
+    delete from accounts where user_id = v_id;
+    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
+    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    perform vesk_seed_person(v_id, r.holder, 'self', 'male', date '1988-03-14');
+    perform vesk_seed_person(v_id, r.son, 'son', null, date '2014-08-02');
+  end loop;
+end
+$$;
+
+-- The medical-files patient (+9647500000018): visits and prescriptions on both paper sizes, with and
 -- without a clinic logo, and one prescription long enough to fill its page. Laid out around today.
 create or replace function vesk_seed_rx(p_visit text, p_items jsonb) returns void
 language plpgsql as $$
@@ -365,7 +393,7 @@ $$;
 create or replace function vesk_seed_files() returns void
 language plpgsql as $$
 declare
-  f uuid := '00000000-0000-4000-8000-000000000010';
+  f uuid := '00000000-0000-4000-8000-000000000018';
   v_today date := vesk_today();
   v_self uuid;
   v_wife uuid;
@@ -375,8 +403,8 @@ declare
 begin
   -- By id too: a deleted account leaves its visits behind without an owner.
   delete from visits where account_id = f or id like 'F-%';
-  insert into auth.users (id, phone) values (f, '9647500000010') on conflict do nothing;
-  insert into accounts (user_id, phone, city, locale) values (f, '+9647500000010', 'erbil', 'ckb')
+  insert into auth.users (id, phone) values (f, '9647500000018') on conflict do nothing;
+  insert into accounts (user_id, phone, city, locale) values (f, '+9647500000018', 'erbil', 'ckb')
     on conflict do nothing;
   if not exists (select 1 from people where account_id = f) then
     perform vesk_seed_person(f, 'ئاسۆ جەمال کەریم', 'self', 'male', date '1984-02-21');

@@ -8,7 +8,7 @@ import { seedPreferences } from './support.ts';
 
 // The medical-files patient of the local backend (code 123456); no other spec uses this number, and
 // these tests only read its files.
-const filesNumber = '7500000010';
+const filesNumber = '7500000018';
 const nonLatinDigits = /[\u0660-\u0669\u06F0-\u06F9]/;
 
 async function signIn(page: Page, locale: 'ckb' | 'ar' | 'en') {

@@ -96,8 +96,14 @@ function buildRouteTree(medicalFiles: boolean) {
             '/doctor/$id',
             lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
           ),
-          over('/book/$id', pending('book')),
-          over('/booking/$id', pending('booking')),
+          over(
+            '/book/$id',
+            lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+          ),
+          over(
+            '/booking/$id',
+            lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+          ),
           over('/queue/$id', pending('queue')),
           // Switched off, the files paths are no routes at all.
           ...(medicalFiles
