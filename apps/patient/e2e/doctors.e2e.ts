@@ -126,3 +126,25 @@ test('a tile opens its doctor page', async ({ page }) => {
   await page.getByTestId('doctor-d12').click();
   await page.waitForURL('**/doctor/d12');
 });
+
+test("while a new search loads, its progress shows and not the last search's doctors", async ({ page }) => {
+  await openDoctors(page, 'en');
+  await expect(page.getByTestId('doctors-count')).toHaveText(/^13 doctors in .?Erbil/);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/rest/v1/rpc/patient_find_doctors', async (route) => {
+    if (route.request().postDataJSON()?.p_city === 'duhok') await held;
+    await route.continue();
+  });
+  await page.getByTestId('chip-city').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await sheet.getByRole('button', { name: 'Duhok' }).click();
+  await sheet.getByTestId('filters-apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('doctors-loading')).toBeVisible();
+  await expect(page.getByTestId('doctors-count')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('doctors-count')).toHaveText(/ in .?Duhok/);
+  await expect(page.getByTestId('doctors-loading')).toHaveCount(0);
+});

@@ -40,8 +40,7 @@ function FilterSheet({
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const [draft, setDraft] = useState(initial);
-  // Another draft's count is no count for this one, so no earlier data is kept here.
-  const results = useQuery({ ...doctorResultsQuery(app, draft, locale), placeholderData: undefined });
+  const results = useQuery(doctorResultsQuery(app, draft, locale));
   const count = results.isSuccess ? results.data.length : null;
 
   const prices: readonly [PriceBand, string][] = [
