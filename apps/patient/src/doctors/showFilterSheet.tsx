@@ -51,19 +51,33 @@ function FilterSheet({
   ];
 
   return (
-    <VeskBottomSheet data-testid="filter-sheet">
-      <div className={styles.titleRow}>
-        <Heading slot="title" className={styles.title}>
-          {l10n.doctorsFilters}
-        </Heading>
-        <VeskButton
-          label={l10n.doctorsSheetClear}
-          variant="ghost"
-          size="small"
-          onPress={() => setDraft(new DoctorSearch({ query: draft.query }))}
-          data-testid="filters-clear"
-        />
-      </div>
+    <VeskBottomSheet
+      data-testid="filter-sheet"
+      header={
+        <div className={styles.titleRow}>
+          <Heading slot="title" className={styles.title}>
+            {l10n.doctorsFilters}
+          </Heading>
+          <VeskButton
+            label={l10n.doctorsSheetClear}
+            variant="ghost"
+            size="small"
+            onPress={() => setDraft(new DoctorSearch({ query: draft.query }))}
+            data-testid="filters-clear"
+          />
+        </div>
+      }
+      footer={
+        <div className={styles.apply} aria-live="polite">
+          <VeskButton
+            label={l10n.doctorsShow(count)}
+            expand
+            onPress={() => onApply(draft)}
+            data-testid="filters-apply"
+          />
+        </div>
+      }
+    >
       <ChoiceGroup label={l10n.doctorsSpecialty}>
         <FilterChip
           label={l10n.doctorsAnySpecialty}
@@ -112,14 +126,6 @@ function FilterSheet({
           />
         ))}
       </ChoiceGroup>
-      <div className={styles.apply} aria-live="polite">
-        <VeskButton
-          label={l10n.doctorsShow(count)}
-          expand
-          onPress={() => onApply(draft)}
-          data-testid="filters-apply"
-        />
-      </div>
     </VeskBottomSheet>
   );
 }

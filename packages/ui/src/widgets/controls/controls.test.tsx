@@ -14,6 +14,14 @@ describe('VeskSwitchRow', () => {
     await userEvent.click(screen.getByText('Large text'));
     expect(onChange).toHaveBeenCalledWith(true);
   });
+
+  it('puts the label first and the switch at the end, as the settings rows do', () => {
+    renderVesk(<VeskSwitchRow label="Available today only" value onChange={() => {}} />, { lang: 'ar' });
+    const row = screen.getByText('Available today only').parentElement;
+    const drawn = row?.querySelector(':scope > [aria-hidden]');
+    expect(drawn).toBeTruthy();
+    expect(row?.lastElementChild).toBe(drawn);
+  });
 });
 
 describe('VeskSegmented', () => {
