@@ -92,16 +92,32 @@ describe('BirthDateField', () => {
     expect(screen.getByRole('button', { name: /^Date of birth, 1 June 2025/ })).toBeInTheDocument();
   });
 
-  it('in Kurdish the calendar has Arabic month names, Latin digits and weeks from Saturday', async () => {
-    const user = userEvent.setup();
-    await show(new Date(1990, 2, 5), { lang: 'ckb' });
-    await user.click(screen.getByRole('button', { name: /^بەرواری لەدایکبوون|Date of birth/ }));
-    const picker = screen.getByRole('dialog');
-    const grid = within(picker).getByRole('grid');
-    expect(grid).toHaveAccessibleName(/مارس 1990/);
-    const weekdays = [...grid.querySelectorAll('th')].map((th) => th.textContent);
-    expect(weekdays).toHaveLength(7);
-    expect(weekdays[0]).toBe('السبت');
-    expect(within(grid).getByRole('button', { name: /^الاثنين، 5 مارس 1990/ })).toHaveTextContent(/^5$/);
-  });
+  it.each([
+    ['ckb', 'جوون', ['شەممە', 'یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی']],
+    ['ar', 'يونيو', ['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
+    ['en', 'June', ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
+  ] as const)(
+    "in %s the calendar has the app's own month and weekday names, Latin digits, weeks from Saturday",
+    async (lang, june, weekdays) => {
+      const user = userEvent.setup();
+      await show(new Date(1990, 5, 5), { lang });
+      await user.click(screen.getByRole('button', { name: /^Date of birth/ }));
+      const picker = screen.getByRole('dialog');
+      const [month, year] = within(picker)
+        .getAllByRole('button', { expanded: false })
+        .filter((b) => b.hasAttribute('aria-haspopup'));
+      expect(month).toHaveTextContent(june);
+      expect(year).toHaveTextContent('1990');
+      const grid = within(picker).getByRole('grid');
+      expect([...grid.querySelectorAll('th')].map((th) => th.textContent)).toEqual(weekdays);
+      // 1 June 1990 was a Friday: the first row holds it alone, in the last column.
+      const firstRow = grid.querySelectorAll('tbody tr')[0];
+      expect(firstRow?.querySelectorAll('td')[6]).toHaveTextContent(/^1$/);
+
+      await user.click(month!);
+      const options = screen.getAllByRole('option').map((o) => o.textContent);
+      expect(options).toHaveLength(12);
+      expect(options[5]).toBe(june);
+    },
+  );
 });

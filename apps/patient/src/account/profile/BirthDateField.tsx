@@ -4,7 +4,7 @@ import { useVeskDates } from '@vesk/ui/l10n/dates/useVeskDates.ts';
 import { cx } from '@vesk/ui/widgets/basics/cx.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
-import { VeskSelect } from '@vesk/ui/widgets/field/VeskSelect.tsx';
+import { VeskSelect, type VeskSelectItem } from '@vesk/ui/widgets/field/VeskSelect.tsx';
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
 import { useId, useState } from 'react';
 import {
@@ -12,6 +12,7 @@ import {
   Calendar,
   CalendarCell,
   CalendarGrid,
+  CalendarGridBody,
   CalendarMonthPicker,
   CalendarYearPicker,
   Dialog,
@@ -44,6 +45,9 @@ const allYears = 400;
 
 /** What the month and year choices hand their drop-down: its items, value and label. */
 type PickerAria = Parameters<CalendarYearPickerProps['children']>[0];
+
+// The calendar's weeks run from Saturday (week index 0) to Friday.
+const weekIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 
 const calendarDay = (date: Date) => new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
 const localDate = (day: CalendarDate) => new Date(day.year, day.month - 1, day.day);
@@ -132,6 +136,8 @@ function BirthCalendar({
   readonly today: Date;
   readonly onChoose: (date: Date) => void;
 }) {
+  const l10n = usePatientL10n();
+  const dates = useVeskDates();
   const last = calendarDay(today);
   const selected = value ? calendarDay(value) : null;
   return (
@@ -150,29 +156,48 @@ function BirthCalendar({
         <Button slot="previous" className={styles.step}>
           <ChevronLeft size={20} aria-hidden className={styles.mirrored} />
         </Button>
-        <CalendarMonthPicker format="long">{(picker) => <PickerSelect {...picker} />}</CalendarMonthPicker>
+        <CalendarMonthPicker>
+          {({ items, ...picker }) => (
+            <PickerSelect
+              {...picker}
+              aria-label={l10n.birthDateMonth}
+              items={items.map((item) => ({ id: item.id, label: dates.month(item.id) }))}
+            />
+          )}
+        </CalendarMonthPicker>
         <CalendarYearPicker visibleYears={allYears}>
-          {(picker) => <PickerSelect {...picker} />}
+          {({ items, ...picker }) => (
+            <PickerSelect
+              {...picker}
+              aria-label={l10n.birthDateYear}
+              items={items.map((item) => ({ id: item.id, label: item.formatted }))}
+            />
+          )}
         </CalendarYearPicker>
         <Button slot="next" className={styles.step}>
           <ChevronRight size={20} aria-hidden className={styles.mirrored} />
         </Button>
       </div>
-      <CalendarGrid className={styles.grid} weekdayStyle="short">
-        {(date) => <CalendarCell date={date} className={styles.cell} />}
+      <CalendarGrid className={styles.grid}>
+        {/* Our names, not the platform's: it has no Kurdish ones. Hidden from screen readers, as
+            the toolkit's own, since every day's label already holds its weekday. */}
+        <thead aria-hidden>
+          <tr>
+            {weekIndexes.map((index) => (
+              <th key={index}>{dates.weekdayShortAt(index)}</th>
+            ))}
+          </tr>
+        </thead>
+        <CalendarGridBody>{(date) => <CalendarCell date={date} className={styles.cell} />}</CalendarGridBody>
       </CalendarGrid>
     </Calendar>
   );
 }
 
 /** The month or the year of the shown page, as a compact drop-down list. */
-function PickerSelect({ items, ...picker }: PickerAria) {
-  return (
-    <VeskSelect
-      {...picker}
-      compact
-      items={items.map((item) => ({ id: item.id, label: item.formatted }))}
-      className={styles.picker}
-    />
-  );
+function PickerSelect({
+  items,
+  ...picker
+}: Omit<PickerAria, 'items'> & { readonly items: readonly VeskSelectItem[] }) {
+  return <VeskSelect {...picker} compact items={items} className={styles.picker} />;
 }

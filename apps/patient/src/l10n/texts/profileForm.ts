@@ -23,6 +23,9 @@ export interface ProfileFormTexts {
 
   readonly birthDateHint: string;
   readonly birthDateCancel: string;
+  /** The calendar's month and year choices, for accessibility. */
+  readonly birthDateMonth: string;
+  readonly birthDateYear: string;
 }
 
 const labels = (names: GenderLabels) => (gender: Gender) => names[gender.name];
@@ -46,6 +49,8 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     profileCityMessage: 'Choose your city.',
     birthDateHint: 'Choose a date',
     birthDateCancel: 'Cancel',
+    birthDateMonth: 'Month',
+    birthDateYear: 'Year',
   },
   ar: {
     profileEditTitle: 'تعديل الملف الشخصي',
@@ -65,6 +70,8 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     profileCityMessage: 'اختر مدينتك.',
     birthDateHint: 'اختر تاريخًا',
     birthDateCancel: 'إلغاء',
+    birthDateMonth: 'الشهر',
+    birthDateYear: 'السنة',
   },
   ckb: {
     profileEditTitle: 'دەستکاریی پرۆفایل',
@@ -84,5 +91,7 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     profileCityMessage: 'شارەکەت هەڵبژێرە.',
     birthDateHint: 'بەروارێک هەڵبژێرە',
     birthDateCancel: 'پاشگەزبوونەوە',
+    birthDateMonth: 'مانگ',
+    birthDateYear: 'ساڵ',
   },
 };

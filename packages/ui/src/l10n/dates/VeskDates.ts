@@ -46,7 +46,12 @@ export class VeskDates {
   }
 
   weekdayShort(date: VeskDay): string {
-    return this.texts.weekdayShortNames[VeskDates.weekIndex(date)] ?? '';
+    return this.weekdayShortAt(VeskDates.weekIndex(date));
+  }
+
+  /** By week index, 0 = Saturday … 6 = Friday: the heads of a Saturday-first calendar. */
+  weekdayShortAt(index: number): string {
+    return this.texts.weekdayShortNames[index] ?? '';
   }
 
   /** 12-hour clock with the language's morning or evening word. */
