@@ -41,7 +41,7 @@ describe('PersonPage', () => {
     await user.type(nameField(), ' A ');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     for (const message of [
-      'Write your full name (at least 2 letters).',
+      'Write their full name (at least 2 letters).',
       'Choose who they are to you.',
       'Choose the date of birth.',
     ])
@@ -86,7 +86,7 @@ describe('PersonPage', () => {
     await fillNewMember(user, name);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     if (taken) await waitFor(() => expect(saved(view.repository)).toMatchObject([{ name: 'Rawa Aram' }]));
-    else expect(screen.getByText('Write your full name (at least 2 letters).')).toBeTruthy();
+    else expect(screen.getByText('Write their full name (at least 2 letters).')).toBeTruthy();
     if (!taken) expect(saved(view.repository)).toEqual([]);
   });
 

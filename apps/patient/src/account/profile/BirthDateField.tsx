@@ -3,6 +3,7 @@ import { yearsOld } from '@vesk/core';
 import { useVeskDates } from '@vesk/ui/l10n/dates/useVeskDates.ts';
 import { cx } from '@vesk/ui/widgets/basics/cx.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabel.tsx';
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { VeskSelect, type VeskSelectItem } from '@vesk/ui/widgets/field/VeskSelect.tsx';
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
@@ -34,6 +35,8 @@ export interface BirthDateFieldProps {
   readonly value: Date | null;
   readonly onChange: (date: Date) => void;
   readonly error?: string | null;
+  /** Marks the label with the star, as the other fields of its form. */
+  readonly required?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -61,6 +64,7 @@ export function BirthDateField({
   value,
   onChange,
   error,
+  required = false,
   'data-testid': testId,
 }: BirthDateFieldProps) {
   const app = useAppState();
@@ -71,16 +75,18 @@ export function BirthDateField({
   const today = todayDate(app.services.clock);
   const dayText = value ? formatDay(dates, value) : null;
   const ageText = value ? l10n.ageText(yearsOld(value, today)) : null;
+  const name = useRequiredLabel(label, required);
 
   return (
     <div className={styles.field}>
       <span className={styles.label} aria-hidden>
         {label}
+        {required && <RequiredStar />}
       </span>
       <DialogTrigger isOpen={open} onOpenChange={setOpen}>
         <Button
           className={cx(styles.box, error && styles.invalid)}
-          aria-label={dayText ? `${label}, ${dayText}, ${ageText}` : label}
+          aria-label={dayText ? `${name}, ${dayText}, ${ageText}` : name}
           aria-describedby={error ? errorId : undefined}
           data-testid={testId}
         >

@@ -6,6 +6,7 @@ import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskSegmented } from '@vesk/ui/widgets/controls/VeskSegmented.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabel.tsx';
 import { VeskSelectField } from '@vesk/ui/widgets/field/VeskSelectField.tsx';
 import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
@@ -86,6 +87,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
   };
 
   const rtl = VeskLocales.isRtl(locale);
+  const genderLabel = useRequiredLabel(l10n.profileGender);
   return (
     <FullScreenPage
       data-testid={welcome ? 'welcome-profile-page' : 'profile-edit-page'}
@@ -124,14 +126,16 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           enterKeyHint="next"
           autoComplete="name"
           minHeight={52}
+          required
           data-testid="profile-name"
         />
         <div className={styles.group}>
           <span className={styles.label} aria-hidden>
             {l10n.profileGender}
+            <RequiredStar />
           </span>
           <VeskSegmented
-            label={l10n.profileGender}
+            label={genderLabel}
             options={Gender.values.map((g) => ({ value: g, label: l10n.genderName(g) }))}
             selected={form.gender}
             onChange={(gender) => change({ gender })}
@@ -143,6 +147,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           value={form.birth}
           onChange={(birth) => change({ birth })}
           error={birthMessage}
+          required
           data-testid="profile-birth"
         />
         <div className={styles.group}>

@@ -39,6 +39,15 @@ describe('VeskSegmented', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Light' }));
     expect(onChange.mock.calls).toEqual([['dark'], ['light']]);
   });
+
+  it('ticks the chosen segment, so the choice shows by shape too', () => {
+    const { rerender } = renderVesk(<VeskSegmented options={options} selected="light" onChange={() => {}} />);
+    const ticked = () =>
+      screen.getAllByRole('button').map((segment) => segment.querySelector('svg[data-tick]') !== null);
+    expect(ticked()).toEqual([true, false]);
+    rerender(<VeskSegmented options={options} selected="dark" onChange={() => {}} />);
+    expect(ticked()).toEqual([false, true]);
+  });
 });
 
 describe('VeskSelectField', () => {
