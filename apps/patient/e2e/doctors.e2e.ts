@@ -153,7 +153,9 @@ test("while a new search loads, its progress shows and not the last search's doc
   await expect(page.getByTestId('doctors-loading')).toHaveCount(0);
 });
 
-test('the search field has a clear button, which empties the search and keeps the keyboard up', async ({ page }) => {
+test('the search field has a clear button, which empties the search and keeps the keyboard up', async ({
+  page,
+}) => {
   await openDoctors(page, 'ar');
   await search(page, 'Lana');
   await expect(tiles(page)).toHaveCount(1);

@@ -95,10 +95,12 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await expect(page.getByRole('option')).toHaveText(kurdishMonths);
   await page.getByRole('option', { name: 'جوون', exact: true }).click();
   await expect(monthChoice).toHaveText('جوون');
-  for (const arabic of ['يونيو', 'السبت', 'الجمعة']) await expect(picker).not.toContainText(arabic);
+  const grid = picker.getByRole('grid');
+  await expect(grid).toHaveAccessibleName('بەرواری لەدایکبوون، جوون 1990');
+  for (const arabic of ['يونيو', 'السبت', 'الجمعة']) await expect(grid).not.toContainText(arabic);
   // 1 June 1990 was a Friday, the last column of the first week.
-  await expect(picker.locator('tbody tr').first().locator('td').last()).toHaveText('1');
-  await picker.getByRole('button').filter({ hasText: /^5$/ }).click();
+  await expect(grid.locator('tbody tr').first().locator('td').last()).toHaveText('1');
+  await grid.getByRole('button', { name: 'سێشەممە، 5ی جوون 1990' }).click();
   await expect(picker).toBeHidden();
   await expect(page.getByTestId('profile-birth')).toContainText('5ی جوون 1990');
   await expect(page.getByTestId('profile-birth')).toContainText('ساڵ');

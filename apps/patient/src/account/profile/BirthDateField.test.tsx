@@ -66,9 +66,9 @@ describe('BirthDateField', () => {
     const picker = screen.getByRole('dialog', { name: 'Date of birth' });
     expect(within(picker).getByRole('grid', { name: /June 1995/ })).toBeInTheDocument();
     // The focused day is the same day and month, 30 years back.
-    expect(within(picker).getByRole('button', { name: /June 15, 1995/ })).toHaveFocus();
+    expect(within(picker).getByRole('button', { name: 'Thursday, 15 June 1995' })).toHaveFocus();
 
-    await user.click(within(picker).getByRole('button', { name: /^Saturday, June 3, 1995/ }));
+    await user.click(within(picker).getByRole('button', { name: 'Saturday, 3 June 1995' }));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 5, 3));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995, 30 years' })).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('BirthDateField', () => {
     await show(new Date(2025, 5, 1), { now: new Date(2025, 5, 15, 12), onChange });
     await user.click(screen.getByRole('button', { name: /^Date of birth/ }));
     const picker = screen.getByRole('dialog');
-    expect(within(picker).getByRole('button', { name: /June 16, 2025/ })).toHaveAttribute(
+    expect(within(picker).getByRole('button', { name: 'Monday, 16 June 2025' })).toHaveAttribute(
       'aria-disabled',
       'true',
     );
@@ -90,6 +90,24 @@ describe('BirthDateField', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: /^Date of birth, 1 June 2025/ })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ckb', 'بەرواری لەدایکبوون، جوون 1990', 'سێشەممە، 5ی جوون 1990'],
+    ['ar', 'تاريخ الميلاد، يونيو 1990', 'الثلاثاء، 5 يونيو 1990'],
+    ['en', 'Date of birth, June 1990', 'Tuesday, 5 June 1990'],
+  ] as const)("in %s the grid and its days are named with the app's own names", async (lang, grid, day) => {
+    const user = userEvent.setup();
+    const label = grid.split(/[،,]/)[0] ?? '';
+    await renderApp({
+      ui: <BirthDateField label={label} value={new Date(1990, 5, 5)} onChange={() => {}} />,
+      now: new Date(2025, 5, 15, 12),
+      lang,
+    });
+    await user.click(await screen.findByRole('button', { name: new RegExp(`^${label}`) }));
+    const picker = screen.getByRole('dialog');
+    expect(within(picker).getByRole('grid')).toHaveAccessibleName(grid);
+    expect(within(picker).getByRole('button', { name: day })).toHaveTextContent(/^5$/);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabe
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { VeskSelect, type VeskSelectItem } from '@vesk/ui/widgets/field/VeskSelect.tsx';
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useContext, useId, useState } from 'react';
 import {
   Button,
   Calendar,
@@ -15,6 +15,7 @@ import {
   CalendarGrid,
   CalendarGridBody,
   CalendarMonthPicker,
+  CalendarStateContext,
   CalendarYearPicker,
   Dialog,
   DialogTrigger,
@@ -184,19 +185,39 @@ function BirthCalendar({
           <ChevronRight size={20} aria-hidden className={styles.mirrored} />
         </Button>
       </div>
-      <CalendarGrid className={styles.grid}>
-        {/* Our names, not the platform's: it has no Kurdish ones. Hidden from screen readers, as
-            the toolkit's own, since every day's label already holds its weekday. */}
-        <thead aria-hidden>
-          <tr>
-            {weekIndexes.map((index) => (
-              <th key={index}>{dates.weekdayShortAt(index)}</th>
-            ))}
-          </tr>
-        </thead>
-        <CalendarGridBody>{(date) => <CalendarCell date={date} className={styles.cell} />}</CalendarGridBody>
-      </CalendarGrid>
+      <MonthGrid label={label} />
     </Calendar>
+  );
+}
+
+/**
+ * The days of the shown month. The heads and the spoken names of the grid and of every day are
+ * written from the app's own names, not the platform's: it has no Kurdish ones.
+ */
+function MonthGrid({ label }: { readonly label: string }) {
+  const dates = useVeskDates();
+  const shown = useContext(CalendarStateContext)?.visibleRange.start;
+  const gridLabel = shown ? `${label}${dates.separator}${dates.month(shown.month)} ${shown.year}` : label;
+  return (
+    <CalendarGrid className={styles.grid} render={(props) => <table {...props} aria-label={gridLabel} />}>
+      {/* Hidden from screen readers, as the toolkit's own: every day's name holds its weekday. */}
+      <thead aria-hidden>
+        <tr>
+          {weekIndexes.map((index) => (
+            <th key={index}>{dates.weekdayShortAt(index)}</th>
+          ))}
+        </tr>
+      </thead>
+      <CalendarGridBody>
+        {(date) => (
+          <CalendarCell
+            date={date}
+            className={styles.cell}
+            render={(props) => <div {...props} aria-label={dates.withWeekday(date)} />}
+          />
+        )}
+      </CalendarGridBody>
+    </CalendarGrid>
   );
 }
 

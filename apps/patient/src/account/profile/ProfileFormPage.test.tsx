@@ -108,7 +108,7 @@ describe('ProfileFormPage', () => {
       '  \u200BShilan Omar\u200F ',
     );
     await user.click(screen.getByRole('button', { name: 'Male' }));
-    await chooseBirth(user, /June 10, 1995/);
+    await chooseBirth(user, /^Saturday, 10 June 1995$/);
     await chooseCity(user, 'Sulaymaniyah');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe('/welcome/family'));

@@ -49,6 +49,11 @@ export class VeskDates {
     return this.weekdayShortAt(VeskDates.weekIndex(date));
   }
 
+  /** ", " or the Arabic comma: between a weekday and a date, or a label and a month. */
+  get separator(): string {
+    return this.texts.weekdaySeparator;
+  }
+
   /** By week index, 0 = Saturday … 6 = Friday: the heads of a Saturday-first calendar. */
   weekdayShortAt(index: number): string {
     return this.texts.weekdayShortNames[index] ?? '';
