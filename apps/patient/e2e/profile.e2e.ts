@@ -102,7 +102,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await expect(grid.locator('tbody tr').first().locator('td').last()).toHaveText('1');
   await grid.getByRole('button', { name: 'سێشەممە، 5ی جوون 1990' }).click();
   await expect(picker).toBeHidden();
-  await expect(page.getByTestId('profile-birth')).toContainText('5ی جوون 1990');
+  await expect(page.getByTestId('profile-birth')).toContainText('5 جوون 1990');
   await expect(page.getByTestId('profile-birth')).toContainText('ساڵ');
 
   await page.getByTestId('profile-city').getByRole('button').click();
