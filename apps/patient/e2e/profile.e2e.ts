@@ -19,7 +19,8 @@ const kurdishMonths = [
   'نۆڤەمبەر',
   'دیسەمبەر',
 ];
-const kurdishWeekdays = ['شەممە', 'یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی'];
+// The first letters of the Kurdish weekday names, Saturday first: the full names do not fit.
+const kurdishWeekdays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'];
 
 /**
  * The phone's stored keys before the first start only, so that what the app saves itself

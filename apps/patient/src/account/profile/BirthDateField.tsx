@@ -204,7 +204,7 @@ function MonthGrid({ label }: { readonly label: string }) {
       <thead aria-hidden>
         <tr>
           {weekIndexes.map((index) => (
-            <th key={index}>{dates.weekdayShortAt(index)}</th>
+            <th key={index}>{dates.calendarHead(index)}</th>
           ))}
         </tr>
       </thead>

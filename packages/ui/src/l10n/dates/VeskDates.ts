@@ -46,7 +46,7 @@ export class VeskDates {
   }
 
   weekdayShort(date: VeskDay): string {
-    return this.weekdayShortAt(VeskDates.weekIndex(date));
+    return this.texts.weekdayShortNames[VeskDates.weekIndex(date)] ?? '';
   }
 
   /** ", " or the Arabic comma: between a weekday and a date, or a label and a month. */
@@ -54,9 +54,9 @@ export class VeskDates {
     return this.texts.weekdaySeparator;
   }
 
-  /** By week index, 0 = Saturday … 6 = Friday: the heads of a Saturday-first calendar. */
-  weekdayShortAt(index: number): string {
-    return this.texts.weekdayShortNames[index] ?? '';
+  /** The head of a Saturday-first calendar's column, by week index (0 = Saturday … 6 = Friday). */
+  calendarHead(index: number): string {
+    return this.texts.calendarHeadNames[index] ?? '';
   }
 
   /** 12-hour clock with the language's morning or evening word. */
