@@ -113,6 +113,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
           onChange={setName}
           enterKeyHint="done"
           minHeight={52}
+          required
           error={tried && !isPersonNameValid(name) ? l10n.personNameMessage : null}
           data-testid="person-name"
         />
@@ -126,6 +127,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
           value={birth}
           onChange={setBirth}
           error={tried && !birth ? l10n.personBirthMessage : null}
+          required
           data-testid="person-birth"
         />
         {error && <VeskBanner tone="danger" message={error} data-testid="person-error" />}
