@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 
@@ -63,6 +63,37 @@ describe('guard', () => {
     act(() => repository.announce(false));
     await waitFor(() => expect(path()).toBe('/sign-in'));
   });
+});
+
+describe('paths', () => {
+  const signedInApp = async () => {
+    const started = await start({ stored: { ...chosen, 'vesk.locale': 'en' }, repository: signedIn() });
+    await waitFor(() => expect(started.path()).toBe('/home'));
+    return started;
+  };
+
+  it('a number in the query stays the text it was written as', async () => {
+    const { router } = await start({ stored: { ...chosen, 'vesk.locale': 'en' } });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/sign-in'));
+    await act(() => router.history.push('/sign-in/code?phone=7501234567'));
+    expect(await screen.findByTestId('code-page')).toHaveTextContent('750 123 4567');
+    expect(router.state.location.search).toEqual({ phone: '7501234567' });
+  });
+
+  it.each(['/HOME', '/Doctor/d1', '/home/more', '/no-such-page'])(
+    '%s is no path of the app: its own screen says so and leads home, with no warning',
+    async (to) => {
+      const warn = vi.spyOn(console, 'warn');
+      const { router, path, user } = await signedInApp();
+      await act(() => router.history.push(to));
+      expect(await screen.findByRole('heading', { name: 'This page is not in the app' })).toBeVisible();
+      expect(screen.queryByRole('navigation')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Go to home' }));
+      await waitFor(() => expect(path()).toBe('/home'));
+      expect(warn.mock.calls.flat().join(' ')).not.toMatch(/notFound/);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('root app', () => {

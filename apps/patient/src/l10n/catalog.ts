@@ -6,6 +6,7 @@ import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
+import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
@@ -19,6 +20,7 @@ import { startTexts, type StartTexts } from './texts/start.ts';
 export interface PatientL10n
   extends
     ShellTexts,
+    NotFoundTexts,
     ConnectivityTexts,
     StartTexts,
     QueueNowTexts,
@@ -38,6 +40,7 @@ function build(language: VeskLanguage): PatientL10n {
   return {
     localeName: language,
     ...shellTexts[language],
+    ...notFoundTexts[language],
     ...connectivityTexts[language],
     ...startTexts[language],
     ...queueNowTexts[language],

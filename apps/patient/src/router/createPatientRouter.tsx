@@ -16,8 +16,10 @@ import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
+import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
+import { parseSearchText, stringifySearchText } from './searchText.ts';
 
 export interface RouterContext {
   app: AppState;
@@ -39,6 +41,7 @@ function buildRouteTree() {
   const root = createRootRouteWithContext<RouterContext>()({
     component: Outlet,
     errorComponent: ScreenError,
+    notFoundComponent: NotFoundPage,
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
@@ -57,7 +60,7 @@ function buildRouteTree() {
     path: 'code',
     component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
-      if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
+      if (!Object.hasOwn(search, 'phone')) throw redirect({ to: '/sign-in', replace: true });
     },
   });
 
@@ -76,29 +79,36 @@ function buildRouteTree() {
       '/welcome/family',
       lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
     ),
-    route(
-      '/profile/edit',
-      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
-    ),
-    route(
-      '/doctor/$id',
-      lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
-    ),
-    route('/book/$id', pending('book')),
-    route('/booking/$id', pending('booking')),
-    route('/queue/$id', pending('queue')),
-    route('/notifications', pending('notifications')),
-    route(
-      '/family/new',
-      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-    ),
-    route(
-      '/family/$id',
-      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-    ),
+    // The full screens opened from the tabs cover the shell, which stays mounted underneath.
     patientShellRoute(
       root,
       lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
+      (shell) => {
+        const over = (path: string, component: RouteComponent) =>
+          createRoute({ getParentRoute: () => shell, path, component });
+        return [
+          over(
+            '/profile/edit',
+            lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+          ),
+          over(
+            '/doctor/$id',
+            lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+          ),
+          over('/book/$id', pending('book')),
+          over('/booking/$id', pending('booking')),
+          over('/queue/$id', pending('queue')),
+          over('/notifications', pending('notifications')),
+          over(
+            '/family/new',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+          over(
+            '/family/$id',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+        ];
+      },
     ),
   ];
   if (galleryEnabled) {
@@ -117,7 +127,14 @@ function buildRouteTree() {
 function initialHistory(memory: boolean): RouterHistory {
   if (memory) return createMemoryHistory({ initialEntries: ['/'] });
   const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
-  if (start) window.history.replaceState(null, '', import.meta.env.BASE_URL.replace(/\/$/, '') + start);
+  // The entry keeps its place among the app's entries, which the back action counts on.
+  if (start) {
+    window.history.replaceState(
+      window.history.state,
+      '',
+      import.meta.env.BASE_URL.replace(/\/$/, '') + start,
+    );
+  }
   return createBrowserHistory();
 }
 
@@ -129,6 +146,10 @@ export function createPatientRouter(app: AppState, options: { memory?: boolean }
     context: { app },
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
+    caseSensitive: true,
+    notFoundMode: 'root',
+    parseSearch: parseSearchText,
+    stringifySearch: stringifySearchText,
   });
   app.signedInStore.subscribe(() => void router.invalidate());
   if (!options.memory) {

@@ -176,14 +176,33 @@ describe('PatientShell', () => {
     ).toBeInTheDocument();
   });
 
-  it('leaves the tab bar for a full screen and is rebuilt on the way back', async () => {
-    const { router } = await renderShell(screensWithCounts(), { start: '/doctors' });
-    await screen.findByRole('textbox', { name: 'Search' });
+  it('keeps the tabs mounted and hidden under a full screen, and shows them as they were on the way back', async () => {
+    const { screens, mounts } = screensWithCounts();
+    const { router } = await renderShell({ screens }, { start: '/doctors' });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'dental');
+    await userEvent.click(tabButton('Family'));
+    await screen.findByText('family content');
+
     await act(() => router.navigate({ to: '/notifications', replace: true }));
     expect(await screen.findByTestId('screen-notifications')).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.getByTestId('patient-shell')).toHaveAttribute('inert');
+    expect(screen.getByRole('textbox', { name: 'Search', hidden: true })).toHaveValue('dental');
+
     await act(() => router.navigate({ to: '/doctors', replace: true }));
-    expect(await screen.findByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveValue('dental');
+    expect(screen.queryByTestId('screen-notifications')).toBeNull();
     expect(tabButton('Doctors')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByTestId('patient-shell')).not.toHaveAttribute('inert');
+    expect(mounts).toEqual({ 'Doctors screen': 1, 'Family screen': 1 });
+  });
+
+  it('under a full screen the tab last shown stays the current one', async () => {
+    const { router } = await renderShell(screensWithCounts(), { start: '/profile' });
+    await screen.findByText('profile content');
+    await act(() => router.navigate({ to: '/notifications', replace: true }));
+    await screen.findByTestId('screen-notifications');
+    expect(screen.getByTestId('tab-panel-profile')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('tab-profile')).toHaveAttribute('aria-current', 'page');
   });
 });
