@@ -122,8 +122,9 @@ describe('BirthDateField', () => {
       await user.click(screen.getByRole('button', { name: /^Date of birth/ }));
       const picker = screen.getByRole('dialog');
       const [month, year] = within(picker)
-        .getAllByRole('button', { expanded: false })
+        .getAllByRole('button')
         .filter((b) => b.hasAttribute('aria-haspopup'));
+      if (!month || !year) throw new Error('no month and year choices');
       expect(month).toHaveTextContent(june);
       expect(year).toHaveTextContent('1990');
       const grid = within(picker).getByRole('grid');
@@ -132,7 +133,7 @@ describe('BirthDateField', () => {
       const firstRow = grid.querySelectorAll('tbody tr')[0];
       expect(firstRow?.querySelectorAll('td')[6]).toHaveTextContent(/^1$/);
 
-      await user.click(month!);
+      await user.click(month);
       const options = screen.getAllByRole('option').map((o) => o.textContent);
       expect(options).toHaveLength(12);
       expect(options[5]).toBe(june);
