@@ -31,6 +31,12 @@ const show = (
     lang: options.lang,
   });
 
+const stepNames = {
+  ckb: ['مانگی پێشوو', 'مانگی داهاتوو'],
+  ar: ['الشهر السابق', 'الشهر التالي'],
+  en: ['Previous month', 'Next month'],
+} as const;
+
 const strip = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 describe('BirthDateField', () => {
@@ -85,7 +91,7 @@ describe('BirthDateField', () => {
       'aria-disabled',
       'true',
     );
-    expect(within(picker).getAllByRole('button', { name: 'Next' })[0]).toBeDisabled();
+    expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled();
     await user.click(within(picker).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
@@ -108,6 +114,8 @@ describe('BirthDateField', () => {
     const picker = screen.getByRole('dialog');
     expect(within(picker).getByRole('grid')).toHaveAccessibleName(grid);
     expect(within(picker).getByRole('button', { name: day })).toHaveTextContent(/^5$/);
+    expect(within(picker).getByRole('button', { name: stepNames[lang][0] })).toBeInTheDocument();
+    expect(within(picker).getByRole('button', { name: stepNames[lang][1] })).toBeInTheDocument();
   });
 
   it.each([

@@ -160,7 +160,7 @@ function BirthCalendar({
       autoFocus
     >
       <div className={styles.header}>
-        <Button slot="previous" className={styles.step}>
+        <Button slot="previous" className={styles.step} aria-label={l10n.birthDatePreviousMonth}>
           <ChevronLeft size={20} aria-hidden className={styles.mirrored} />
         </Button>
         <CalendarMonthPicker>
@@ -181,7 +181,7 @@ function BirthCalendar({
             />
           )}
         </CalendarYearPicker>
-        <Button slot="next" className={styles.step}>
+        <Button slot="next" className={styles.step} aria-label={l10n.birthDateNextMonth}>
           <ChevronRight size={20} aria-hidden className={styles.mirrored} />
         </Button>
       </div>

@@ -26,6 +26,8 @@ export interface ProfileFormTexts {
   /** The calendar's month and year choices, for accessibility. */
   readonly birthDateMonth: string;
   readonly birthDateYear: string;
+  readonly birthDatePreviousMonth: string;
+  readonly birthDateNextMonth: string;
 }
 
 const labels = (names: GenderLabels) => (gender: Gender) => names[gender.name];
@@ -51,6 +53,8 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     birthDateCancel: 'Cancel',
     birthDateMonth: 'Month',
     birthDateYear: 'Year',
+    birthDatePreviousMonth: 'Previous month',
+    birthDateNextMonth: 'Next month',
   },
   ar: {
     profileEditTitle: 'تعديل الملف الشخصي',
@@ -72,6 +76,8 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     birthDateCancel: 'إلغاء',
     birthDateMonth: 'الشهر',
     birthDateYear: 'السنة',
+    birthDatePreviousMonth: 'الشهر السابق',
+    birthDateNextMonth: 'الشهر التالي',
   },
   ckb: {
     profileEditTitle: 'دەستکاریی پرۆفایل',
@@ -93,5 +99,7 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     birthDateCancel: 'پاشگەزبوونەوە',
     birthDateMonth: 'مانگ',
     birthDateYear: 'ساڵ',
+    birthDatePreviousMonth: 'مانگی پێشوو',
+    birthDateNextMonth: 'مانگی داهاتوو',
   },
 };
