@@ -104,7 +104,11 @@ describe('LiveQueuePage', () => {
     ['a booked visit today', {}, ['live-directions', 'live-call', 'live-cancel']],
     ['a patient at the clinic', { state: 'waiting' }, ['live-directions', 'live-call']],
     ['a visit that is over', { state: 'done', live: null }, ['live-call']],
-    ['a clinic without phone or map', { clinic: clinicWire({ phone: null, map_url: null }) }, ['live-cancel']],
+    [
+      'a clinic without phone or map',
+      { clinic: clinicWire({ phone: null, map_url: null }) },
+      ['live-cancel'],
+    ],
   ])('%s offers its own buttons', async (_, over, buttons) => {
     const { panel } = await queue(over);
     const shown = ['live-directions', 'live-call', 'live-cancel'].filter(
