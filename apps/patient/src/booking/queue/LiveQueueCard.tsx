@@ -8,6 +8,7 @@ import { useTabShown } from '../../shell/tabShown.ts';
 import { LIVE_REFRESH_MS, liveBookingKey, useLiveBooking } from '../queries/liveBooking.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './LiveQueueCard.module.css';
+import { useOnlineAgain } from './useOnlineAgain.ts';
 
 /** Today's queue on home; its fresh copy wins, and a copy that has lost its queue shows nothing. */
 export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking }) {
@@ -18,12 +19,9 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
   const fresh = useLiveBooking(given.id);
   const booking = fresh.data ?? given;
   const { live, queueNumber } = booking;
-  const refresher = shown && (
-    <Refresher
-      period={LIVE_REFRESH_MS}
-      onTick={() => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(given.id) })}
-    />
-  );
+  const reload = () => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(given.id) });
+  useOnlineAgain(reload, shown);
+  const refresher = shown && <Refresher period={LIVE_REFRESH_MS} onTick={reload} />;
   if (live === null || queueNumber === null) return refresher;
 
   const about = live.waitMinutes !== null ? l10n.queueAboutMinutes(live.waitMinutes) : null;

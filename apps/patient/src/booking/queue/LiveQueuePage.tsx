@@ -16,6 +16,7 @@ import { LIVE_REFRESH_MS, liveBookingKey, useLiveBooking } from '../queries/live
 import { useMyBookings } from '../queries/myBookings.ts';
 import styles from './LiveQueuePage.module.css';
 import { QueuePanel } from './QueuePanel.tsx';
+import { useOnlineAgain } from './useOnlineAgain.ts';
 
 /** "/queue/$id": today's queue for one booking, read again on the live beat. */
 export function LiveQueuePage() {
@@ -38,6 +39,7 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
   useEffect(() => void askPushIfNeeded(app), [app]);
 
   const reload = () => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(id) });
+  useOnlineAgain(reload);
   let body;
   if (booking !== null) {
     body = <QueuePanel booking={booking} stale={stale} today={app.today()} />;
