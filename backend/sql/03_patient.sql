@@ -225,9 +225,11 @@ begin
       offset $7 * 200 limit 200
     )
     select jsonb_build_object(
-      'doctors', coalesce((select jsonb_agg(vesk_card_json(d, c, p.open_today, p.next_open)
+      -- The clinic by its key for each card: a page needs a few of them, never a pass over all.
+      'doctors', coalesce((select jsonb_agg(vesk_card_json(d, (select c from clinics c where c.id = d.clinic_id),
+            p.open_today, p.next_open)
           order by p.open_today desc, p.next_open nulls last, p.display_name, p.id)
-        from page p join doctors d on d.id = p.id join clinics c on c.id = d.clinic_id), '[]'::jsonb),
+        from page p join doctors d on d.id = p.id), '[]'::jsonb),
       'total', (select count(*) from shown))
   $q$, v_match)
   into v_out

@@ -81,9 +81,9 @@ export async function seed(db: Db, scale = 1): Promise<void> {
   await db.query('select vesk_seed_fresh_user()');
   if (done.length === 0) {
     await db.query('select vesk_seed($1::int)', [scale]);
-    // The embedded database has no autovacuum: without fresh statistics the planner guesses, and the seed's
-    // rewritten rows would stay in every scan.
-    await db.exec('vacuum analyze');
+    // The embedded database has no autovacuum: without fresh statistics the planner guesses. Full, because the
+    // seed rewrites each doctor's row once per hours row (the weekly summary) and scans would read every version.
+    await db.exec('vacuum full analyze');
     return;
   }
   const day = await db.query<{ stale: boolean }>(
