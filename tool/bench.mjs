@@ -153,6 +153,12 @@ if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {
 // Keystroke to painted doctor results, against an in-memory backend of its own.
 spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchSearch.ts')], { cwd: root, stdio: 'inherit' });
 
+// The book flow from its opening to the first day's times, beside patient_booking_days.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchBooking.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+
 const rows = readFileSync(rowsFile, 'utf8')
   .split('\n')
   .filter(Boolean)

@@ -340,3 +340,31 @@ language sql as $$
   delete from accounts where user_id in (select id from auth.users where phone = '9647500000003');
   delete from auth.users where phone = '9647500000003';
 $$;
+
+-- The booking testers (+9647500000010 … 17): a profile and a son each, and no bookings, on every start.
+create or replace function vesk_seed_booking_testers() returns void
+language plpgsql as $$
+declare
+  r record;
+  v_id uuid;
+begin
+  for r in select * from (values
+    (10, 'Hawkar Salam', 'Lawen Hawkar'),
+    (11, 'Shwan Rauf', 'Aland Shwan'),
+    (12, 'Darya Nabaz', 'Zana Darya'),
+    (13, 'Rebin Aziz', 'Hozan Rebin'),
+    (14, 'سۆزان کەریم', 'ئاریان سۆزان'),
+    (15, 'نور حسين', 'علي نور'),
+    (16, 'Kani Ahmed', 'Roj Kani'),
+    (17, 'رؤى سامي', 'يوسف سامي')
+  ) as t(n, holder, son) loop
+    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
+    delete from bookings where account_id = v_id;
+    delete from accounts where user_id = v_id;
+    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
+    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    perform vesk_seed_person(v_id, r.holder, 'self', 'male', date '1988-03-14');
+    perform vesk_seed_person(v_id, r.son, 'son', null, date '2014-08-02');
+  end loop;
+end
+$$;

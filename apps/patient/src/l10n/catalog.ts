@@ -1,5 +1,13 @@
 import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
+import {
+  bookFlowTexts,
+  bookingsTexts,
+  bookingTexts,
+  type BookFlowTexts,
+  type BookingsTexts,
+  type BookingTexts,
+} from './texts/booking.ts';
 import { connectivityTexts, type ConnectivityTexts } from './texts/connectivity.ts';
 import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
 import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
@@ -31,7 +39,10 @@ export interface PatientL10n
     ProfileFormTexts,
     ProfileTabTexts,
     DoctorsTexts,
-    DoctorPageTexts {
+    DoctorPageTexts,
+    BookingTexts,
+    BookFlowTexts,
+    BookingsTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -52,6 +63,9 @@ function build(language: VeskLanguage): PatientL10n {
     ...profileTabTexts[language],
     ...doctorsTexts[language],
     ...doctorPageTexts[language],
+    ...bookingTexts[language],
+    ...bookFlowTexts[language],
+    ...bookingsTexts[language],
   };
 }
 

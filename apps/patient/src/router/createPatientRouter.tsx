@@ -95,8 +95,14 @@ function buildRouteTree() {
             '/doctor/$id',
             lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
           ),
-          over('/book/$id', pending('book')),
-          over('/booking/$id', pending('booking')),
+          over(
+            '/book/$id',
+            lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+          ),
+          over(
+            '/booking/$id',
+            lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+          ),
           over('/queue/$id', pending('queue')),
           over('/notifications', pending('notifications')),
           over(
