@@ -13,7 +13,6 @@ import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
 import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
-import { filesTexts, type FilesTexts } from './texts/files.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { homeTexts, type HomeTexts } from './texts/home.ts';
@@ -46,7 +45,6 @@ export interface PatientL10n
     BookingTexts,
     BookFlowTexts,
     BookingsTexts,
-    FilesTexts,
     QueueTexts,
     HomeTexts {
   /** Canonical locale name, used to choose plural forms. */
@@ -72,7 +70,6 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookingTexts[language],
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
-    ...filesTexts[language],
     ...queueTexts[language],
     ...homeTexts[language],
   };
