@@ -154,6 +154,16 @@ describe('LiveQueuePage', () => {
     expect(within(panel).queryByTestId('live-stale')).toBeNull();
   });
 
+  it('reads again at once when the connection comes back', async () => {
+    const { panel, repository, connectivity } = await queue();
+    await waitFor(() => expect(within(panel).getByTestId('live-updated')).toBeInTheDocument());
+    repository.putBooking(booking({ live: liveWire({ serving: 11, ahead: 1 }) }));
+    act(() => connectivity.set(['none']));
+    await screen.findByTestId('offline-strip');
+    act(() => connectivity.set(['wifi']));
+    await waitFor(() => expect(within(panel).getByTestId('live-serving')).toHaveTextContent('11'));
+  });
+
   it('in the background reads nothing', async () => {
     const { repository, lifecycle } = await queue();
     await screen.findByTestId('live-updated');
