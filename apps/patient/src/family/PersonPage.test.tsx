@@ -74,7 +74,10 @@ describe('PersonPage', () => {
     await fillNewMember(user, name);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     if (taken) await waitFor(() => expect(saved(view.repository)).toMatchObject([{ name: 'Rawa Aram' }]));
-    else expect(screen.getByText('Write your full name (at least 2 letters).')).toBeTruthy();
+    else
+      expect(
+        within(screen.getByTestId('person-name')).getByText('Write your full name (at least 2 letters).'),
+      ).toBeTruthy();
     if (!taken) expect(saved(view.repository)).toEqual([]);
   });
 
@@ -95,12 +98,15 @@ describe('PersonPage', () => {
     await screen.findByRole('heading', { name: 'Add member' });
     await fillNewMember(user, 'Sixteenth Person');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    const banner = await screen.findByRole('alert');
+    const banner = await screen.findByTestId('person-error');
+    expect(banner).toHaveAttribute('role', 'alert');
     expect(banner.textContent).toBe('You can add up to 15 people on one number.');
+    // The focus leaves the button for the message, so it is met next.
+    expect(banner).toHaveFocus();
     expect(view.path()).toBe('/family/new');
     expect(nameField()).toHaveProperty('value', 'Sixteenth Person');
     expect(screen.getByRole('radio', { name: 'Son' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByTestId('person-birth').getAttribute('aria-label')).toMatch(/^Date of birth, 10 /);
+    expect(screen.getByTestId('person-birth')).toHaveAccessibleName(/^Date of birth 10 /);
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
   });
 

@@ -1,6 +1,7 @@
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { Check } from 'lucide-react';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { useCheckedTabStop } from '@vesk/ui/widgets/controls/useCheckedTabStop.ts';
 import { ToggleButton, ToggleButtonGroup, type Key } from 'react-aria-components';
 import { veskChip } from '@vesk/ui/widgets/controls/chip.ts';
 import { Relation } from '../account/records/Relation.ts';
@@ -21,6 +22,8 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
   const l10n = usePatientL10n();
   const labelId = useId();
   const messageId = useId();
+  const group = useRef<HTMLDivElement>(null);
+  useCheckedTabStop(group);
   const choose = (keys: Set<Key>) => {
     const [key] = keys;
     const relation = memberRelations.find((r) => r.name === key);
@@ -32,6 +35,7 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
         {l10n.personRelation}
       </span>
       <ToggleButtonGroup
+        ref={group}
         className={styles.chips}
         selectionMode="single"
         disallowEmptySelection

@@ -18,6 +18,8 @@ import { galleryEnabled } from './galleryEnabled.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
+import { followScreens } from './screenFocus.ts';
+import { lookupPatientL10n } from '../l10n/catalog.ts';
 
 export interface RouterContext {
   app: AppState;
@@ -131,6 +133,10 @@ export function createPatientRouter(app: AppState, options: { memory?: boolean }
     basepath: import.meta.env.BASE_URL,
   });
   app.signedInStore.subscribe(() => void router.invalidate());
+  const follow = followScreens(() => lookupPatientL10n(app.preferencesStore.state.getState().locale).appTitle);
+  router.subscribe('onRendered', (event) => {
+    if (event.pathChanged) follow();
+  });
   if (!options.memory) {
     setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
   }

@@ -39,7 +39,7 @@ describe('BirthDateField', () => {
     ['14 June 2025', new Date(2025, 5, 14, 23), '24 years'],
   ])('a holder born on 15 June 2000, on %s, is %s', async (_, now, age) => {
     await show(new Date(2000, 5, 15), { now });
-    const button = screen.getByRole('button', { name: `Date of birth, 15 June 2000, ${age}` });
+    const button = screen.getByRole('button', { name: `Date of birth 15 June 2000 ${age}` });
     expect(button).toHaveTextContent(`15 June 2000${age}`);
   });
 
@@ -59,10 +59,10 @@ describe('BirthDateField', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     await show(null, { now: new Date(2025, 5, 15, 12), onChange });
-    expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent('Choose a date');
+    expect(screen.getByRole('button', { name: 'Date of birth Choose a date' })).toHaveTextContent('Choose a date');
     expect(screen.getByRole('alert')).toHaveTextContent('Choose the date of birth.');
 
-    await user.click(screen.getByRole('button', { name: 'Date of birth' }));
+    await user.click(screen.getByRole('button', { name: 'Date of birth Choose a date' }));
     const picker = screen.getByRole('dialog', { name: 'Date of birth' });
     expect(within(picker).getByRole('grid', { name: /June 1995/ })).toBeInTheDocument();
     // The focused day is the same day and month, 30 years back.
@@ -71,7 +71,7 @@ describe('BirthDateField', () => {
     await user.click(within(picker).getByRole('button', { name: /^Saturday, June 3, 1995/ }));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 5, 3));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995, 30 years' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Date of birth 3 June 1995 30 years' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
@@ -89,7 +89,7 @@ describe('BirthDateField', () => {
     await user.click(within(picker).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: /^Date of birth, 1 June 2025/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Date of birth 1 June 2025/ })).toBeInTheDocument();
   });
 
   it('in Kurdish the calendar has Arabic month names, Latin digits and weeks from Saturday', async () => {

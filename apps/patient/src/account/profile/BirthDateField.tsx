@@ -64,30 +64,40 @@ export function BirthDateField({
   const dates = useVeskDates();
   const [open, setOpen] = useState(false);
   const errorId = useId();
+  const ids = useId();
   const today = todayDate(app.services.clock);
   const dayText = value ? formatDay(dates, value) : null;
   const ageText = value ? l10n.ageText(yearsOld(value, today)) : null;
 
   return (
     <div className={styles.field}>
-      <span className={styles.label} aria-hidden>
+      <span id={`${ids}label`} className={styles.label} aria-hidden>
         {label}
       </span>
       <DialogTrigger isOpen={open} onOpenChange={setOpen}>
+        {/* Named by the label and then what it shows, so a name spoken by voice control matches. */}
         <Button
           className={cx(styles.box, error && styles.invalid)}
-          aria-label={dayText ? `${label}, ${dayText}, ${ageText}` : label}
+          aria-labelledby={
+            dayText ? `${ids}label ${ids}value ${ids}age` : `${ids}label ${ids}hint`
+          }
           aria-describedby={error ? errorId : undefined}
           data-testid={testId}
         >
           <CalendarDays size={20} aria-hidden className={styles.icon} />
           {dayText ? (
             <>
-              <span className={styles.value}>{dayText}</span>
-              <span className={styles.age}>{ageText}</span>
+              <span id={`${ids}value`} className={styles.value}>
+                {dayText}
+              </span>
+              <span id={`${ids}age`} className={styles.age}>
+                {ageText}
+              </span>
             </>
           ) : (
-            <span className={styles.hint}>{l10n.birthDateHint}</span>
+            <span id={`${ids}hint`} className={styles.hint}>
+              {l10n.birthDateHint}
+            </span>
           )}
         </Button>
         <ModalOverlay isDismissable className={styles.scrim}>

@@ -215,6 +215,18 @@ describe('DoctorPage', () => {
     ]);
   });
 
+  it('offline, while the profile waits for the network, says so instead of loading on', async () => {
+    await renderDoctorPage('d1', {
+      doctors: [hana],
+      offline: true,
+      // A read made offline waits for the connection.
+      prepare: (repo) => (repo.doctor = () => new Promise(() => {})),
+    });
+    const notice = await screen.findByTestId('doctor-offline');
+    expect(within(notice).getByRole('heading', { name: 'No internet connection' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows a progress indicator while the profile loads', async () => {
     await renderDoctorPage('d1', { doctors: [hana] });
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();

@@ -7,6 +7,8 @@ import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { NoInternetView } from '../../connectivity/NoInternetView.tsx';
+import { useOnline } from '../../connectivity/onlineQuery.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookBar } from './BookBar.tsx';
 import { useDoctorProfile } from './doctorProfileQuery.ts';
@@ -24,6 +26,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const query = useDoctorProfile(id);
+  const online = useOnline();
   const profile = query.data ?? null;
   const findDoctor = () => void navigate({ to: '/doctors', replace: true });
 
@@ -45,6 +48,13 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
           }
           data-testid="doctor-error"
         />
+      </div>
+    );
+  } else if (query.isPending && !online) {
+    // The read waits for the network; without this it would look like an endless load.
+    body = (
+      <div data-testid="doctor-offline">
+        <NoInternetView />
       </div>
     );
   } else if (query.isPending) {

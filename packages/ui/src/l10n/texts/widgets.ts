@@ -8,6 +8,8 @@ export interface WidgetTexts {
   readonly closeLabel: string;
   /** Accessibility label of a QR code picture. */
   readonly qrLabel: string;
+  /** What a button waiting for its action says after its label. */
+  readonly busyLabel: string;
   /** "Step 2 of 3", with " · optional" and " · <extra>" when given. */
   stepsText(current: number, total: number, optional: boolean, extra?: string): string;
 }
@@ -22,18 +24,21 @@ export const widgetTexts: Versions<WidgetTexts> = {
     backLabel: 'Back',
     closeLabel: 'Close',
     qrLabel: 'QR',
+    busyLabel: 'Please wait',
     stepsText: steps('Step ', ' of ', 'optional'),
   },
   ar: {
     backLabel: 'رجوع',
     closeLabel: 'إغلاق',
     qrLabel: 'QR',
+    busyLabel: 'يرجى الانتظار',
     stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
   },
   ckb: {
     backLabel: 'گەڕانەوە',
     closeLabel: 'داخستن',
     qrLabel: 'QR',
+    busyLabel: 'تکایە چاوەڕێ بکە',
     stepsText: steps('هەنگاوی ', ' لە ', 'ئارەزوومەندانە'),
   },
 };

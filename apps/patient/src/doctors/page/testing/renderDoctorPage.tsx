@@ -26,6 +26,8 @@ export interface DoctorPageOptions {
   readonly largeText?: boolean;
   /** Before the page asks: lets a test make the first call fail. */
   readonly prepare?: (repository: FakePatientRepository) => void;
+  /** The phone has no network from the start. */
+  readonly offline?: boolean;
 }
 
 /** The doctor page at "/doctor/<id>" in a memory navigator, beside the paths it leads to. */
@@ -34,6 +36,7 @@ export async function renderDoctorPage(id: string, options: DoctorPageOptions = 
   const repository = new FakePatientRepository({ signedIn: true, doctors: options.doctors });
   options.prepare?.(repository);
   const fakes = frameFakes();
+  if (options.offline) fakes.connectivity.set(['none']);
   const app = createAppState({ ...(await fakeServices({ phoneLocales: [lang], repository })), ...fakes });
   // A failure must reach the screen at once, not after the app's ten retries.
   app.queryClient.setDefaultOptions({ queries: { retry: false } });
