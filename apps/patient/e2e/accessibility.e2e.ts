@@ -202,7 +202,12 @@ const screens: readonly Screen[] = [
       await launch(page);
       await page.getByTestId('profile-name').getByRole('textbox').fill('Hana Salar');
       await page.getByTestId('profile-birth').click();
-      await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
+      await page
+        .getByTestId('birth-date-picker')
+        .getByRole('button')
+        .filter({ hasText: /^10$/ })
+        .first()
+        .click();
       await page.getByTestId('profile-city').getByRole('button').click();
       await page.getByRole('option').first().click();
       await saveOffline(page, 'profile-save', 'profile-error');
@@ -214,7 +219,10 @@ const screens: readonly Screen[] = [
     name: 'home, update banner',
     reach: async (page) => {
       await page.route('**/app/latest.json', (route) =>
-        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ version: '9.9.9', code: 999 }) }),
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ version: '9.9.9', code: 999 }),
+        }),
       );
       await openTab(page, 'home');
       await expect(page.getByTestId('apk-update-banner')).toBeVisible();
@@ -391,13 +399,17 @@ interface Scan {
 async function scan(page: Page, where: string): Promise<Scan> {
   // A sheet or dialog still moving in has not reached the colours it shows.
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready);
   const results = await new AxeBuilder({ page, axeSource }).withTags(axeTags).setLegacyMode().analyze();
   const findings = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${where}: ${v.id} at ${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+    .flatMap((v) =>
+      v.nodes.map((n) => `${where}: ${v.id} at ${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+    );
   const contrastChecked = [...results.passes, ...results.violations, ...results.incomplete]
     .filter((r) => r.id === 'color-contrast')
     .reduce((sum, r) => sum + r.nodes.length, 0);
@@ -413,18 +425,20 @@ async function smallTargets(page: Page, where: string): Promise<string[]> {
     const selector =
       'a[href], button, input, select, textarea, [role=button], [role=link], [role=radio], [role=checkbox], [role=switch], [role=tab], [role=option], [role=menuitem], [tabindex]:not([tabindex="-1"])';
     const found: string[] = [];
+    const visuallyHidden = (el: Element) => {
+      for (let at: Element | null = el; at; at = at.parentElement)
+        if (getComputedStyle(at).clipPath === 'inset(50%)') return true;
+      return false;
+    };
     for (const el of document.querySelectorAll<HTMLElement>(selector)) {
       if (el.closest('[inert], [aria-hidden=true], [data-testid=hidden-select-container]')) continue;
-      // Visually hidden controls for screen readers (a dialog's dismiss button) take no taps.
-      if (getComputedStyle(el).clipPath === 'inset(50%)') continue;
       if (el.matches(':disabled')) continue;
-      let box = el.getBoundingClientRect();
+      // A switch or radio takes the taps of its whole label; other controls hidden for screen
+      // readers alone (a dialog's dismiss button) take none.
+      const label = el.tagName === 'INPUT' ? el.closest('label') : null;
+      if (!label && visuallyHidden(el)) continue;
+      const box = (label ?? el).getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
-      if (el.tagName === 'INPUT' && box.width <= 1 && box.height <= 1) {
-        const label = el.closest('label');
-        if (!label) continue;
-        box = label.getBoundingClientRect();
-      }
       if (el.tagName === 'A' && el.parentElement?.closest('p')) continue;
       if (box.width < 43.5 || box.height < 43.5) {
         const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
@@ -501,7 +515,10 @@ for (const lang of langs) {
           }
         }
         await shared?.close();
-        await info.attach('contrast-checked', { body: JSON.stringify(checked), contentType: 'application/json' });
+        await info.attach('contrast-checked', {
+          body: JSON.stringify(checked),
+          contentType: 'application/json',
+        });
         await info.attach('findings', { body: JSON.stringify(findings), contentType: 'application/json' });
         expect.soft(unreached, 'screens not reached').toEqual([]);
         expect.soft(findings, 'serious or critical axe findings').toEqual([]);
@@ -510,3 +527,126 @@ for (const lang of langs) {
     }
   }
 }
+
+/** Presses Tab (or Shift+Tab) until the focus is on the element with the test id, or inside it. */
+async function tabTo(page: Page, testId: string, back = false) {
+  for (let presses = 0; presses < 60; presses++) {
+    const there = await page.evaluate(
+      (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
+      testId,
+    );
+    if (there) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`the keyboard does not reach ${testId}`);
+}
+
+/** The screen's main heading has the focus, and the page is titled after it. */
+async function arrivedAt(page: Page, heading: string, appTitle = 'Vesk') {
+  await expect(page.locator('main h1:focus')).toHaveText(heading);
+  await expect(page).toHaveTitle(`${heading} – ${appTitle}`);
+}
+
+test('keyboard alone: sign in, find a doctor, open his page, change the language, sign out', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  await seedPreferences(context, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
+  await context.clock.install();
+  const page = await context.newPage();
+  await launch(page);
+  const keys = page.keyboard;
+
+  await arrivedAt(page, 'Enter your mobile number');
+  await keys.press('Tab');
+  await expect(page.getByTestId('phone-field').getByRole('textbox')).toBeFocused();
+  await keys.type(numbers.patient);
+  await keys.press('Enter');
+  await page.waitForURL('**/sign-in/code?**');
+  // The code screen opens on its field, ready for the code.
+  await expect(page.getByTestId('code-field').locator('input')).toBeFocused();
+  await keys.type('123456');
+  await page.waitForURL('**/home');
+  await arrivedAt(page, 'Home');
+
+  await tabTo(page, 'tab-doctors');
+  await keys.press('Enter');
+  await page.waitForURL('**/doctors');
+  await arrivedAt(page, 'Find a doctor');
+  await keys.press('Tab');
+  await keys.type('Lana');
+  await expect(page.locator('[data-testid^="doctor-d"]')).toHaveCount(1);
+  await tabTo(page, 'doctor-d12');
+  await keys.press('Enter');
+  await page.waitForURL('**/doctor/d12');
+  await arrivedAt(page, 'Doctor');
+  await expect(page.getByTestId('book-bar')).toBeVisible();
+
+  await tabTo(page, 'top-bar-back', true);
+  await keys.press('Enter');
+  await page.waitForURL('**/doctors');
+  await arrivedAt(page, 'Find a doctor');
+  await tabTo(page, 'tab-profile');
+  await keys.press('Enter');
+  await arrivedAt(page, 'Profile');
+
+  await tabTo(page, 'profile-language');
+  await keys.press('Enter');
+  const sheet = page.getByTestId('language-sheet');
+  await expect(sheet).toBeVisible();
+  // One stop for the group, on the checked language.
+  await tabTo(page, 'language-en');
+  await expect(page.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
+  await keys.press('ArrowUp');
+  await expect(page.getByTestId('language-ar')).toBeFocused();
+  await keys.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('profile-language')).toBeFocused();
+  await expect(page).toHaveTitle('الملف الشخصي – ڤێسک');
+
+  await tabTo(page, 'profile-sign-out');
+  await keys.press('Enter');
+  await page.waitForURL('**/sign-in');
+  await arrivedAt(page, 'أدخل رقم موبايلك', 'ڤێسک');
+  await context.close();
+});
+
+test('with reduced motion the pulse stands still and sheets open without moving', async ({ browser }) => {
+  const context = await browser.newContext({ reducedMotion: 'reduce' });
+  await seedPreferences(context, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
+  await context.clock.install();
+  const page = await context.newPage();
+  await page.goto('/gallery?lang=en');
+  await expect(page.getByTestId('vesk-pulse')).toHaveAttribute('data-animating', 'false');
+  await expect(page.getByTestId('vesk-pulse-halo')).toHaveCount(0);
+
+  await launch(page);
+  await page.getByTestId('language-chip').press('Enter');
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  const moving = await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => (a as CSSAnimation).animationName),
+  );
+  expect(moving).toEqual([]);
+  await context.close();
+});
+
+test('the contrast check reads as many texts on the Arabic-script screens as on the English one', async ({
+  browser,
+}) => {
+  const checked: Partial<Record<Lang, number>> = {};
+  const doctors = screens.find((s) => s.name === 'doctors');
+  if (!doctors) throw new Error('no doctors tab in the table');
+  for (const lang of langs) {
+    const context = await phone(browser, lang, 'light', 'patient');
+    const page = await context.newPage();
+    await doctors.reach(page);
+    checked[lang] = (await scan(page, doctors.name)).contrastChecked;
+    await context.close();
+  }
+  expect(checked.en).toBeGreaterThan(50);
+  expect(checked).toEqual({ ckb: checked.en, ar: checked.en, en: checked.en });
+});

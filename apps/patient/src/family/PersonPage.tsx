@@ -100,11 +100,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
             error={nameMessage}
             data-testid="person-name"
           />
-          <RelationChips
-            value={relation}
-            onChange={setRelation}
-            error={relationMessage}
-          />
+          <RelationChips value={relation} onChange={setRelation} error={relationMessage} />
           <BirthDateField
             label={l10n.personBirth}
             value={birth}

@@ -133,7 +133,9 @@ export function createPatientRouter(app: AppState, options: { memory?: boolean }
     basepath: import.meta.env.BASE_URL,
   });
   app.signedInStore.subscribe(() => void router.invalidate());
-  const follow = followScreens(() => lookupPatientL10n(app.preferencesStore.state.getState().locale).appTitle);
+  const follow = followScreens(
+    () => lookupPatientL10n(app.preferencesStore.state.getState().locale).appTitle,
+  );
   router.subscribe('onRendered', (event) => {
     if (event.pathChanged) follow();
   });

@@ -1,7 +1,10 @@
-/** The main heading of the screen in view; hidden tabs and screens kept underneath do not count. */
+/**
+ * The main heading of the screen in view; hidden tabs and screens kept underneath do not count.
+ * A sheet open over the screen hides the whole page from it, which leaves the screen in view.
+ */
 export function screenHeading(): HTMLElement | null {
   for (const heading of document.querySelectorAll<HTMLElement>('main h1')) {
-    if (!heading.closest('[hidden], [inert], [aria-hidden="true"]')) return heading;
+    if (!heading.closest('[hidden], main [inert], main [aria-hidden="true"]')) return heading;
   }
   return null;
 }

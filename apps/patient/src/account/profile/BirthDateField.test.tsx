@@ -59,7 +59,9 @@ describe('BirthDateField', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     await show(null, { now: new Date(2025, 5, 15, 12), onChange });
-    expect(screen.getByRole('button', { name: 'Date of birth Choose a date' })).toHaveTextContent('Choose a date');
+    expect(screen.getByRole('button', { name: 'Date of birth Choose a date' })).toHaveTextContent(
+      'Choose a date',
+    );
     expect(screen.getByRole('alert')).toHaveTextContent('Choose the date of birth.');
 
     await user.click(screen.getByRole('button', { name: 'Date of birth Choose a date' }));

@@ -78,9 +78,7 @@ export function BirthDateField({
         {/* Named by the label and then what it shows, so a name spoken by voice control matches. */}
         <Button
           className={cx(styles.box, error && styles.invalid)}
-          aria-labelledby={
-            dayText ? `${ids}label ${ids}value ${ids}age` : `${ids}label ${ids}hint`
-          }
+          aria-labelledby={dayText ? `${ids}label ${ids}value ${ids}age` : `${ids}label ${ids}hint`}
           aria-describedby={error ? errorId : undefined}
           data-testid={testId}
         >
@@ -89,7 +87,7 @@ export function BirthDateField({
             <>
               <span id={`${ids}value`} className={styles.value}>
                 {dayText}
-              </span>
+              </span>{' '}
               <span id={`${ids}age`} className={styles.age}>
                 {ageText}
               </span>

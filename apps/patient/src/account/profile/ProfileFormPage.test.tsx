@@ -129,9 +129,7 @@ describe('ProfileFormPage', () => {
     expect(await screen.findByRole('heading', { name: 'Edit profile' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Full name' })).toHaveValue('Aram Kamal');
     expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
-    expect(
-      screen.getByRole('button', { name: /^Date of birth 5 March 1990 35 years$/ }),
-    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Date of birth 5 March 1990 35 years$/ })).toBeInTheDocument();
     expect(screen.getByTestId('profile-city')).toHaveTextContent('Kirkuk');
 
     await user.click(screen.getByRole('button', { name: 'Save' }));

@@ -50,7 +50,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
         />
       </div>
     );
-  } else if (query.isPending && !online) {
+  } else if (query.isPending && (!online || query.fetchStatus === 'paused')) {
     // The read waits for the network; without this it would look like an endless load.
     body = (
       <div data-testid="doctor-offline">
