@@ -23,6 +23,7 @@ const numbers: Record<Exclude<Account, 'guest'>, string> = {
   newcomer: '7500000006',
 };
 const splashStep = 300;
+const screensPreloadMs = 2000;
 // Seeded doctors: d14 is away next week, d44 has left the app.
 const awayDoctor = 'd14';
 const goneDoctor = 'd44';
@@ -281,6 +282,9 @@ const screens: readonly Screen[] = [
     name: 'doctor, offline',
     reach: async (page) => {
       await launch(page);
+      // The screens load in the background a moment after the start, as on a phone used a while.
+      await page.clock.runFor(screensPreloadMs);
+      await page.waitForLoadState('networkidle');
       await page.context().setOffline(true);
       await openInApp(page, `/doctor/${awayDoctor}`);
       await expect(page.getByTestId('doctor-offline')).toBeVisible();

@@ -4,10 +4,12 @@
  */
 export function screenHeading(): HTMLElement | null {
   for (const heading of document.querySelectorAll<HTMLElement>('main h1')) {
-    if (!heading.closest('[hidden], main [inert], main [aria-hidden="true"]')) return heading;
+    if (inView(heading)) return heading;
   }
   return null;
 }
+
+const inView = (element: Element) => !element.closest('[hidden], main [inert], main [aria-hidden="true"]');
 
 /** The document is titled after the screen, so that a screen reader and the task list say where one is. */
 export function titleScreen(appTitle: string): void {
@@ -25,7 +27,7 @@ export function focusScreen(): boolean {
   if (!heading) return false;
   const active = document.activeElement;
   const screen = heading.closest('main');
-  if (active && active !== document.body && screen?.contains(active)) return true;
+  if (active && active !== document.body && screen?.contains(active) && inView(active)) return true;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
   return true;

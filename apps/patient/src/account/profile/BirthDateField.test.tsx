@@ -40,7 +40,7 @@ describe('BirthDateField', () => {
   ])('a holder born on 15 June 2000, on %s, is %s', async (_, now, age) => {
     await show(new Date(2000, 5, 15), { now });
     const button = screen.getByRole('button', { name: `Date of birth 15 June 2000 ${age}` });
-    expect(button).toHaveTextContent(`15 June 2000${age}`);
+    expect(button).toHaveTextContent(`15 June 2000 ${age}`);
   });
 
   it.each([

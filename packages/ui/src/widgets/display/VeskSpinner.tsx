@@ -17,7 +17,7 @@ export function VeskSpinner({ label, className, ...props }: VeskSpinnerProps) {
   return (
     <span role="status" className={styles.wrap}>
       <span {...props} className={cx(styles.spinner, className)} role="progressbar" aria-label={label} />
-      <VisuallyHidden>{said}</VisuallyHidden>
+      <VisuallyHidden elementType="span">{said}</VisuallyHidden>
     </span>
   );
 }
