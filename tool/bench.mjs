@@ -2,7 +2,8 @@
 //   - initial JavaScript + CSS of the production build (gzip bytes) against an empty Vite page;
 //   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against the
 //     empty page's first paint;
-//   - the backend's benchmarks, when present.
+//   - the backend's benchmarks, when present;
+//   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -147,3 +148,12 @@ if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {
 
 // Keystroke to painted doctor results, against an in-memory backend of its own.
 spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchSearch.ts')], { cwd: root, stdio: 'inherit' });
+
+// The book flow from its opening to the first day's times, beside patient_booking_days.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchBooking.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+
+// Making the A4 prescription PDF, against a plain screenshot of the same page.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchPdf.ts')], { cwd: root, stdio: 'inherit' });

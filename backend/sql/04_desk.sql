@@ -230,6 +230,34 @@ begin
 end
 $$;
 
+-- The desk calls one booking in by hand, out of turn; whoever is in the room is done.
+create or replace function desk_call_in(p_id text) returns jsonb
+language plpgsql as $$
+declare
+  v_b bookings := desk_booking(p_id);
+begin
+  if v_b.state not in ('booked', 'waiting') then
+    raise exception 'VESK_ALREADY_HANDLED';
+  end if;
+  update bookings set state = 'done', finished_at = now(), updated_at = now()
+    where doctor_id = v_b.doctor_id and day = v_b.day and state = 'in_room';
+  update bookings set state = 'in_room', called_at = now(), updated_at = now() where id = v_b.id
+    returning * into v_b;
+  perform desk_notify_near(v_b.doctor_id, v_b.day);
+  return vesk_booking_json(v_b);
+end
+$$;
+
+-- Every booking of one patient's account, newest first, for checks from outside the app.
+create or replace function desk_bookings_of(p_phone text) returns jsonb
+language sql stable as $$
+  select coalesce(jsonb_agg(jsonb_build_object('id', b.id, 'doctor', b.doctor_id, 'day', b.day,
+      'time', vesk_hhmm(b.time), 'number', b.queue_number, 'state', b.state, 'person', b.person_name)
+      order by b.created_at desc), '[]')
+  from bookings b join accounts a on a.user_id = b.account_id
+  where a.phone = '+' || ltrim(p_phone, '+')
+$$;
+
 do $$
 declare
   f record;

@@ -77,6 +77,7 @@ export async function migrate(db: Db): Promise<void> {
 export async function seed(db: Db, scale = 1): Promise<void> {
   const done = await db.query<{ value: string }>("select value from vesk_meta where key = 'seeded'");
   await db.query('select vesk_seed_fresh_user()');
+  await db.query('select vesk_seed_booking_testers()');
   if (done.length === 0) {
     await db.query('select vesk_seed($1::int)', [scale]);
     return;

@@ -5,14 +5,16 @@ import { DEV_DESK_KEY } from './devKeys.ts';
 const USAGE = `npm run desk -- <command> [args]   (backend at $VESK_BACKEND_URL, default http://127.0.0.1:54321)
   list [day]                      bookings of a day (today by default)
   confirm <booking>               confirm a sent booking: it gets its number
-  refuse <booking>                decline a sent booking
+  refuse <booking>                decline a sent booking (also: decline)
   check-in <booking>              the patient has arrived
   next <doctor>                   the patient in the room is done; call the next number
+  call-in <booking>               call this booking into the room, out of turn
   done <booking> | no-show <booking>
   late <doctor> <minutes>         announce a delay for today (0 clears it)
   move-day <doctor> <from> <to>   move a day's bookings to another day
   cancel-day <doctor> <day>       the doctor cannot come: cancel the day
   remind                          reminders for tomorrow's bookings
+  bookings-of <phone>             every booking of one patient's account (+964…)
   --auto [--every <seconds>]      confirm requests and move today's queues on a timer`;
 
 const { values, positionals } = parseArgs({
@@ -39,14 +41,17 @@ const ARGS: Record<string, () => Record<string, unknown>> = {
   list: () => ({ day: a1 ?? null }),
   confirm: () => ({ id: a1 }),
   refuse: () => ({ id: a1 }),
+  decline: () => ({ id: a1 }),
   'check-in': () => ({ id: a1 }),
   next: () => ({ doctor: a1 }),
+  'call-in': () => ({ id: a1 }),
   done: () => ({ id: a1 }),
   'no-show': () => ({ id: a1 }),
   late: () => ({ doctor: a1, minutes: Number(a2 ?? 0) }),
   'move-day': () => ({ doctor: a1, from: a2, to: a3 }),
   'cancel-day': () => ({ doctor: a1, day: a2 }),
   remind: () => ({}),
+  'bookings-of': () => ({ phone: a1 }),
 };
 
 try {

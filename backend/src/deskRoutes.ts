@@ -8,8 +8,10 @@ const ACTIONS: Record<string, { sql: string; args: (a: Args) => unknown[] }> = {
   list: { sql: 'select desk_list($1::date) as r', args: (a) => [a.day ?? null] },
   confirm: { sql: 'select desk_confirm($1) as r', args: (a) => [a.id] },
   refuse: { sql: 'select desk_refuse($1) as r', args: (a) => [a.id] },
+  decline: { sql: 'select desk_refuse($1) as r', args: (a) => [a.id] },
   'check-in': { sql: 'select desk_check_in($1) as r', args: (a) => [a.id] },
   next: { sql: 'select desk_call_next($1) as r', args: (a) => [a.doctor] },
+  'call-in': { sql: 'select desk_call_in($1) as r', args: (a) => [a.id] },
   done: { sql: "select desk_finish($1, 'done') as r", args: (a) => [a.id] },
   'no-show': { sql: "select desk_finish($1, 'no_show') as r", args: (a) => [a.id] },
   late: { sql: 'select desk_late($1, $2::int) as r', args: (a) => [a.doctor, a.minutes] },
@@ -19,6 +21,7 @@ const ACTIONS: Record<string, { sql: string; args: (a: Args) => unknown[] }> = {
   },
   'cancel-day': { sql: 'select desk_cancel_day($1, $2::date) as r', args: (a) => [a.doctor, a.day] },
   remind: { sql: 'select desk_remind() as r', args: () => [] },
+  'bookings-of': { sql: 'select desk_bookings_of($1) as r', args: (a) => [String(a.phone ?? '')] },
   tick: { sql: 'select desk_auto_tick() as r', args: () => [] },
 };
 

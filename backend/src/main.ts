@@ -45,7 +45,9 @@ for (const [phone, code] of Object.entries(TEST_NUMBERS)) {
           ? 'new patient, no profile'
           : phone === RATE_LIMITED_TEST_NUMBER
             ? 'send limit applies (429 test)'
-            : 'free';
+            : phone >= '9647500000010'
+              ? 'profile and a son, no bookings (reset on every start)'
+              : 'free';
   console.log(`  +${phone}  ${code}  ${note}`);
 }
 

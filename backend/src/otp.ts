@@ -11,6 +11,17 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000007': '123456',
   '9647500000008': '123456',
   '9647500000009': '123456',
+  // The booking testers: a profile and a son each, laid out afresh on every start.
+  '9647500000010': '123456',
+  '9647500000011': '123456',
+  '9647500000012': '123456',
+  '9647500000013': '123456',
+  '9647500000014': '123456',
+  '9647500000015': '123456',
+  '9647500000016': '123456',
+  '9647500000017': '123456',
+  // The medical-files patient of the seed.
+  '9647500000018': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */

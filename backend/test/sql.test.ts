@@ -183,6 +183,35 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(await refusal(p.run('select patient_cancel($1) r', [b.id]))).toContain('VESK_ALREADY_HANDLED');
   });
 
+  it('lets the desk move a booking through every state, and the patient cancel only before', async () => {
+    const p = await patient();
+    const day = await openDay('d04');
+    const state = async (id: string) =>
+      ((await p.run('select patient_booking($1) r', [id])) as { state: string; queue_number: number | null })
+        .state;
+    const desk = (fn: string, id: string) => db.query(`select ${fn}($1) v`, [id]);
+    const b = (await book(p, { doctor_id: 'd04', person_id: p.self, day })) as { id: string; state: string };
+    expect(b.state).toBe('sent');
+    await desk('desk_confirm', b.id);
+    expect(await state(b.id)).toBe('booked');
+    await desk('desk_check_in', b.id);
+    expect(await state(b.id)).toBe('waiting');
+    await desk('desk_call_in', b.id);
+    expect(await state(b.id)).toBe('in_room');
+    expect(await refusal(p.run('select patient_cancel($1) r', [b.id]))).toContain('VESK_ALREADY_HANDLED');
+    await db.query("select desk_finish($1, 'done') v", [b.id]);
+    expect(await state(b.id)).toBe('done');
+
+    const other = await patient();
+    const refused = (await book(other, { doctor_id: 'd04', person_id: other.self, day })) as { id: string };
+    await desk('desk_refuse', refused.id);
+    expect(((await other.run('select patient_booking($1) r', [refused.id])) as { state: string }).state).toBe(
+      'not_accepted',
+    );
+    const listed = await one<{ id: string }[]>('select desk_bookings_of($1) v', [other.phone]);
+    expect(listed.map((x) => x.id)).toEqual([refused.id]);
+  });
+
   it("keeps every account's records to itself", async () => {
     const a = caller(db, DEMO_A);
     const b = caller(db, DEMO_B);

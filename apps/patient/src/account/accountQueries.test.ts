@@ -1,13 +1,12 @@
 import { Gender } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppState } from '../app/appState.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { connectivityKey } from '../connectivity/connectivityQuery.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { rpcCalls, sessionBody, wireBackend } from '../gateway/testing/wireBackend.ts';
 import { accountWire } from '../gateway/testing/wireFixtures.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
+import { testApp } from '../testing/testApp.ts';
 import {
   accountQuery,
   deleteAccount,
@@ -18,11 +17,10 @@ import {
 } from './accountQueries.ts';
 
 async function signedInApp(repository = new FakePatientRepository({ signedIn: true })) {
-  const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
-  const app = createAppState(services);
+  const { app } = await testApp({ repository, stored: { [savedBookingsKey]: '[]' } });
   await app.queryClient.fetchQuery(accountQuery(app));
-  if (!services.sharedPrefs) throw new Error('no store');
-  return { app, repository, prefs: services.sharedPrefs };
+  if (!app.services.sharedPrefs) throw new Error('no store');
+  return { app, repository, prefs: app.services.sharedPrefs };
 }
 const ops = (repository: FakePatientRepository) => repository.calls.map((c) => c.operation);
 
@@ -39,14 +37,13 @@ describe('account writes', () => {
 
   it('signs out the same way while the account is still loading', async () => {
     const repository = new FakePatientRepository({ signedIn: true });
-    const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
-    const app = createAppState(services);
+    const { app } = await testApp({ repository, stored: { [savedBookingsKey]: '[]' } });
     app.pushController.remember('token-1');
     const loading = app.queryClient.fetchQuery(accountQuery(app));
     await signOut(app);
     await loading.catch(() => null);
     expect(ops(repository)).toContain('forgetDevice');
-    expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
+    expect(app.services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
     expect(app.signedInStore.getState()).toBe(false);
     expect(app.queryClient.getQueryData(accountQuery(app).queryKey) ?? null).toBeNull();
   });
@@ -59,8 +56,7 @@ describe('account writes', () => {
     });
     const repository = await SupabasePatientRepository.open(client);
     await repository.verifyCode('+9647501234567', '123456');
-    const services = await fakeServices({ repository, stored: { [savedBookingsKey]: '[]' } });
-    const app = createAppState(services);
+    const { app } = await testApp({ repository, stored: { [savedBookingsKey]: '[]' } });
     await app.queryClient.fetchQuery(accountQuery(app));
     app.queryClient.setQueryData(['doctorResults', 'kept by a screen'], []);
     app.queryClient.setQueryData(connectivityKey, ['wifi']);
@@ -69,7 +65,7 @@ describe('account writes', () => {
     offline = true;
     await signOut(app);
     expect(rpcCalls(sent).at(-1)?.name).toBe('patient_forget_device');
-    expect(services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
+    expect(app.services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
     expect(app.signedInStore.getState()).toBe(false);
     expect((await client.auth.getSession()).data.session).toBeNull();
     expect(app.queryClient.getQueryData(accountQuery(app).queryKey)).toBeNull();

@@ -1,18 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { createPatientRouter } from '../router/createPatientRouter.tsx';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
-import { createAppState } from './appState.ts';
-import { VeskPatientApp } from './VeskPatientApp.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
-async function start(options: Parameters<typeof fakeServices>[0] = {}, splashMinimumMs = 0) {
-  const app = createAppState(await fakeServices(options), { splashMinimumMs });
-  const router = createPatientRouter(app, { memory: true });
-  render(<VeskPatientApp app={app} router={router} />);
-  const path = () => router.state.location.pathname;
-  return { app, router, path };
-}
+type StartOptions = { stored?: Record<string, string>; repository?: FakePatientRepository };
+const start = (options: StartOptions = {}, splashMinimumMs = 0) =>
+  renderApp({ fake: { signedIn: false }, ...options, splashMinimumMs });
 
 const chosen = { 'vesk.patient.languageChosen': 'true' };
 
@@ -35,9 +28,9 @@ describe('start-up path', () => {
   });
 
   it('the splash stays for its minimum time', async () => {
-    const { path } = await start({}, 300);
+    const { path } = await start({}, 800);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 400));
     expect(path()).toBe('/');
     await waitFor(() => expect(path()).toBe('/language'));
   });
@@ -70,6 +63,37 @@ describe('guard', () => {
     act(() => repository.announce(false));
     await waitFor(() => expect(path()).toBe('/sign-in'));
   });
+});
+
+describe('paths', () => {
+  const signedInApp = async () => {
+    const started = await start({ stored: { ...chosen, 'vesk.locale': 'en' }, repository: signedIn() });
+    await waitFor(() => expect(started.path()).toBe('/home'));
+    return started;
+  };
+
+  it('a number in the query stays the text it was written as', async () => {
+    const { router } = await start({ stored: { ...chosen, 'vesk.locale': 'en' } });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/sign-in'));
+    await act(() => router.history.push('/sign-in/code?phone=7501234567'));
+    expect(await screen.findByTestId('code-page')).toHaveTextContent('750 123 4567');
+    expect(router.state.location.search).toEqual({ phone: '7501234567' });
+  });
+
+  it.each(['/HOME', '/Doctor/d1', '/home/more', '/no-such-page'])(
+    '%s is no path of the app: its own screen says so and leads home, with no warning',
+    async (to) => {
+      const warn = vi.spyOn(console, 'warn');
+      const { router, path, user } = await signedInApp();
+      await act(() => router.history.push(to));
+      expect(await screen.findByRole('heading', { name: 'This page is not in the app' })).toBeVisible();
+      expect(screen.queryByRole('navigation')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Go to home' }));
+      await waitFor(() => expect(path()).toBe('/home'));
+      expect(warn.mock.calls.flat().join(' ')).not.toMatch(/notFound/);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('root app', () => {

@@ -6,7 +6,7 @@ import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
 import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
@@ -25,7 +25,7 @@ const subscribeDark = (notify: () => void) => {
 };
 const systemDark = () => hasMedia() && matchMedia(darkQuery).matches;
 
-function Root({ router }: { router: PatientRouter }) {
+function Root({ children }: { children: ReactNode }) {
   const { overlays } = useAppState();
   const preferences = usePreferences();
   const phoneDark = useSyncExternalStore(subscribeDark, systemDark);
@@ -49,9 +49,7 @@ function Root({ router }: { router: PatientRouter }) {
       <PatientL10nProvider value={patientL10n}>
         <VeskL10nProvider value={lookupVeskL10n(locale)}>
           <I18nProvider locale={VeskLocales.systemLocaleFor(locale)}>
-            <VeskOverlayHost overlays={overlays}>
-              <RouterProvider router={router} />
-            </VeskOverlayHost>
+            <VeskOverlayHost overlays={overlays}>{children}</VeskOverlayHost>
           </I18nProvider>
         </VeskL10nProvider>
       </PatientL10nProvider>
@@ -59,13 +57,22 @@ function Root({ router }: { router: PatientRouter }) {
   );
 }
 
-/** The root of the app: preferences drive language, direction, theme and text size for every page. */
-export function VeskPatientApp({ app, router }: { app: AppState; router: PatientRouter }) {
+/** Everything a page sits in; screen tests also render single pieces inside it. */
+export function AppProviders({ app, children }: { app: AppState; children: ReactNode }) {
   return (
     <AppStateProvider value={app}>
       <QueryClientProvider client={app.queryClient}>
-        <Root router={router} />
+        <Root>{children}</Root>
       </QueryClientProvider>
     </AppStateProvider>
+  );
+}
+
+/** The root of the app: preferences drive language, direction, theme and text size for every page. */
+export function VeskPatientApp({ app, router }: { app: AppState; router: PatientRouter }) {
+  return (
+    <AppProviders app={app}>
+      <RouterProvider router={router} />
+    </AppProviders>
   );
 }

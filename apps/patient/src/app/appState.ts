@@ -7,6 +7,7 @@ import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback
 import type { StoreApi } from 'zustand/vanilla';
 import { accountKey } from '../account/accountQueries.ts';
 import { createSignedInStore } from '../account/signedIn.ts';
+import { followSessionForBookings } from '../booking/queries/myBookings.ts';
 import { createToday, type Today } from '../common/today/today.ts';
 import { createPushController, type PushController } from '../notifications/push/PushController.ts';
 import { createLanguageChosen, type LanguageChosen } from '../preferences/LanguageChosen.ts';
@@ -51,6 +52,7 @@ export function createAppState(services: AppServices, options: { splashMinimumMs
     splashMinimumMs: options.splashMinimumMs ?? SPLASH_MINIMUM_MS,
   };
   followSession(app);
+  followSessionForBookings(app);
   return app;
 }
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind } from './Connectivity.ts';
 import { connectivityQuery } from './connectivityQuery.ts';
-import { fakeConnectivity } from './fakeConnectivity.ts';
+import { fakeConnectivity } from '../testing/fakeConnectivity.ts';
 import { isOnline, onlineQuery } from './onlineQuery.ts';
 
 describe('isOnline', () => {

@@ -4,8 +4,8 @@ import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { DoctorCard } from './records/DoctorCard.ts';
-import { renderInFrame } from '../shell/frameTesting.tsx';
 import { doctorCardWire } from '../gateway/testing/wireFixtures.ts';
+import { renderApp } from '../testing/renderApp.tsx';
 import { AvailabilityBadge } from './AvailabilityBadge.tsx';
 
 const today = new IraqDate(2026, 12, 19);
@@ -27,12 +27,12 @@ describe('AvailabilityBadge', () => {
     ['ar', { next_day: null }, 'لا أيام متاحة خلال الشهر القادم'],
     ['ckb', { next_day: null }, 'لە مانگی داهاتوودا ڕۆژی نییە'],
   ])('in %s, %o reads "%s"', async (lang, over, text) => {
-    await renderInFrame(<AvailabilityBadge card={card(over)} today={today} />, { lang });
+    await renderApp({ ui: <AvailabilityBadge card={card(over)} today={today} />, lang });
     expect(screen.getByTestId('availability').textContent).toBe(text);
   });
 
   it('says "Next: 5 March" for a day further away, also across the year', async () => {
-    await renderInFrame(<AvailabilityBadge card={card({ next_day: '2027-03-05' })} today={today} />);
+    await renderApp({ ui: <AvailabilityBadge card={card({ next_day: '2027-03-05' })} today={today} /> });
     expect(screen.getByTestId('availability').textContent).toBe('Next: 5 March');
   });
 });

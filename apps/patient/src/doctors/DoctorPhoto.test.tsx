@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
-import { renderInFrame } from '../shell/frameTesting.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorPhoto } from './DoctorPhoto.tsx';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u200c\u2066-\u2069]/g, '');
@@ -12,13 +12,13 @@ describe('DoctorPhoto', () => {
     ['ar', 'د. هناء علي', 'صورة د. هناء علي'],
     ['ckb', 'د. هانا عەلی', 'وێنەی د. هانا عەلی'],
   ])('in %s is one image named after the doctor', async (lang, name, label) => {
-    await renderInFrame(<DoctorPhoto name={name} photoPath={null} size={64} />, { lang });
+    await renderApp({ ui: <DoctorPhoto name={name} photoPath={null} size={64} />, lang });
     const photo = screen.getByRole('img');
     expect(plain(photo.getAttribute('aria-label'))).toBe(label);
   });
 
   it('shows the picture from the public bucket, and the initials when it cannot load', async () => {
-    await renderInFrame(<DoctorPhoto name="Dr. Hana Ali" photoPath="doctors/d 1.jpg" size={112} />);
+    await renderApp({ ui: <DoctorPhoto name="Dr. Hana Ali" photoPath="doctors/d 1.jpg" size={112} /> });
     const picture = screen.getByTestId('doctor-photo').querySelector('img');
     expect(picture?.getAttribute('src')).toBe(
       'http://backend.test/storage/v1/object/public/clinic-public/doctors/d 1.jpg',
@@ -30,7 +30,7 @@ describe('DoctorPhoto', () => {
   });
 
   it('shows the initials without a photo', async () => {
-    await renderInFrame(<DoctorPhoto name="Dr. Karwan Aziz" photoPath={null} size={64} />);
+    await renderApp({ ui: <DoctorPhoto name="Dr. Karwan Aziz" photoPath={null} size={64} /> });
     expect(plain(screen.getByTestId('doctor-photo').textContent)).toBe('KA');
   });
 });

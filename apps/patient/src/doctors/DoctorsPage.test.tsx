@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
 import { searchStore } from './searchStore.ts';
-import { doctorsApp, renderDoctors } from './testing/renderDoctors.tsx';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 const finds = (repository: FakePatientRepository) =>
@@ -20,17 +20,16 @@ const countLine = async () => {
   return plain(line.textContent);
 };
 
-async function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
+function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
   const { holderCity = 'erbil', lang = 'en' } = options;
-  const { app, fakes, repository } = await doctorsApp({
+  return renderApp({
+    start: '/doctors',
     lang,
     fake: {
       holder: holderCity === null ? null : { name: 'Aram Kamal', city: holderCity },
       ...(options.doctors ? { doctors: options.doctors } : {}),
     },
   });
-  const view = renderDoctors(app, lang);
-  return { ...view, app, fakes, repository: repository as FakePatientRepository };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -113,12 +112,13 @@ describe('DoctorsPage', () => {
   it('with nothing found offers to clear the filters, which empties the query too', async () => {
     const { app } = await open();
     await countLine();
-    const region = screen.getByRole('status');
+    const region = screen.getByTestId('doctors-count');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nobody' } });
     const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
     expect(within(empty).getByText('No doctors found')).toBeTruthy();
     // Said in the region that held the count, which stays in place.
-    expect(screen.getByRole('status')).toBe(region);
+    expect(screen.getByTestId('doctors-count')).toBe(region);
+    expect(region).toHaveAttribute('role', 'status');
     expect(region).toHaveTextContent(/^No doctors found\. /);
     await userEvent.click(within(empty).getByRole('button', { name: 'Clear the filters' }));
     expect(searchStore(app).state.getState().equals(new DoctorSearch())).toBe(true);
@@ -133,8 +133,10 @@ describe('DoctorsPage', () => {
   });
 
   it('shows a failure with "Try again", which fetches the search again', async () => {
-    const { app, repository } = await doctorsAppFailing();
-    renderDoctors(app);
+    const repository = new FakePatientRepository({ signedIn: true });
+    repository.failNext('findDoctors', 'network');
+    // One failure is the whole story here: the app-wide retry would hide it.
+    await renderApp({ start: '/doctors', repository, noRetry: true });
     const failed = await screen.findByTestId('doctors-error');
     expect(within(failed).getByText('No doctors found')).toBeTruthy();
     expect(within(failed).getByText(/internet|connection/i)).toBeTruthy();
@@ -154,6 +156,44 @@ describe('DoctorsPage', () => {
     expect(finds(repository).map((s) => s.todayOnly)).toEqual([false, true, false]);
   });
 
+  /** The next search call waits until the returned function is called. */
+  function holdNextSearch(repository: FakePatientRepository) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answer = repository.findDoctors.bind(repository);
+    vi.spyOn(repository, 'findDoctors').mockImplementationOnce(async (...args) => {
+      await gate;
+      return answer(...args);
+    });
+    return () => act(release);
+  }
+
+  it("while a new search loads shows its progress, not the last search's doctors", async () => {
+    const { repository } = await open();
+    expect(await countLine()).toBe('2 doctors in Erbil');
+    const release = holdNextSearch(repository);
+    await userEvent.click(chip('chip-today'));
+    expect(await screen.findByTestId('doctors-loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading doctors' })).toBeTruthy();
+    expect(screen.getByTestId('doctors-count')).toBeEmptyDOMElement();
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    await release();
+    expect(await countLine()).toBe('1 doctor in Erbil');
+    expect(screen.queryByTestId('doctors-loading')).toBeNull();
+  });
+
+  it('while the same search is fetched again keeps its list, marked busy', async () => {
+    const { app, repository } = await open();
+    expect(await countLine()).toBe('2 doctors in Erbil');
+    const release = holdNextSearch(repository);
+    void app.queryClient.invalidateQueries({ queryKey: ['doctorResults'] });
+    await waitFor(() => expect(screen.getByTestId('doctor-results').getAttribute('aria-busy')).toBe('true'));
+    expect(screen.queryByTestId('doctors-loading')).toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    await release();
+    await waitFor(() => expect(screen.getByTestId('doctor-results').hasAttribute('aria-busy')).toBe(false));
+  });
+
   it('opens the doctor page from a tile and from its button', async () => {
     const first = await open();
     await countLine();
@@ -170,12 +210,10 @@ describe('DoctorsPage', () => {
   });
 
   it('shows the no-internet view offline and asks nothing', async () => {
-    const { app, fakes, repository } = await doctorsApp({});
-    fakes.connectivity.set(['none']);
-    renderDoctors(app);
+    const { repository } = await renderApp({ start: '/doctors', online: false });
     expect(await screen.findByTestId('no-internet')).toBeTruthy();
     expect(screen.queryByRole('searchbox')).toBeNull();
-    expect(finds(repository as FakePatientRepository)).toHaveLength(0);
+    expect(finds(repository)).toHaveLength(0);
   });
 });
 
@@ -261,11 +299,3 @@ describe('the filter sheet', () => {
     ).toBe(true);
   });
 });
-
-async function doctorsAppFailing() {
-  const result = await doctorsApp({});
-  // One failure is the whole story here: the app-wide retry would hide it.
-  result.app.queryClient.setQueryDefaults(['doctorResults'], { retry: false });
-  (result.repository as FakePatientRepository).failNext('findDoctors', 'network');
-  return { app: result.app, repository: result.repository as FakePatientRepository };
-}

@@ -117,7 +117,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   return (
     <>
       <p className={found ? styles.count : undefined} role="status" data-testid="doctors-count">
-        {found ? outcome : <VisuallyHidden elementType="span">{outcome}</VisuallyHidden>}
+        {found ? outcome : outcome && <VisuallyHidden elementType="span">{outcome}</VisuallyHidden>}
       </p>
       <ResultsBody search={search} results={results} />
     </>
@@ -135,7 +135,7 @@ function ResultsBody({
   const l10n = usePatientL10n();
   const today = app.today();
 
-  if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced />;
+  if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced data-testid="doctors-loading" />;
   if (results.isError) {
     return (
       <VeskEmptyState
@@ -175,7 +175,7 @@ function ResultsBody({
     );
   }
   return (
-    <section aria-busy={results.isPlaceholderData || undefined} data-testid="doctor-results">
+    <section aria-busy={results.isFetching || undefined} data-testid="doctor-results">
       <ul className={styles.list}>
         {doctors.map((card) => (
           <li key={card.id}>
@@ -187,9 +187,17 @@ function ResultsBody({
   );
 }
 
-function Loading({ label, spaced = false }: { readonly label: string; readonly spaced?: boolean }) {
+function Loading({
+  label,
+  spaced = false,
+  'data-testid': testId,
+}: {
+  readonly label: string;
+  readonly spaced?: boolean;
+  readonly 'data-testid'?: string;
+}) {
   return (
-    <div className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading}>
+    <div className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading} data-testid={testId}>
       <VeskSpinner label={label} />
     </div>
   );

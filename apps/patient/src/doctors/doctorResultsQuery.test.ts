@@ -2,13 +2,12 @@ import { QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../app/appState.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
-import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { rpcCalls, wireBackend } from '../gateway/testing/wireBackend.ts';
 import { doctorCardWire } from '../gateway/testing/wireFixtures.ts';
+import { testApp } from '../testing/testApp.ts';
 import { doctorResultsQuery } from './doctorResultsQuery.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
-import { doctorsApp } from './testing/renderDoctors.tsx';
 
 /** Watches a search as a screen does; the answer settles with its first data or error. */
 function watch(app: AppState, search: DoctorSearch) {
@@ -30,7 +29,7 @@ describe('doctorResultsQuery', () => {
   async function overWire(lang: 'ar' | 'en') {
     const { client, sent } = wireBackend(() => ({ json: { doctors: [doctorCardWire()] } }));
     const repository = await SupabasePatientRepository.open(client);
-    const { app } = await doctorsApp({ lang, repository });
+    const { app } = await testApp({ lang, repository });
     return { app, calls: () => rpcCalls(sent).filter((c) => c.name === 'patient_find_doctors') };
   }
 
@@ -55,8 +54,7 @@ describe('doctorResultsQuery', () => {
   });
 
   it('sends a search by filters alone at once', async () => {
-    const { app, repository } = await doctorsApp();
-    const fake = repository as FakePatientRepository;
+    const { app, repository: fake } = await testApp();
     const watching = watch(app, new DoctorSearch({ city: 'erbil' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.calls.filter((c) => c.operation === 'findDoctors')).toHaveLength(1);
@@ -64,8 +62,7 @@ describe('doctorResultsQuery', () => {
   });
 
   it('asks nothing for a typed search left during the delay', async () => {
-    const { app, repository } = await doctorsApp();
-    const fake = repository as FakePatientRepository;
+    const { app, repository: fake } = await testApp();
     const left = watch(app, new DoctorSearch({ query: 'Ha' }));
     await vi.advanceTimersByTimeAsync(200);
     left.stop();
@@ -80,8 +77,7 @@ describe('doctorResultsQuery', () => {
   });
 
   it('drops a result nobody watches, so coming back fetches it again', async () => {
-    const { app, repository } = await doctorsApp();
-    const fake = repository as FakePatientRepository;
+    const { app, repository: fake } = await testApp();
     const search = new DoctorSearch({ todayOnly: true });
     const first = watch(app, search);
     await first.settled;

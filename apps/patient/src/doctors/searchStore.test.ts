@@ -3,9 +3,9 @@ import { accountQuery } from '../account/accountQueries.ts';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchStore } from './searchStore.ts';
-import { doctorsApp } from './testing/renderDoctors.tsx';
+import { testApp } from '../testing/testApp.ts';
 
-const withCity = (city: string) => doctorsApp({ fake: { holder: { name: 'Aram Kamal', city } } });
+const withCity = (city: string) => testApp({ fake: { holder: { name: 'Aram Kamal', city } } });
 
 describe('searchStore', () => {
   it('starts with the loaded account city, which counts as a filter', async () => {

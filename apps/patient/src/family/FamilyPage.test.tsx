@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../account/records/Relation.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { renderFamily } from './testing/renderFamily.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
 const son = { id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '2015-04-10' };
 const withFamily = (options: ConstructorParameters<typeof FakePatientRepository>[0] = {}) =>
@@ -17,7 +17,7 @@ describe('FamilyPage', () => {
   ] as const)(
     'in %s shows the holder alone with his line, the pill and "Add"',
     async (lang, line, pill, add, dir) => {
-      await renderFamily({ start: '/family', lang });
+      await renderApp({ start: '/family', lang });
       const card = await screen.findByTestId('person-p-self');
       expect(within(card).getByText('Aram Kamal')).toBeTruthy();
       expect(within(card).getByText(line)).toBeTruthy();
@@ -30,7 +30,7 @@ describe('FamilyPage', () => {
   );
 
   it('names the number the people are managed with, and each member by relation and age', async () => {
-    await renderFamily({ start: '/family', repository: withFamily() });
+    await renderApp({ start: '/family', repository: withFamily() });
     const managed = await screen.findByText(/^All these people are managed with the number/);
     expect(managed.textContent).toBe(
       'All these people are managed with the number \u20660750\u00A0123\u00A04567\u2069.',
@@ -39,14 +39,14 @@ describe('FamilyPage', () => {
   });
 
   it('hides "Add" once the account holds as many people as the backend allows', async () => {
-    await renderFamily({ start: '/family', repository: withFamily({ maxPeople: 2 }) });
+    await renderApp({ start: '/family', repository: withFamily({ maxPeople: 2 }) });
     await screen.findByTestId('person-p-son');
     expect(screen.queryByTestId('family-add')).toBeNull();
   });
 
   it('goes to the profile form from the holder, to the member with the way back, and to a new member', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/family', repository: withFamily() });
+    const view = await renderApp({ start: '/family', repository: withFamily() });
     await user.click(within(await screen.findByTestId('person-p-self')).getByRole('button'));
     expect(view.path()).toBe('/profile/edit');
 
@@ -63,7 +63,7 @@ describe('FamilyPage', () => {
     const user = userEvent.setup();
     const repository = withFamily();
     repository.failNext('me', 'network');
-    await renderFamily({ start: '/family', repository, noRetry: true });
+    await renderApp({ start: '/family', repository, noRetry: true });
     const failed = await screen.findByTestId('account-failed');
     expect(screen.getByRole('heading', { name: 'Family' })).toBeTruthy();
     expect(within(failed).getByText('Your account could not be loaded')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('FamilyPage', () => {
       await gate;
       return me();
     };
-    await renderFamily({ start: '/family', repository });
+    await renderApp({ start: '/family', repository });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     release();
     expect(await screen.findByTestId('person-p-son')).toBeTruthy();

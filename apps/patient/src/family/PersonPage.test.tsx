@@ -1,35 +1,56 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { accountKey } from '../account/accountQueries.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
 import { Relation } from '../account/records/Relation.ts';
 import type { SavePerson } from '../gateway/PatientRepository.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { pickBirthDay, renderFamily } from './testing/renderFamily.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
 const son = { id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '2015-04-10' };
 const withSon = () => new FakePatientRepository({ signedIn: true, family: [son] });
 const saved = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'savePerson').map((c) => c.args[0] as SavePerson);
-const nameField = () => screen.getByRole('textbox', { name: 'Full name' });
+const nameField = () => screen.getByRole('textbox', { name: 'Full name, Required' });
 
-async function fillNewMember(user: ReturnType<typeof userEvent.setup>, name = 'Rawa Aram') {
+/** Opens the birth date field and picks the 10th of the month its calendar opens on. */
+async function pickBirthDay(user: UserEvent) {
+  await user.click(screen.getByTestId('person-birth'));
+  const picker = await screen.findByTestId('birth-date-picker');
+  const days = within(picker)
+    .getAllByRole('button')
+    .filter((b) => b.textContent === '10' && !b.hasAttribute('aria-disabled'));
+  const day = days[0];
+  if (!day) throw new Error('no 10th in the calendar');
+  await user.click(day);
+}
+
+async function fillNewMember(user: UserEvent, name = 'Rawa Aram') {
   await user.type(nameField(), name);
   await user.click(screen.getByRole('radio', { name: 'Son' }));
   await pickBirthDay(user);
 }
 
 describe('PersonPage', () => {
+  it('marks its three fields as required, as the profile form does', async () => {
+    await renderApp({ start: '/family/new' });
+    const page = screen.getByTestId('person-page');
+    const stars = [...page.querySelectorAll('[aria-hidden]')].filter((el) => el.textContent === ' *');
+    expect(stars).toHaveLength(3);
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('Relation, Required');
+    expect(screen.getByTestId('person-birth')).toHaveAccessibleName('Date of birth, Choose a date, Required');
+  });
+
   it('asks for each missing value after the first press and sends nothing', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/family/new' });
+    const view = await renderApp({ start: '/family/new' });
     expect(screen.getByRole('heading', { name: 'Add member' })).toBeTruthy();
     expect(screen.queryByText('Choose who they are to you.')).toBeNull();
     await user.type(nameField(), ' A ');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     for (const message of [
-      'Write your full name (at least 2 letters).',
+      'Write their full name (at least 2 letters).',
       'Choose who they are to you.',
       'Choose the date of birth.',
     ])
@@ -41,8 +62,8 @@ describe('PersonPage', () => {
   });
 
   it('offers the relations but the holder, as one group', async () => {
-    await renderFamily({ start: '/family/new', lang: 'ckb' });
-    const group = screen.getByRole('radiogroup', { name: 'پەیوەندی' });
+    await renderApp({ start: '/family/new', lang: 'ckb' });
+    const group = screen.getByRole('radiogroup', { name: 'پەیوەندی, پێویستە' });
     expect(
       within(group)
         .getAllByRole('radio')
@@ -58,7 +79,7 @@ describe('PersonPage', () => {
     ['an address elsewhere', 'https://example.com', '/family'],
   ])('with back set to %s returns to it only when it may', async (_, back, expected) => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: `/family/new?back=${encodeURIComponent(back)}` });
+    const view = await renderApp({ start: `/family/new?back=${encodeURIComponent(back)}` });
     await fillNewMember(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(view.path()).toBe(expected));
@@ -70,20 +91,20 @@ describe('PersonPage', () => {
     ['invisible marks around a name', '\u2067Rawa Aram\u2069 ', true],
   ])('a name of %s (%j) is taken: %s, and saved without its invisible characters', async (_, name, taken) => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/family/new' });
+    const view = await renderApp({ start: '/family/new' });
     await fillNewMember(user, name);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     if (taken) await waitFor(() => expect(saved(view.repository)).toMatchObject([{ name: 'Rawa Aram' }]));
     else
       expect(
-        within(screen.getByTestId('person-name')).getByText('Write your full name (at least 2 letters).'),
+        within(screen.getByTestId('person-name')).getByText('Write their full name (at least 2 letters).'),
       ).toBeTruthy();
     if (!taken) expect(saved(view.repository)).toEqual([]);
   });
 
   it('without back, its back arrow goes to the family tab', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/family/new' });
+    const view = await renderApp({ start: '/family/new' });
     await user.click(screen.getByTestId('top-bar-back'));
     expect(view.path()).toBe('/family');
   });
@@ -91,7 +112,7 @@ describe('PersonPage', () => {
   it('when the backend refuses one person more, says why and keeps what was typed', async () => {
     const user = userEvent.setup();
     const family = Array.from({ length: 14 }, (_, i) => ({ ...son, id: `p-${i}` }));
-    const view = await renderFamily({
+    const view = await renderApp({
       start: '/family/new?back=%2Fbook%2Fd-1',
       repository: new FakePatientRepository({ signedIn: true, family }),
     });
@@ -106,13 +127,13 @@ describe('PersonPage', () => {
     expect(view.path()).toBe('/family/new');
     expect(nameField()).toHaveProperty('value', 'Sixteenth Person');
     expect(screen.getByRole('radio', { name: 'Son' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByTestId('person-birth')).toHaveAccessibleName(/^Date of birth 10 /);
+    expect(screen.getByTestId('person-birth')).toHaveAccessibleName(/^Date of birth, 10 .*, Required$/);
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
   });
 
   it('edits a member: his values once, then the typed ones, saved with his id', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({
+    const view = await renderApp({
       start: '/family/p-son?back=%2Fwelcome%2Ffamily',
       repository: withSon(),
     });
@@ -131,7 +152,7 @@ describe('PersonPage', () => {
 
   it('asks before removing; cancelling keeps the member, confirming removes him and goes back', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/family/p-son', repository: withSon() });
+    const view = await renderApp({ start: '/family/p-son', repository: withSon() });
     await user.click(await screen.findByRole('button', { name: 'Remove from family' }));
     let dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByRole('heading').textContent).toBe(
@@ -158,7 +179,7 @@ describe('PersonPage', () => {
 
   it('for an id not on the account: "Edit member", empty, no remove; saving sends that id', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/family/p-gone', repository: withSon() });
+    const view = await renderApp({ start: '/family/p-gone', repository: withSon() });
     await waitFor(() => expect(view.app.queryClient.getQueryData(accountKey)).toBeTruthy());
     expect(screen.getByRole('heading', { name: 'Edit member' })).toBeTruthy();
     expect(nameField()).toHaveProperty('value', '');

@@ -11,7 +11,7 @@ import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Check, Trash2 } from 'lucide-react';
 import { useState } from 'react';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { useAccount, useRemovePerson, useSavePerson } from '../account/accountQueries.ts';
 import { BirthDateField } from '../account/profile/BirthDateField.tsx';
 import type { Relation } from '../account/records/Relation.ts';
@@ -84,62 +84,66 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   };
 
   return (
-    <main className={fullScreen.page} data-testid="person-page">
-      <div className={fullScreen.scroll}>
-        <TopBar onBack={goBack} title={id === null ? l10n.personAddTitle : l10n.personEditTitle} />
-        <VeskFormErrors className={styles.content} attempt={attempt} messages={messages}>
-          <div className={styles.avatar}>
-            <VeskAvatar initials={initialsOf(name)} size={88} tone="staff" />
-          </div>
-          <VeskTextField
-            label={l10n.personName}
-            value={name}
-            onChange={setName}
-            enterKeyHint="done"
-            minHeight={52}
-            error={nameMessage}
-            data-testid="person-name"
+    <FullScreenPage
+      data-testid="person-page"
+      topBar={<TopBar onBack={goBack} title={id === null ? l10n.personAddTitle : l10n.personEditTitle} />}
+      bottom={
+        <>
+          <VeskButton
+            label={l10n.personSave}
+            icon={Check}
+            expand
+            isPending={busy}
+            onPress={save}
+            data-testid="person-save"
           />
-          <RelationChips value={relation} onChange={setRelation} error={relationMessage} />
-          <BirthDateField
-            label={l10n.personBirth}
-            value={birth}
-            onChange={setBirth}
-            error={birthMessage}
-            data-testid="person-birth"
-          />
-          {error && (
-            <VeskBanner
-              ref={focusOnMount}
-              tabIndex={-1}
-              tone="danger"
-              message={error}
-              data-testid="person-error"
+          {person && (
+            <VeskButton
+              label={l10n.personRemove}
+              variant="ghost"
+              icon={Trash2}
+              expand
+              onPress={() => void remove(person)}
+              isDisabled={busy}
+              data-testid="person-remove"
             />
           )}
-        </VeskFormErrors>
-      </div>
-      <div className={fullScreen.bottom}>
-        <VeskButton
-          label={l10n.personSave}
-          icon={Check}
-          expand
-          isPending={busy}
-          onPress={save}
-          data-testid="person-save"
+        </>
+      }
+    >
+      <VeskFormErrors className={styles.content} attempt={attempt} messages={messages}>
+        <div className={styles.avatar}>
+          <VeskAvatar initials={initialsOf(name)} size={88} tone="staff" />
+        </div>
+        <VeskTextField
+          label={l10n.personName}
+          value={name}
+          onChange={setName}
+          enterKeyHint="done"
+          minHeight={52}
+          required
+          error={nameMessage}
+          data-testid="person-name"
         />
-        {person && (
-          <VeskButton
-            label={l10n.personRemove}
-            variant="ghost"
-            icon={Trash2}
-            expand
-            onPress={() => void remove(person)}
-            isDisabled={busy}
-            data-testid="person-remove"
+        <RelationChips value={relation} onChange={setRelation} error={relationMessage} />
+        <BirthDateField
+          label={l10n.personBirth}
+          value={birth}
+          onChange={setBirth}
+          error={birthMessage}
+          required
+          data-testid="person-birth"
+        />
+        {error && (
+          <VeskBanner
+            ref={focusOnMount}
+            tabIndex={-1}
+            tone="danger"
+            message={error}
+            data-testid="person-error"
           />
         )}
-      </div>
-    </main>
+      </VeskFormErrors>
+    </FullScreenPage>
   );
 }

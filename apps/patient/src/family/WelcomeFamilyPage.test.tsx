@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../account/records/Relation.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { renderFamily } from './testing/renderFamily.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
 const daughter = { id: 'p-d', name: 'Lana Aram', relation: Relation.daughter, birth: '2018-01-20' };
 
 describe('WelcomeFamilyPage', () => {
   it('with the holder alone: step 2 of 2, the add row, and both ways home', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({ start: '/welcome/family' });
+    const view = await renderApp({ start: '/welcome/family' });
     expect(screen.getByText('Step 2 of 2 · optional')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Add your family' })).toBeTruthy();
     await user.click(await screen.findByRole('button', { name: 'Add another member' }));
@@ -23,7 +23,7 @@ describe('WelcomeFamilyPage', () => {
 
   it('drops "I\'ll add them later" once a member exists; a member opens with the way back here', async () => {
     const user = userEvent.setup();
-    const view = await renderFamily({
+    const view = await renderApp({
       start: '/welcome/family',
       repository: new FakePatientRepository({ signedIn: true, family: [daughter] }),
     });
@@ -43,7 +43,7 @@ describe('WelcomeFamilyPage', () => {
   ] as const)(
     'at the limit says so in %s in place of the add row, whatever the limit',
     async (lang, note) => {
-      await renderFamily({
+      await renderApp({
         start: '/welcome/family',
         lang,
         repository: new FakePatientRepository({ signedIn: true, family: [daughter], maxPeople: 2 }),

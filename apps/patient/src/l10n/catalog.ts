@@ -1,11 +1,21 @@
 import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
+import {
+  bookFlowTexts,
+  bookingsTexts,
+  bookingTexts,
+  type BookFlowTexts,
+  type BookingsTexts,
+  type BookingTexts,
+} from './texts/booking.ts';
 import { connectivityTexts, type ConnectivityTexts } from './texts/connectivity.ts';
 import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
 import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
+import { filesTexts, type FilesTexts } from './texts/files.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
+import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
@@ -19,6 +29,7 @@ import { startTexts, type StartTexts } from './texts/start.ts';
 export interface PatientL10n
   extends
     ShellTexts,
+    NotFoundTexts,
     ConnectivityTexts,
     StartTexts,
     QueueNowTexts,
@@ -29,7 +40,11 @@ export interface PatientL10n
     ProfileFormTexts,
     ProfileTabTexts,
     DoctorsTexts,
-    DoctorPageTexts {
+    DoctorPageTexts,
+    BookingTexts,
+    BookFlowTexts,
+    BookingsTexts,
+    FilesTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -38,6 +53,7 @@ function build(language: VeskLanguage): PatientL10n {
   return {
     localeName: language,
     ...shellTexts[language],
+    ...notFoundTexts[language],
     ...connectivityTexts[language],
     ...startTexts[language],
     ...queueNowTexts[language],
@@ -49,6 +65,10 @@ function build(language: VeskLanguage): PatientL10n {
     ...profileTabTexts[language],
     ...doctorsTexts[language],
     ...doctorPageTexts[language],
+    ...bookingTexts[language],
+    ...bookFlowTexts[language],
+    ...bookingsTexts[language],
+    ...filesTexts[language],
   };
 }
 

@@ -82,8 +82,9 @@ async function main() {
   });
   // Read now, while the connection is surely up: the network plugin loads its web side lazily.
   void app.queryClient.prefetchQuery(connectivityQuery(app.services.connectivity));
-  installBackButton(app.overlays);
-  render(<VeskPatientApp app={app} router={createPatientRouter(app)} />);
+  const router = createPatientRouter(app);
+  installBackButton(app.overlays, router);
+  render(<VeskPatientApp app={app} router={router} />);
 }
 
 void main();

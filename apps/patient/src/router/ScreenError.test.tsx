@@ -1,23 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createAppState } from '../app/appState.ts';
-import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
-import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
-import { fakeServices } from '../testing/fakeServices.ts';
-import { createPatientRouter } from './createPatientRouter.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 
 describe('a screen whose code cannot be loaded', () => {
   it('says there is no connection and loads it again on "Try again"', async () => {
-    const app = createAppState(
-      await fakeServices({
-        stored: { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' },
-        repository: new FakePatientRepository({ signedIn: true }),
-      }),
-      { splashMinimumMs: 0 },
-    );
-    const router = createPatientRouter(app, { memory: true });
-    render(<VeskPatientApp app={app} router={router} />);
+    const { router } = await renderApp({ lang: 'en', stored: { 'vesk.patient.languageChosen': 'true' } });
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
     let fail = true;
     const route = router.routesByPath['/notifications'];

@@ -15,11 +15,14 @@ import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
+import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
+import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
 import { ScreenPending } from './ScreenPending.tsx';
 import { followScreens } from './screenFocus.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
+import { parseSearchText, stringifySearchText } from './searchText.ts';
 
 export interface RouterContext {
   app: AppState;
@@ -29,7 +32,7 @@ const pending = (name: string) => () => <ScreenPending name={name} />;
 
 type LazyScreen = ReturnType<typeof lazyRouteComponent>;
 
-function buildRouteTree() {
+function buildRouteTree(medicalFiles: boolean) {
   // Screens off the first path load on demand, keeping the start small; once the app is up
   // they are fetched in the background, so a connection lost later cannot strand a screen.
   const lazyScreens: LazyScreen[] = [];
@@ -41,6 +44,7 @@ function buildRouteTree() {
   const root = createRootRouteWithContext<RouterContext>()({
     component: Outlet,
     errorComponent: ScreenError,
+    notFoundComponent: NotFoundPage,
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
@@ -59,7 +63,7 @@ function buildRouteTree() {
     path: 'code',
     component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
     beforeLoad: ({ search }) => {
-      if (!(search as Record<string, unknown>)['phone']) throw redirect({ to: '/sign-in', replace: true });
+      if (!Object.hasOwn(search, 'phone')) throw redirect({ to: '/sign-in', replace: true });
     },
   });
 
@@ -78,29 +82,59 @@ function buildRouteTree() {
       '/welcome/family',
       lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
     ),
-    route(
-      '/profile/edit',
-      lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
-    ),
-    route(
-      '/doctor/$id',
-      lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
-    ),
-    route('/book/$id', pending('book')),
-    route('/booking/$id', pending('booking')),
-    route('/queue/$id', pending('queue')),
-    route('/notifications', pending('notifications')),
-    route(
-      '/family/new',
-      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-    ),
-    route(
-      '/family/$id',
-      lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-    ),
+    // The full screens opened from the tabs cover the shell, which stays mounted underneath.
     patientShellRoute(
       root,
       lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
+      (shell) => {
+        const over = (path: string, component: RouteComponent) =>
+          createRoute({ getParentRoute: () => shell, path, component });
+        return [
+          over(
+            '/profile/edit',
+            lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+          ),
+          over(
+            '/doctor/$id',
+            lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+          ),
+          over(
+            '/book/$id',
+            lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+          ),
+          over(
+            '/booking/$id',
+            lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+          ),
+          over('/queue/$id', pending('queue')),
+          // Switched off, the files paths are no routes at all.
+          ...(medicalFiles
+            ? [
+                over(
+                  '/files',
+                  lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
+                ),
+                over(
+                  '/files/visit/$id',
+                  lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
+                ),
+                over(
+                  '/files/prescription/$id',
+                  lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
+                ),
+              ]
+            : []),
+          over('/notifications', pending('notifications')),
+          over(
+            '/family/new',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+          over(
+            '/family/$id',
+            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+          ),
+        ];
+      },
     ),
   ];
   if (galleryEnabled) {
@@ -119,18 +153,32 @@ function buildRouteTree() {
 function initialHistory(memory: boolean): RouterHistory {
   if (memory) return createMemoryHistory({ initialEntries: ['/'] });
   const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
-  if (start) window.history.replaceState(null, '', import.meta.env.BASE_URL.replace(/\/$/, '') + start);
+  // The entry keeps its place among the app's entries, which the back action counts on.
+  if (start) {
+    window.history.replaceState(
+      window.history.state,
+      '',
+      import.meta.env.BASE_URL.replace(/\/$/, '') + start,
+    );
+  }
   return createBrowserHistory();
 }
 
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
-export function createPatientRouter(app: AppState, options: { memory?: boolean } = {}) {
-  const { tree, lazyScreens } = buildRouteTree();
+export function createPatientRouter(
+  app: AppState,
+  options: { memory?: boolean; medicalFiles?: boolean } = {},
+) {
+  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },
     history: initialHistory(options.memory ?? false),
     basepath: import.meta.env.BASE_URL,
+    caseSensitive: true,
+    notFoundMode: 'root',
+    parseSearch: parseSearchText,
+    stringifySearch: stringifySearchText,
   });
   app.signedInStore.subscribe(() => void router.invalidate());
   const follow = followScreens(

@@ -12,7 +12,10 @@ export interface BottomBarItemProps {
   readonly 'data-testid'?: string;
 }
 
-/** Shrinks the label to the item's width instead of wrapping or cutting it. */
+/**
+ * Shrinks the label to the item's width instead of wrapping or cutting it. The label is measured
+ * again whenever its natural size changes (text, text size, a font arriving) or the item's does.
+ */
 function useFitToWidth(text: string) {
   const label = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -20,15 +23,18 @@ function useFitToWidth(text: string) {
     const box = el?.parentElement;
     if (!el || !box) return;
     const fit = () => {
-      el.style.transform = '';
-      const room = box.clientWidth - 4;
+      el.style.removeProperty('--label-fit');
+      const padding = parseFloat(getComputedStyle(box).paddingInlineStart) * 2;
+      const room = box.clientWidth - padding;
       const need = el.scrollWidth;
-      if (room > 0 && need > room) el.style.transform = `scale(${room / need})`;
+      if (room > 0 && need > room)
+        el.style.setProperty('--label-fit', String(Math.floor((room / need) * 100) / 100));
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(box);
+    observer.observe(el);
     return () => observer.disconnect();
   }, [text]);
   return label;

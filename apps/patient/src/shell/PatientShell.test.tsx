@@ -1,11 +1,29 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { NoInternetView } from '../connectivity/NoInternetView.tsx';
 import { useOnline } from '../connectivity/onlineQuery.ts';
-import { renderShell } from './frameTesting.tsx';
-import type { TabScreens } from './PatientShell.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
+import type { PatientShellProps, TabScreens } from './PatientShell.tsx';
+
+// The app's own routes and guard, with the shell over the test's screens.
+const shown = vi.hoisted(() => ({ props: null as PatientShellProps | null }));
+vi.mock('./ShellPage.tsx', async () => {
+  const { PatientShell } = await import('./PatientShell.tsx');
+  return {
+    ShellPage: function ShellPage() {
+      if (!shown.props) throw new Error('no shell props');
+      return <PatientShell {...shown.props} />;
+    },
+  };
+});
+
+function renderShell(props: PatientShellProps, options: { lang?: VeskLanguage; start?: string } = {}) {
+  shown.props = props;
+  return renderApp({ start: '/home', ...options });
+}
 
 function screensWithCounts() {
   const mounts: Record<string, number> = {};
@@ -115,11 +133,11 @@ describe('PatientShell', () => {
   });
 
   it('shows the offline strip above every tab while offline, announced, and removes it when back, saying so', async () => {
-    const { fakes } = await renderShell(screensWithCounts());
+    const { connectivity } = await renderShell(screensWithCounts());
     await screen.findByText('home content');
     expect(screen.queryByText("You're offline")).toBeNull();
 
-    act(() => fakes.connectivity.set(['none']));
+    act(() => connectivity.set(['none']));
     const strip = await screen.findByText("You're offline");
     expect(screen.getByRole('status')).toContainElement(strip);
     expect(strip.compareDocumentPosition(screen.getByText('home content'))).toBe(
@@ -128,22 +146,22 @@ describe('PatientShell', () => {
     await userEvent.click(tabButton('Profile'));
     expect(screen.getByText("You're offline")).toBeInTheDocument();
 
-    act(() => fakes.connectivity.set(['wifi']));
+    act(() => connectivity.set(['wifi']));
     await waitFor(() => expect(screen.queryByText("You're offline")).toBeNull());
     expect(screen.getByRole('status')).toHaveTextContent("You're back online");
   });
 
   it('while offline the doctors tab offers to read the network again and the saved bookings', async () => {
-    const { fakes, path } = await renderShell(screensWithCounts(), { start: '/doctors' });
+    const { connectivity, path } = await renderShell(screensWithCounts(), { start: '/doctors' });
     await screen.findByRole('textbox', { name: 'Search' });
-    act(() => fakes.connectivity.set(['none']));
+    act(() => connectivity.set(['none']));
     expect(await screen.findByRole('heading', { name: 'No internet connection' })).toBeInTheDocument();
 
-    fakes.connectivity.set(['wifi'], { announce: false });
+    connectivity.set(['wifi'], { announce: false });
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('textbox', { name: 'Search' })).toBeInTheDocument();
 
-    act(() => fakes.connectivity.set(['none']));
+    act(() => connectivity.set(['none']));
     await userEvent.click(await screen.findByRole('button', { name: 'See saved bookings' }));
     expect(path()).toBe('/bookings');
     expect(await screen.findByText('bookings content')).toBeInTheDocument();
@@ -159,14 +177,33 @@ describe('PatientShell', () => {
     ).toBeInTheDocument();
   });
 
-  it('leaves the tab bar for a full screen and is rebuilt on the way back', async () => {
-    const { router } = await renderShell(screensWithCounts(), { start: '/doctors' });
-    await screen.findByRole('textbox', { name: 'Search' });
+  it('keeps the tabs mounted and hidden under a full screen, and shows them as they were on the way back', async () => {
+    const { screens, mounts } = screensWithCounts();
+    const { router } = await renderShell({ screens }, { start: '/doctors' });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'dental');
+    await userEvent.click(tabButton('Family'));
+    await screen.findByText('family content');
+
     await act(() => router.navigate({ to: '/notifications', replace: true }));
-    expect(await screen.findByText('Notifications')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-notifications')).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.getByTestId('patient-shell')).toHaveAttribute('inert');
+    expect(screen.getByRole('textbox', { name: 'Search', hidden: true })).toHaveValue('dental');
+
     await act(() => router.navigate({ to: '/doctors', replace: true }));
-    expect(await screen.findByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveValue('dental');
+    expect(screen.queryByTestId('screen-notifications')).toBeNull();
     expect(tabButton('Doctors')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByTestId('patient-shell')).not.toHaveAttribute('inert');
+    expect(mounts).toEqual({ 'Doctors screen': 1, 'Family screen': 1 });
+  });
+
+  it('under a full screen the tab last shown stays the current one', async () => {
+    const { router } = await renderShell(screensWithCounts(), { start: '/profile' });
+    await screen.findByText('profile content');
+    await act(() => router.navigate({ to: '/notifications', replace: true }));
+    await screen.findByTestId('screen-notifications');
+    expect(screen.getByTestId('tab-panel-profile')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('tab-profile')).toHaveAttribute('aria-current', 'page');
   });
 });

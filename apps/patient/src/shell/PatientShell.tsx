@@ -1,4 +1,4 @@
-import { useLocation, useNavigate } from '@tanstack/react-router';
+import { Outlet, useLocation, useNavigate } from '@tanstack/react-router';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { OfflineStrip } from '../connectivity/OfflineStrip.tsx';
 import { useOnline } from '../connectivity/onlineQuery.ts';
@@ -22,56 +22,70 @@ function PassThrough({ children }: { children: ReactNode }) {
 
 /**
  * The frame of the five tabs. A tab's screen is built the first time it is shown and then kept,
- * hidden while another tab is current, so each keeps its state and scroll position.
+ * hidden while another tab is current or a full screen covers the shell, so each keeps its state
+ * and scroll position.
  */
 export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThrough }: PatientShellProps) {
   const l10n = usePatientL10n();
   const online = useOnline();
   const navigate = useNavigate();
-  const current = tabOfPath(useLocation({ select: (location) => location.pathname })) ?? 'home';
-  const [visited, setVisited] = useState<ReadonlySet<PatientTab>>(() => new Set([current]));
-  if (!visited.has(current)) setVisited(new Set([...visited, current]));
+  const shown = tabOfPath(useLocation({ select: (location) => location.pathname }));
+  const [last, setLast] = useState<PatientTab>(shown ?? 'home');
+  if (shown && shown !== last) setLast(shown);
+  const current = shown ?? last;
+  const [visited, setVisited] = useState<ReadonlySet<PatientTab>>(() => new Set(shown ? [shown] : []));
+  if (shown && !visited.has(shown)) setVisited(new Set([...visited, shown]));
+  const covered = shown === null;
 
   // One route per tab, so a tap on the current tab has only its root path to go back to.
   const show = (tab: PatientTab) => void navigate({ to: patientTabs[tab].path, replace: true });
 
   return (
-    <div className={styles.shell}>
-      <div className={styles.body}>
-        <NotesRefresher>
-          <OfflineStrip shown={!online} />
-          <main className={styles.panels}>
-            {PatientTab.filter((tab) => visited.has(tab)).map((tab) => {
-              const Screen = screens[tab];
-              const active = tab === current;
-              return (
-                <div
-                  key={tab}
-                  className={styles.panel}
-                  data-inactive={active ? undefined : ''}
-                  inert={!active}
-                  aria-hidden={active ? undefined : true}
-                  data-testid={`tab-panel-${tab}`}
-                >
-                  <Screen />
-                </div>
-              );
-            })}
-          </main>
-        </NotesRefresher>
+    <>
+      <div
+        className={styles.shell}
+        data-covered={covered ? '' : undefined}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        data-testid="patient-shell"
+      >
+        <div className={styles.body}>
+          <NotesRefresher>
+            <OfflineStrip shown={!online} />
+            <main className={styles.panels}>
+              {PatientTab.filter((tab) => visited.has(tab)).map((tab) => {
+                const Screen = screens[tab];
+                const active = tab === current;
+                return (
+                  <div
+                    key={tab}
+                    className={styles.panel}
+                    data-inactive={active ? undefined : ''}
+                    inert={!active}
+                    aria-hidden={active ? undefined : true}
+                    data-testid={`tab-panel-${tab}`}
+                  >
+                    <Screen />
+                  </div>
+                );
+              })}
+            </main>
+          </NotesRefresher>
+        </div>
+        <nav className={styles.bar} aria-label={l10n.mainNavigation}>
+          {PatientTab.map((tab) => (
+            <BottomBarItem
+              key={tab}
+              icon={patientTabs[tab].icon}
+              label={patientTabs[tab].label(l10n)}
+              selected={tab === current}
+              onTap={() => show(tab)}
+              data-testid={`tab-${tab}`}
+            />
+          ))}
+        </nav>
       </div>
-      <nav className={styles.bar} aria-label={l10n.mainNavigation}>
-        {PatientTab.map((tab) => (
-          <BottomBarItem
-            key={tab}
-            icon={patientTabs[tab].icon}
-            label={patientTabs[tab].label(l10n)}
-            selected={tab === current}
-            onTap={() => show(tab)}
-            data-testid={`tab-${tab}`}
-          />
-        ))}
-      </nav>
-    </div>
+      <Outlet />
+    </>
   );
 }

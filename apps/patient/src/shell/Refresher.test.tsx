@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInFrame } from './frameTesting.tsx';
+import { renderApp } from '../testing/renderApp.tsx';
 import { Refresher } from './Refresher.tsx';
 
 const second = 1000;
@@ -14,11 +14,13 @@ afterEach(() => {
 
 async function mount(props: { period?: number; immediately?: boolean } = {}) {
   const onTick = vi.fn();
-  const view = await renderInFrame(
-    <Refresher period={props.period ?? 30 * second} onTick={onTick} immediately={props.immediately}>
-      <p>content</p>
-    </Refresher>,
-  );
+  const view = await renderApp({
+    ui: (
+      <Refresher period={props.period ?? 30 * second} onTick={onTick} immediately={props.immediately}>
+        <p>content</p>
+      </Refresher>
+    ),
+  });
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { ...view, onTick, advance };
 }
@@ -51,13 +53,13 @@ describe('Refresher', () => {
   });
 
   it('runs nothing in the background, once at once on return, then a full period later', async () => {
-    const { onTick, advance, fakes } = await mount();
+    const { onTick, advance, lifecycle } = await mount();
     await advance(10 * second);
-    act(() => fakes.lifecycle.set(false));
+    act(() => lifecycle.set(false));
     await advance(10 * 60 * second);
     expect(onTick).not.toHaveBeenCalled();
 
-    act(() => fakes.lifecycle.set(true));
+    act(() => lifecycle.set(true));
     expect(onTick).toHaveBeenCalledTimes(1);
     await advance(29 * second);
     expect(onTick).toHaveBeenCalledTimes(1);
@@ -83,10 +85,10 @@ describe('Refresher', () => {
   });
 
   it('on removal stops its timer and stops following the app state', async () => {
-    const { onTick, unmount, advance, fakes } = await mount();
-    expect(fakes.lifecycle.listeners).toBe(1);
+    const { onTick, unmount, advance, lifecycle } = await mount();
+    expect(lifecycle.listeners).toBe(1);
     unmount();
-    expect(fakes.lifecycle.listeners).toBe(0);
+    expect(lifecycle.listeners).toBe(0);
     await advance(5 * 60 * second);
     expect(onTick).not.toHaveBeenCalled();
   });

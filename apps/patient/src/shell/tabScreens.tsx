@@ -1,5 +1,6 @@
 import { DoctorsPage } from '../doctors/DoctorsPage.tsx';
 import { FamilyPage } from '../family/FamilyPage.tsx';
+import { BookingsPage } from '../tabs/bookings/BookingsPage.tsx';
 import { ProfilePage } from '../tabs/profile/ProfilePage.tsx';
 import type { TabScreens } from './PatientShell.tsx';
 import { placeholder } from './placeholderTabScreens.tsx';
@@ -8,7 +9,7 @@ import { placeholder } from './placeholderTabScreens.tsx';
 export const tabScreens: TabScreens = {
   home: placeholder('home'),
   doctors: DoctorsPage,
-  bookings: placeholder('bookings'),
+  bookings: BookingsPage,
   family: FamilyPage,
   profile: ProfilePage,
 };

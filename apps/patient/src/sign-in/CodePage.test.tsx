@@ -2,7 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { newAccount, renderSignIn, returningAccount, signInRepository } from './testing/renderSignIn.tsx';
+import type { PatientRepository } from '../gateway/PatientRepository.ts';
+import { renderApp, type RenderAppOptions } from '../testing/renderApp.tsx';
+import { newAccount, returningAccount, signInRepository } from './testing/signInRepository.ts';
+
+/** Signed out, unless the test hands its own gateway. */
+const open = (start: string, options: RenderAppOptions<PatientRepository> = {}) =>
+  renderApp({ start, repository: signInRepository().repository, ...options });
 
 const path = '/sign-in/code?phone=%2B9647501234567';
 const wire = '+9647501234567';
@@ -44,7 +50,7 @@ describe('CodePage', () => {
   ] as const)(
     'in %s: the number in bold, the countdown from 1:00, the focused field',
     async (lang, title, sentTo, again) => {
-      await renderSignIn({ path, lang });
+      await open(path, { lang });
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
       const phone = screen.getByText((_, el) => el?.tagName === 'STRONG');
       expect(phone.textContent).toBe('\u20660750\u00A0123\u00A04567\u2069');
@@ -58,7 +64,7 @@ describe('CodePage', () => {
 
   it('counts down each second and offers "Send again" after 60 s', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await renderSignIn({ path });
+    await open(path);
     const countdown = () => screen.getByTestId('resend-countdown').textContent;
     await tick(1);
     expect(countdown()).toBe('Send again in \u20660:59\u2069');
@@ -78,7 +84,7 @@ describe('CodePage', () => {
     async (_, target, account) => {
       const { repository, verifyCode, announce } = signInRepository(account);
       const verified = held(verifyCode, announce);
-      const view = await renderSignIn({ path, repository });
+      const view = await open(path, { repository });
       await userEvent.click(codeField());
       await userEvent.paste('Your Vesk code is 482 913. Do not share it.');
       expect(boxes()).toBe('482913');
@@ -91,7 +97,7 @@ describe('CodePage', () => {
   it('keeps only digits, in Latin, and at most six of them', async () => {
     const { repository, verifyCode, announce } = signInRepository();
     held(verifyCode, announce);
-    await renderSignIn({ path, repository });
+    await open(path, { repository });
     await userEvent.type(codeField(), '1a2-٣ ۴');
     expect(boxes()).toBe('1234');
     expect(codeField()).toHaveValue('1234');
@@ -108,7 +114,7 @@ describe('CodePage', () => {
     ['ckb', 'هەر 6 ژمارەکەی کۆدەکە بنووسە.'],
   ] as const)('in %s, Confirm with five digits asks for all six and makes no call', async (lang, text) => {
     const { repository, verifyCode } = signInRepository();
-    await renderSignIn({ path, lang, repository });
+    await open(path, { lang, repository });
     await userEvent.type(codeField(), '12345');
     await userEvent.click(screen.getByTestId('confirm-code'));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
@@ -126,7 +132,7 @@ describe('CodePage', () => {
     async (error, left, text) => {
       const { repository, verifyCode } = signInRepository();
       verifyCode.mockRejectedValue(new PatientFailure(error));
-      const view = await renderSignIn({ path, repository });
+      const view = await open(path, { repository });
       await userEvent.type(codeField(), '123456');
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(boxes()).toBe(left);
@@ -138,7 +144,7 @@ describe('CodePage', () => {
   it('after a wrong code the user types again and gets in', async () => {
     const { repository, verifyCode } = signInRepository();
     verifyCode.mockRejectedValueOnce(new PatientFailure('wrongCode'));
-    const view = await renderSignIn({ path, repository });
+    const view = await open(path, { repository });
     await userEvent.type(codeField(), '111111');
     await screen.findByRole('alert');
     expect(codeField()).toHaveFocus();
@@ -150,7 +156,7 @@ describe('CodePage', () => {
   it('is busy while checking and starts no second check', async () => {
     const { repository, verifyCode } = signInRepository();
     verifyCode.mockImplementation(() => new Promise(() => {}));
-    await renderSignIn({ path, repository });
+    await open(path, { repository });
     await userEvent.type(codeField(), '123456');
     expect(screen.getByTestId('confirm-code')).toHaveAttribute('aria-disabled', 'true');
     expect(within(screen.getByTestId('confirm-code')).getByTestId('vesk-button-spinner')).toBeInTheDocument();
@@ -161,7 +167,7 @@ describe('CodePage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { repository, sendCode, verifyCode } = signInRepository();
     verifyCode.mockRejectedValue(new PatientFailure('wrongCode'));
-    await renderSignIn({ path, lang: 'ar', repository });
+    await open(path, { lang: 'ar', repository });
     await userEvent.type(codeField(), '12');
     await tick(60);
     await userEvent.click(screen.getByRole('button', { name: 'أعد الإرسال' }));
@@ -179,7 +185,7 @@ describe('CodePage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { repository, sendCode } = signInRepository();
     sendCode.mockRejectedValue(new PatientFailure('tooManyCodes'));
-    await renderSignIn({ path, repository });
+    await open(path, { repository });
     await tick(60);
     await userEvent.click(screen.getByRole('button', { name: 'Send again' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -192,7 +198,7 @@ describe('CodePage', () => {
   it.each([['Back'], ['Change number']])(
     '%s goes to the phone screen with the number filled in',
     async (name) => {
-      const view = await renderSignIn({ path });
+      const view = await open(path);
       await userEvent.click(screen.getByRole('button', { name }));
       await waitFor(() => expect(view.path()).toBe('/sign-in'));
       expect(view.router.state.location.href).toBe('/sign-in?phone=%2B9647501234567');
@@ -201,7 +207,7 @@ describe('CodePage', () => {
   );
 
   it('a phone query that is not an Iraqi mobile number goes back to the phone screen', async () => {
-    const view = await renderSignIn({ path: '/sign-in/code?phone=%2B15551234567' });
+    const view = await open('/sign-in/code?phone=%2B15551234567');
     await waitFor(() => expect(view.path()).toBe('/sign-in'));
     expect(screen.getByRole('textbox', { name: 'Mobile number' })).toHaveValue('');
   });

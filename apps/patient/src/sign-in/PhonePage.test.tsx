@@ -2,7 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { renderSignIn, signInRepository } from './testing/renderSignIn.tsx';
+import type { PatientRepository } from '../gateway/PatientRepository.ts';
+import { renderApp, type RenderAppOptions } from '../testing/renderApp.tsx';
+import { signInRepository } from './testing/signInRepository.ts';
+
+/** Signed out, unless the test hands its own gateway. */
+const open = (start: string, options: RenderAppOptions<PatientRepository> = {}) =>
+  renderApp({ start, repository: signInRepository().repository, ...options });
 
 const field = () => screen.getByRole('textbox', { name: /Mobile number|رقم الموبايل|ژمارەی مۆبایل/ });
 const isolatedExample = '\u2066750\u00A0123\u00A04567\u2069';
@@ -15,7 +21,7 @@ describe('PhonePage', () => {
   ] as const)(
     'in %s: headline, help with the isolated example, send button',
     async (lang, title, help, send) => {
-      await renderSignIn({ path: '/sign-in', lang });
+      await open('/sign-in', { lang });
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
       // The example keeps its no-break spaces, so it never wraps.
       expect(screen.getByText(help.trim(), { exact: false }).textContent).toBe(help + isolatedExample);
@@ -25,7 +31,7 @@ describe('PhonePage', () => {
 
   it('sends the wire form and the language, then opens the code screen on top', async () => {
     const { repository, sendCode } = signInRepository();
-    const { router, path } = await renderSignIn({ path: '/sign-in', lang: 'ckb', repository });
+    const { router, path } = await open('/sign-in', { lang: 'ckb', repository });
     await userEvent.type(field(), '0750 123 4567');
     expect(field()).toHaveValue('750 123 4567');
     await userEvent.click(screen.getByTestId('send-code'));
@@ -40,7 +46,7 @@ describe('PhonePage', () => {
 
   it("the keyboard's send key sends too", async () => {
     const { repository, sendCode } = signInRepository();
-    const { path } = await renderSignIn({ path: '/sign-in', repository });
+    const { path } = await open('/sign-in', { repository });
     await userEvent.type(field(), '7701234567{Enter}');
     await waitFor(() => expect(path()).toBe('/sign-in/code'));
     expect(sendCode).toHaveBeenCalledWith('+9647701234567', 'en');
@@ -51,7 +57,7 @@ describe('PhonePage', () => {
     ['ar', 'اكتب 10 أرقام، مثل '],
   ] as const)('in %s, nine digits show the invalid message and make no call', async (lang, message) => {
     const { repository, sendCode } = signInRepository();
-    const { path } = await renderSignIn({ path: '/sign-in', lang, repository });
+    const { path } = await open('/sign-in', { lang, repository });
     await userEvent.type(field(), '750123456');
     await userEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByRole('alert')).toHaveTextContent(`${message}\u2066750 123 4567\u2069.`);
@@ -66,7 +72,7 @@ describe('PhonePage', () => {
   ] as const)('a %s failure shows its text and stays', async (error, text) => {
     const { repository, sendCode } = signInRepository();
     sendCode.mockRejectedValue(new PatientFailure(error));
-    const { path } = await renderSignIn({ path: '/sign-in', repository });
+    const { path } = await open('/sign-in', { repository });
     await userEvent.type(field(), '7501234567');
     await userEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
@@ -78,7 +84,7 @@ describe('PhonePage', () => {
     const { repository, sendCode } = signInRepository();
     let finish = () => {};
     sendCode.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    const { path } = await renderSignIn({ path: '/sign-in', repository });
+    const { path } = await open('/sign-in', { repository });
     await userEvent.type(field(), '7501234567');
     await userEvent.click(screen.getByTestId('send-code'));
     expect(screen.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
@@ -92,12 +98,12 @@ describe('PhonePage', () => {
     ['a valid number', '%2B9647501234567', '750 123 4567'],
     ['a number that is not Iraqi', '%2B15551234567', ''],
   ])('the phone query with %s fills the field only when valid', async (_, phone, shown) => {
-    await renderSignIn({ path: `/sign-in?phone=${phone}` });
+    await open(`/sign-in?phone=${phone}`);
     expect(field()).toHaveValue(shown);
   });
 
   it('back goes to the language screen; the privacy link opens the page in the current language', async () => {
-    const { path, openLink } = await renderSignIn({ path: '/sign-in', lang: 'ar' });
+    const { path, openLink } = await open('/sign-in', { lang: 'ar' });
     await userEvent.click(screen.getByTestId('privacy-link'));
     expect(openLink).toHaveBeenCalledExactlyOnceWith('https://web.test/privacy?lang=ar');
     await userEvent.click(screen.getByTestId('top-bar-back'));
@@ -105,7 +111,7 @@ describe('PhonePage', () => {
   });
 
   it('the language chip opens the sheet; a choice switches the screen and closes it', async () => {
-    const { app, path } = await renderSignIn({ path: '/sign-in', lang: 'en' });
+    const { app, path } = await open('/sign-in', { lang: 'en' });
     await userEvent.click(screen.getByRole('button', { name: /English/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Language' });
     await userEvent.click(within(sheet).getByRole('radio', { name: /کوردی/ }));
@@ -118,7 +124,7 @@ describe('PhonePage', () => {
   });
 
   it('tapping the selected language in the sheet saves it again and closes the sheet', async () => {
-    const { app } = await renderSignIn({ path: '/sign-in', lang: 'ar' });
+    const { app } = await open('/sign-in', { lang: 'ar' });
     await app.services.sharedPrefs?.remove('vesk.locale');
     await userEvent.click(screen.getByTestId('language-chip'));
     const sheet = await screen.findByRole('dialog', { name: 'اللغة' });

@@ -29,7 +29,11 @@ import { VeskNowServingPulse } from '../widgets/display/VeskNowServingPulse.tsx'
 import { VeskOverlayHost, showVeskToast, useVeskOverlays } from '../widgets/feedback/overlays.tsx';
 import { VeskPhoneField } from '../widgets/field/VeskPhoneField.tsx';
 import { VeskQr } from '../widgets/display/VeskQr.tsx';
+import { VeskChoiceCard, VeskChoiceGroup } from '../widgets/controls/VeskChoiceCard.tsx';
+import { VeskDayChips } from '../widgets/controls/VeskDayChips.tsx';
 import { VeskSegmented } from '../widgets/controls/VeskSegmented.tsx';
+import { VeskTabs } from '../widgets/controls/VeskTabs.tsx';
+import { VeskTimeChips } from '../widgets/controls/VeskTimeChips.tsx';
 import { VeskSelectField } from '../widgets/field/VeskSelectField.tsx';
 import { VeskSpinner } from '../widgets/display/VeskSpinner.tsx';
 import { VeskStatusTag } from '../widgets/display/VeskStatusTag.tsx';
@@ -126,6 +130,8 @@ function Content({ t }: { t: GalleryTexts }) {
   const [city, setCity] = useState<string | null>(null);
   const [on, setOn] = useState(true);
   const [range, setRange] = useState<'today' | 'week' | 'month'>('today');
+  const [day, setDay] = useState('d1');
+  const [time, setTime] = useState<string | null>('10:30');
   const dialog = (
     <VeskDialogPanel
       danger
@@ -208,6 +214,61 @@ function Content({ t }: { t: GalleryTexts }) {
           ]}
           selected={range}
           onChange={setRange}
+        />
+      </Section>
+
+      <Section title="VeskTabs · VeskChoiceCard · VeskDayChips · VeskTimeChips">
+        <VeskTabs
+          label={t.theme}
+          tabs={[
+            { id: 'today' as const, label: `${t.today} (3)` },
+            { id: 'week' as const, label: t.week },
+            { id: 'month' as const, label: t.month },
+          ]}
+          selected={range}
+          onChange={setRange}
+        >
+          <span />
+        </VeskTabs>
+        <VeskChoiceGroup
+          value={range}
+          onChange={(v) => setRange(v as typeof range)}
+          aria-labelledby="gallery-choice"
+        >
+          <span id="gallery-choice" hidden>
+            {t.theme}
+          </span>
+          <VeskChoiceCard
+            value="today"
+            title={t.today}
+            subtitle={t.bannerMessage}
+            leading={<Bell size={24} />}
+          />
+          <VeskChoiceCard value="week" title={t.week} subtitle={t.bannerMessage} />
+          <VeskChoiceCard value="month" title={t.month} subtitle={t.bannerMessage} isDisabled />
+        </VeskChoiceGroup>
+        <VeskDayChips
+          label={t.week}
+          chips={[0, 1, 2].map((i) => ({
+            id: `d${i}`,
+            weekday: l10n.weekdayShortNames[i] ?? '',
+            day: 20 + i,
+            note: i === 0 ? t.today : '',
+            isDisabled: i === 1,
+          }))}
+          selected={day}
+          onChange={setDay}
+        />
+        <VeskTimeChips
+          label={t.today}
+          fullLabel={t.cancel}
+          chips={['09:30', '10:00', '10:30', '11:00', '11:30'].map((id, i) => ({
+            id,
+            label: id,
+            free: i % 2 === 0,
+          }))}
+          selected={time}
+          onChange={setTime}
         />
       </Section>
 

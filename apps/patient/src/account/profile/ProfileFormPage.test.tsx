@@ -1,28 +1,25 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { Gender } from '@vesk/core';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { PatientAccount } from '../records/PatientAccount.ts';
 import { PatientPerson } from '../records/PatientPerson.ts';
 import { Relation } from '../records/Relation.ts';
-import { EditProfilePage, WelcomeProfilePage } from './ProfileFormPage.tsx';
-import { renderPage } from './testing/renderPage.tsx';
 
 const nameMessage = 'Write your full name (at least 2 letters).';
 const birthMessage = 'Choose the date of birth.';
 const cityMessage = 'Choose your city.';
-
-const routes = { '/welcome/profile': WelcomeProfilePage, '/profile/edit': EditProfilePage };
 
 async function open(
   path: '/welcome/profile' | '/profile/edit',
   repository = new FakePatientRepository({ signedIn: true, holder: null }),
   lang: VeskLanguage = 'en',
 ) {
-  const view = await renderPage({ routes, start: path, repository, lang });
-  return { ...view, repository, user: userEvent.setup() };
+  // Ages and the calendar count from 15 June 2025.
+  return renderApp({ start: path, repository, lang, now: new Date(2025, 5, 15, 12) });
 }
 
 /** The error lines under the fields; the form says them together in its one alert. */
@@ -30,12 +27,12 @@ const messages = () => [...document.querySelectorAll('[data-field-error]')].map(
 const saves = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'saveProfile');
 
-async function chooseCity(user: ReturnType<typeof userEvent.setup>, city: string) {
+async function chooseCity(user: UserEvent, city: string) {
   await user.click(within(screen.getByTestId('profile-city')).getByRole('button'));
   await user.click(await screen.findByRole('option', { name: city }));
 }
 
-async function chooseBirth(user: ReturnType<typeof userEvent.setup>, day: RegExp) {
+async function chooseBirth(user: UserEvent, day: RegExp) {
   await user.click(screen.getByTestId('profile-birth'));
   await user.click(within(screen.getByTestId('birth-date-picker')).getByRole('button', { name: day }));
 }
@@ -58,22 +55,37 @@ describe('ProfileFormPage', () => {
     },
   );
 
+  it.each([
+    ['en', 'Required'],
+    ['ckb', 'پێویستە'],
+  ] as const)('in %s marks every field as required, all alike', async (lang, word) => {
+    await open('/welcome/profile', undefined, lang);
+    const page = await screen.findByTestId('welcome-profile-page');
+    const stars = [...page.querySelectorAll('[aria-hidden]')].filter((el) => el.textContent === ' *');
+    expect(stars).toHaveLength(4);
+    const required = new RegExp(`, ${word}$`);
+    expect(screen.getByRole('textbox')).toHaveAccessibleName(required);
+    expect(screen.getByRole('group')).toHaveAccessibleName(required);
+    expect(screen.getByTestId('profile-birth')).toHaveAccessibleName(required);
+    expect(within(screen.getByTestId('profile-city')).getByText(required)).toBeInTheDocument();
+  });
+
   it('messages appear only after the first press and then follow the values; nothing is sent', async () => {
     const { user, repository } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), 'A');
+    await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), 'A');
     expect(messages()).toEqual([]);
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(messages()).toEqual([nameMessage, birthMessage, cityMessage]);
     expect(screen.getByRole('alert')).toHaveTextContent(`${nameMessage} ${birthMessage} ${cityMessage}`);
-    expect(screen.getByRole('textbox', { name: 'Full name' })).toHaveFocus();
+    expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveFocus();
     expect(saves(repository)).toHaveLength(0);
 
     await chooseCity(user, 'Duhok');
     expect(messages()).toEqual([nameMessage, birthMessage]);
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), 'z');
+    await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), 'z');
     expect(messages()).toEqual([birthMessage]);
-    await user.clear(screen.getByRole('textbox', { name: 'Full name' }));
+    await user.clear(screen.getByRole('textbox', { name: 'Full name, Required' }));
     expect(messages()).toEqual([nameMessage, birthMessage]);
   });
 
@@ -87,16 +99,19 @@ describe('ProfileFormPage', () => {
     ['two letters in invisible marks', '\u2067Al\u2069', false],
   ])('a name of %s: message %s', async (_, name, shows) => {
     const { user } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), name);
+    await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), name);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(messages().includes(nameMessage)).toBe(shows);
   });
 
   it('a filled welcome form sends the cleaned name, the choices and the language, then goes to step 2', async () => {
     const { user, repository, path } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), '  \u200BShilan Omar\u200F ');
+    await user.type(
+      screen.getByRole('textbox', { name: 'Full name, Required' }),
+      '  \u200BShilan Omar\u200F ',
+    );
     await user.click(screen.getByRole('button', { name: 'Male' }));
-    await chooseBirth(user, /June 10, 1995/);
+    await chooseBirth(user, /^Saturday, 10 June 1995$/);
     await chooseCity(user, 'Sulaymaniyah');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe('/welcome/family'));
@@ -127,9 +142,11 @@ describe('ProfileFormPage', () => {
     repository.me = async () => holderWithout;
     const { user, path } = await open('/profile/edit', repository);
     expect(await screen.findByRole('heading', { name: 'Edit profile' })).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Full name' })).toHaveValue('Aram Kamal');
+    expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveValue('Aram Kamal');
     expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: /^Date of birth 5 March 1990 35 years$/ })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: /^Date of birth, 5 March 1990 35 years, Required$/ }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('profile-city')).toHaveTextContent('Kirkuk');
 
     await user.click(screen.getByRole('button', { name: 'Save' }));

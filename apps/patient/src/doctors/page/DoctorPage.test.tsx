@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { clinicWire, doctorProfileWire } from '../../gateway/testing/wireFixtures.ts';
+import { renderApp, type RenderAppOptions } from '../../testing/renderApp.tsx';
 import { DoctorProfile } from '../records/DoctorProfile.ts';
-import { renderDoctorPage } from './testing/renderDoctorPage.tsx';
 
 // The fake clock puts today on 19 December 2026.
 const profile = (over: Record<string, unknown> = {}) => DoctorProfile.fromJson(doctorProfileWire(over));
@@ -20,8 +21,12 @@ const hana = profile({
   ],
 });
 
-async function openPage(over: Record<string, unknown> = {}, lang: 'en' | 'ar' | 'ckb' = 'en') {
-  const page = await renderDoctorPage('d1', { doctors: [profile(over)], lang });
+/** The page of `id` among Dr. Hana's; a failure shows at once, not after the app's retries. */
+const renderDoctor = (id: string, options: RenderAppOptions<FakePatientRepository> = {}) =>
+  renderApp({ start: `/doctor/${id}`, noRetry: true, fake: { doctors: [hana] }, ...options });
+
+async function openPage(over: Record<string, unknown> = {}) {
+  const page = await renderDoctor('d1', { fake: { doctors: [profile(over)] } });
   await screen.findByTestId('book-bar');
   return page;
 }
@@ -59,7 +64,7 @@ describe('DoctorPage', () => {
       closed: 'داخراوە',
     },
   ] as const)('shows the notices, the terms and the week in $lang', async (t) => {
-    await renderDoctorPage('d1', { doctors: [hana], lang: t.lang });
+    await renderDoctor('d1', { lang: t.lang });
     expect(await screen.findByRole('heading', { name: 'Dr. Hana Ali' })).toBeInTheDocument();
     expect(document.documentElement.dir).toBe(t.dir);
     expect(within(screen.getByTestId('away-banner')).getByText(t.away)).toBeInTheDocument();
@@ -75,7 +80,7 @@ describe('DoctorPage', () => {
   });
 
   it('lists the days in the order received, with one tag each at most', async () => {
-    await renderDoctorPage('d1', { doctors: [hana] });
+    await renderDoctor('d1');
     const rows = within(await screen.findByRole('region', { name: 'Working days and hours' })).getAllByRole(
       'listitem',
     );
@@ -175,7 +180,7 @@ describe('DoctorPage', () => {
   it.each(['en', 'ar', 'ckb'] as const)(
     'stacks the book bar above a text scale of 1.35 (%s)',
     async (lang) => {
-      await renderDoctorPage('d1', { doctors: [hana], lang, largeText: true });
+      await renderDoctor('d1', { lang, stored: { 'vesk.largeText': 'true' } });
       const bar = await screen.findByTestId('book-bar');
       expect(bar).toHaveAttribute('data-stacked', 'false');
       await act(async () => {
@@ -186,7 +191,7 @@ describe('DoctorPage', () => {
   );
 
   it('tells when the doctor is no longer in the app, without the book bar', async () => {
-    const page = await renderDoctorPage('gone', { doctors: [hana] });
+    const page = await renderDoctor('gone');
     expect(await screen.findByText('This doctor is not in the app now')).toBeInTheDocument();
     expect(
       screen.getByText('The clinic may have left the Vesk app. Look for another doctor.'),
@@ -197,10 +202,9 @@ describe('DoctorPage', () => {
   });
 
   it('shows a failed load with its reason, and "Try again" fetches the profile anew', async () => {
-    const { repository } = await renderDoctorPage('d1', {
-      doctors: [hana],
-      prepare: (repo) => repo.failNext('doctor', 'network'),
-    });
+    const repository = new FakePatientRepository({ signedIn: true, doctors: [hana] });
+    repository.failNext('doctor', 'network');
+    await renderDoctor('d1', { repository });
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('The doctor could not be loaded')).toBeInTheDocument();
     expect(
@@ -216,20 +220,27 @@ describe('DoctorPage', () => {
   });
 
   it('offline, while the profile waits for the network, says so instead of loading on', async () => {
-    await renderDoctorPage('d1', {
-      doctors: [hana],
-      offline: true,
-      // A read made offline waits for the connection.
-      prepare: (repo) => (repo.doctor = () => new Promise(() => {})),
-    });
+    const repository = new FakePatientRepository({ signedIn: true, doctors: [hana] });
+    // A read made offline waits for the connection.
+    repository.doctor = () => new Promise(() => {});
+    await renderDoctor('d1', { repository, online: false });
     const notice = await screen.findByTestId('doctor-offline');
     expect(within(notice).getByRole('heading', { name: 'No internet connection' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows a progress indicator while the profile loads', async () => {
-    await renderDoctorPage('d1', { doctors: [hana] });
+    const repository = new FakePatientRepository({ signedIn: true, doctors: [hana] });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const doctor = repository.doctor.bind(repository);
+    repository.doctor = async (id) => {
+      await gate;
+      return doctor(id);
+    };
+    await renderDoctor('d1', { repository });
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    release();
     await screen.findByTestId('book-bar');
   });
 });

@@ -254,16 +254,19 @@ export class FakePatientRepository implements PatientRepository {
 
   // Booking
 
-  /** Seven days from today; every day works, with three times and an open queue. */
-  bookingDays(doctorId: string, day: IraqDate | null): Promise<BookingDays> {
-    return this.run('bookingDays', [doctorId, day], () => {
+  /**
+   * Seven days from today; every day works, with three times and an open queue. Without a day it
+   * proposes today, as the backend proposes the first day that can still be booked.
+   */
+  bookingDays(doctorId: string, asked: IraqDate | null): Promise<BookingDays> {
+    return this.run('bookingDays', [doctorId, asked], () => {
       this.doctorOrFail(doctorId);
       const today = this.today();
+      const day = asked ?? today;
       const days = Array.from(
         { length: 7 },
         (_, i) => new BookDay({ day: this.plusDays(today, i), works: true }),
       );
-      if (day === null) return new BookingDays({ days });
       const taken = (time: string) =>
         this.bookings.some(
           (b) => b.doctor.id === doctorId && b.day.equals(day) && b.time === time && b.isActive,

@@ -1,7 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderSignIn, signInRepository } from '../../sign-in/testing/renderSignIn.tsx';
+import type { PatientRepository } from '../../gateway/PatientRepository.ts';
+import { renderApp, type RenderAppOptions } from '../../testing/renderApp.tsx';
+import { signInRepository } from '../../sign-in/testing/signInRepository.ts';
+
+/** Signed out, unless the test hands its own gateway. */
+const open = (start: string, options: RenderAppOptions<PatientRepository> = {}) =>
+  renderApp({ start, repository: signInRepository().repository, ...options });
 
 const cards = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
 
@@ -13,7 +19,7 @@ describe('LanguagePage', () => {
   ] as const)(
     'in %s: the title, a subtitle a reader of another language understands',
     async (lang, title, subtitle, dir, group) => {
-      await renderSignIn({ path: '/language', lang });
+      await open('/language', { lang });
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
       expect(screen.getByText(subtitle)).toHaveAttribute('dir', dir);
       expect(screen.getByRole('radiogroup', { name: group })).toBeInTheDocument();
@@ -21,7 +27,7 @@ describe('LanguagePage', () => {
   );
 
   it('shows the three languages in order, each with its second name, the current one checked', async () => {
-    await renderSignIn({ path: '/language', lang: 'ar' });
+    await open('/language', { lang: 'ar' });
     expect(cards().map((c) => c.textContent)).toEqual([
       'کوردی (سۆرانی)Kurdî Soranî',
       'العربيةArabic',
@@ -33,7 +39,7 @@ describe('LanguagePage', () => {
   });
 
   it('a tap switches the language and direction at once and saves it, staying on the screen', async () => {
-    const { app, path } = await renderSignIn({ path: '/language', lang: 'en' });
+    const { app, path } = await open('/language', { lang: 'en' });
     expect(document.documentElement.dir).toBe('ltr');
     await userEvent.click(screen.getByRole('radio', { name: /العربية/ }));
     expect(document.documentElement.dir).toBe('rtl');
@@ -46,7 +52,7 @@ describe('LanguagePage', () => {
   });
 
   it('the cards are reached and chosen by keyboard; Tab lands on the checked one', async () => {
-    const { app } = await renderSignIn({ path: '/language', lang: 'en' });
+    const { app } = await open('/language', { lang: 'en' });
     await userEvent.tab();
     expect(document.activeElement).toHaveTextContent('English');
     await userEvent.tab();
@@ -64,7 +70,7 @@ describe('LanguagePage', () => {
     ['signed in', '/home', true],
   ])('Continue while %s marks the language chosen and goes to %s', async (_, target, signedIn) => {
     const { repository } = signInRepository(undefined, signedIn);
-    const { app, path } = await renderSignIn({ path: '/language', repository });
+    const { app, path } = await open('/language', { repository });
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe(target));
     expect(app.languageChosenStore.state.getState()).toBe(true);
@@ -72,7 +78,7 @@ describe('LanguagePage', () => {
   });
 
   it('opens with the saved language selected on the next start', async () => {
-    await renderSignIn({ path: '/language', stored: { 'vesk.locale': 'ckb' } });
+    await open('/language', { stored: { 'vesk.locale': 'ckb' } });
     await act(async () => {});
     expect(screen.getByRole('radio', { name: /کوردی/ })).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { answering, renderInFrame } from '../../shell/frameTesting.tsx';
+import { answering } from '../../testing/fakeHttp.ts';
+import { renderApp } from '../../testing/renderApp.tsx';
 import { ApkUpdateBanner } from './ApkUpdateBanner.tsx';
 import type { HttpGet } from './HttpGet.ts';
 
@@ -10,13 +11,16 @@ const manifest = (code: unknown) => answering(200, JSON.stringify({ version: '1.
 
 async function settled(http: HttpGet, buildNumber: string) {
   const calls = vi.fn(http);
-  const view = await renderInFrame(
-    <>
-      <ApkUpdateBanner />
-      <p>below</p>
-    </>,
-    { http: calls, appInfo: appInfo(buildNumber) },
-  );
+  const view = await renderApp({
+    ui: (
+      <>
+        <ApkUpdateBanner />
+        <p>below</p>
+      </>
+    ),
+    http: calls,
+    appInfo: appInfo(buildNumber),
+  });
   await waitFor(() => expect(calls).toHaveBeenCalled());
   await waitFor(() => expect(view.app.queryClient.isFetching()).toBe(0));
   return view;
@@ -36,7 +40,7 @@ describe('ApkUpdateBanner', () => {
   });
 
   it('names the version and opens the download page in the current language', async () => {
-    const { fakes } = await settled(manifest(14), '13');
+    const { opened } = await settled(manifest(14), '13');
     expect(screen.getByText('A new version of Vesk')).toBeInTheDocument();
     expect(
       screen.getByText(
@@ -44,24 +48,26 @@ describe('ApkUpdateBanner', () => {
       ),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(fakes.opened).toEqual(['https://web.test/app?lang=en']);
+    expect(opened).toEqual(['https://web.test/app?lang=en']);
   });
 
   it('in Arabic, opens the Arabic page', async () => {
     const calls = vi.fn(manifest(14));
-    const { fakes } = await renderInFrame(<ApkUpdateBanner />, {
+    const { opened } = await renderApp({
+      ui: <ApkUpdateBanner />,
       http: calls,
       appInfo: appInfo('13'),
       lang: 'ar',
     });
     await userEvent.click(await screen.findByRole('button', { name: 'تحديث' }));
     expect(screen.getByText('إصدار جديد من ڤێسک')).toBeInTheDocument();
-    expect(fakes.opened).toEqual(['https://web.test/app?lang=ar']);
+    expect(opened).toEqual(['https://web.test/app?lang=ar']);
   });
 
   it('checks once per run, however often it is shown', async () => {
     const calls = vi.fn(manifest(14));
-    const { rerender } = await renderInFrame(<ApkUpdateBanner key="a" />, {
+    const { rerender } = await renderApp({
+      ui: <ApkUpdateBanner key="a" />,
       http: calls,
       appInfo: appInfo('13'),
     });

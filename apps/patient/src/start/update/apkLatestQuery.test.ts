@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatientConfig } from '../../config/PatientConfig.ts';
-import { answering } from '../../shell/frameTesting.tsx';
+import { answering } from '../../testing/fakeHttp.ts';
 import { fetchLatestRelease, latestManifestUrl } from './apkLatestQuery.ts';
 import type { HttpGet, HttpGetOptions } from './HttpGet.ts';
 

@@ -1,11 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
-import { renderPage } from '../../account/profile/testing/renderPage.tsx';
 import { FakePatientRepository, type FakeOptions } from '../../gateway/testing/FakePatientRepository.ts';
-import { ProfilePage } from './ProfilePage.tsx';
+import { renderApp } from '../../testing/renderApp.tsx';
 
 const bookingsKey = 'vesk.patient.bookings';
 const strip = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -18,25 +16,15 @@ const familyOf = (members: number): FakeOptions['family'] =>
     birth: '2015-01-01',
   }));
 
-async function open(
-  options: {
-    lang?: VeskLanguage;
-    repository?: FakePatientRepository;
-    production?: boolean;
-    stored?: Record<string, string>;
-  } = {},
+function open(
+  options: { lang?: VeskLanguage; repository?: FakePatientRepository; production?: boolean } = {},
 ) {
-  const repository = options.repository ?? new FakePatientRepository({ signedIn: true });
-  const view = await renderPage({
-    routes: { '/profile': ProfilePage },
+  return renderApp({
     start: '/profile',
-    lang: options.lang,
-    repository,
-    production: options.production,
-    stored: { [bookingsKey]: '{"bookings":[]}', ...options.stored },
+    ...options,
+    stored: { [bookingsKey]: '{"bookings":[]}' },
     appInfo: { name: 'Vesk', version: '1.4.0', buildNumber: '7' },
   });
-  return { ...view, repository, user: userEvent.setup() };
 }
 
 describe('ProfilePage', () => {

@@ -6,6 +6,8 @@ export interface WidgetTexts {
   readonly backLabel: string;
   /** Accessibility label of the close button of a message bar. */
   readonly closeLabel: string;
+  /** Accessibility label of the button that empties a search field. */
+  readonly clearLabel: string;
   /** Accessibility label of a QR code picture. */
   readonly qrLabel: string;
   /** What a button waiting for its action says after its label. */
@@ -23,6 +25,7 @@ export const widgetTexts: Versions<WidgetTexts> = {
   en: {
     backLabel: 'Back',
     closeLabel: 'Close',
+    clearLabel: 'Clear',
     qrLabel: 'QR',
     busyLabel: 'Please wait',
     stepsText: steps('Step ', ' of ', 'optional'),
@@ -30,6 +33,7 @@ export const widgetTexts: Versions<WidgetTexts> = {
   ar: {
     backLabel: 'رجوع',
     closeLabel: 'إغلاق',
+    clearLabel: 'مسح',
     qrLabel: 'QR',
     busyLabel: 'يرجى الانتظار',
     stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
@@ -37,6 +41,7 @@ export const widgetTexts: Versions<WidgetTexts> = {
   ckb: {
     backLabel: 'گەڕانەوە',
     closeLabel: 'داخستن',
+    clearLabel: 'سڕینەوە',
     qrLabel: 'QR',
     busyLabel: 'تکایە چاوەڕێ بکە',
     stepsText: steps('هەنگاوی ', ' لە ', 'ئارەزوومەندانە'),

@@ -1,0 +1,85 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
+import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
+import { MyBooking } from '../records/MyBooking.ts';
+import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
+
+const booking = (over: Record<string, unknown> = {}) =>
+  MyBooking.fromJson(bookingWire({ id: 'b1', ...over }));
+
+async function details(over: Record<string, unknown> = {}, lang: 'en' | 'ar' = 'en') {
+  const repository = new FakePatientRepository({ signedIn: true, bookings: [booking(over)], clock: fakeNow });
+  const view = await renderBooking({ start: '/booking/b1', repository, lang });
+  await screen.findByTestId('booking-details');
+  return view;
+}
+
+describe('BookingPage', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a free follow-up', { price: 0, pricing_reason: 'follow_up_free' }, 'Free follow-up'],
+    ['a paid follow-up', { price: 10000, pricing_reason: 'follow_up_reduced' }, '10,000'],
+    ['a desk booking', { source: 'desk' }, 'By the clinic'],
+    ['an app booking', { source: 'app' }, 'In the Vesk app'],
+    ['a day four days off', { day: '2026-12-23' }, 'in 4 days'],
+  ])('shows %s', async (_, over, text) => {
+    await details(over);
+    expect(screen.getByTestId('booking-details')).toHaveTextContent(text);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['sent', '2026-12-19', true],
+    ['booked', '2026-12-25', true],
+    ['waiting', '2026-12-19', false],
+    ['booked', '2026-12-18', false],
+    ['cancelled', '2026-12-25', false],
+  ])('a %s booking on %s can be cancelled here: %s', async (state, day, shown) => {
+    await details({ state, day });
+    expect(screen.queryByTestId('booking-cancel') !== null).toBe(shown);
+  });
+
+  it('falls back to the fresh booking, and says when there is none', async () => {
+    const repository = new FakePatientRepository({ signedIn: true, bookings: [], clock: fakeNow });
+    await renderBooking({ start: '/booking/nope', repository });
+    expect(await screen.findByText('This booking is not here')).toBeInTheDocument();
+    expect(repository.calls.map((c) => c.operation)).toContain('booking');
+  });
+
+  it('keeps the sheet open with the failure and cancels on a second press', async () => {
+    const user = userEvent.setup();
+    const view = await details({ state: 'booked', day: '2026-12-22' });
+    view.repository.failNext('cancel', 'network');
+    await user.click(screen.getByTestId('booking-cancel'));
+    const sheet = await screen.findByTestId('cancel-sheet');
+    expect(sheet).toHaveTextContent('Cancel \u2068Aram Kamal\u2069’s booking?'.replace('’', "'"));
+    await user.click(within(sheet).getByTestId('cancel-yes'));
+    expect(await within(sheet).findByTestId('cancel-error')).toHaveTextContent(
+      'No internet connection. Check your internet and try again.',
+    );
+    await user.click(within(sheet).getByTestId('cancel-yes'));
+    await waitFor(() => expect(screen.queryByTestId('cancel-sheet')).toBeNull());
+    expect(await screen.findByText('The booking is cancelled.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('booking-cancel')).toBeNull());
+    expect(screen.getByTestId('booking-details')).toHaveTextContent('Cancelled');
+  });
+
+  it('shows why a booking the desk has moved on cannot be cancelled', async () => {
+    const user = userEvent.setup();
+    const view = await details({ state: 'booked', day: '2026-12-22' });
+    view.repository.failNext('cancel', 'alreadyHandled');
+    await user.click(screen.getByTestId('booking-cancel'));
+    await user.click(await screen.findByTestId('cancel-yes'));
+    expect(await screen.findByTestId('cancel-error')).toHaveTextContent(
+      'This can no longer be changed here. Call the clinic.',
+    );
+  });
+
+  it('opens the clinic’s map and phone through the launcher', async () => {
+    const user = userEvent.setup();
+    const view = await details({ day: '2026-12-22' });
+    await user.click(screen.getByTestId('booking-directions'));
+    await user.click(screen.getByTestId('booking-call'));
+    expect(view.opened).toEqual(['https://maps.example/c1', 'tel:+9647501110000']);
+  });
+});

@@ -1,0 +1,165 @@
+// Part of `npm run bench`: the book flow in the production build against an in-memory backend,
+// from opening it to the first day's times painted, without the patient's own tap between the
+// two steps; beside it the backend's own patient_booking_days median, measured in the same run.
+import { createClient } from '@supabase/supabase-js';
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { startBackend } from '../backend/src/server.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+// A booking tester: a profile, no bookings; he only looks, so the seed stays as it is.
+const patient = { phone: '+9647500000010', field: '750 000 0010', code: '123456' };
+const doctor = 'd08';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+function serve(dist: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.html': 'text/html',
+    '.svg': 'image/svg+xml',
+    '.woff2': 'font/woff2',
+    '.json': 'application/json',
+  };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = join(dist, path);
+    if (path === '/' || !existsSync(file)) file = join(dist, 'index.html');
+    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+async function signIn(page: Page, url: string) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
+    localStorage.setItem('CapacitorStorage.vesk.locale', 'en');
+  });
+  await page.goto(`${url}/`);
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').first().focus();
+  await page.keyboard.type(patient.code);
+  await page.waitForURL('**/home');
+}
+
+/** Milliseconds from `start` to the frame after `selector` first shows, for one action. */
+async function timeTo(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(`(() => {
+    delete window.started;
+    delete window.shown;
+    document.addEventListener('click', () => (window.started ??= performance.now()), { capture: true, once: true });
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((t) => (window.shown = t)));
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  })()`);
+  await act();
+  await page.waitForFunction('window.shown !== undefined');
+  return page.evaluate<number>('window.shown - window.started');
+}
+
+/** Opening the flow from the doctor page to the who step, then the when step to its times. */
+async function bookFlowToTimes(page: Page): Promise<[number, number]> {
+  await page.evaluate(
+    `history.pushState(null, '', '/doctor/${doctor}'); dispatchEvent(new PopStateEvent('popstate'));`,
+  );
+  await page.getByTestId('book-visit').waitFor();
+  const opened = await timeTo(page, '[data-testid^="person-"]', () => page.getByTestId('book-visit').click());
+  await page
+    .getByTestId(/^person-/)
+    .first()
+    .click();
+  const times = await timeTo(page, '[data-testid^="slot-"]', () => page.getByTestId('book-next').click());
+  await page.getByTestId('top-bar-back').click();
+  await page.getByTestId('top-bar-back').click();
+  return [opened, times];
+}
+
+const work = mkdtempSync(join(tmpdir(), 'vesk-bench-book-'));
+const dist = join(work, 'app');
+const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
+execFileSync(
+  join(root, 'node_modules/.bin/vite'),
+  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    cwd: join(root, 'apps/patient'),
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url },
+  },
+);
+mkdirSync(join(dist, 'config'), { recursive: true });
+writeFileSync(
+  join(dist, 'config/app.json'),
+  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
+);
+const app = await serve(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await signIn(page, app.url);
+  // The first round loads the flow's code; the figures are of a patient who has the app open.
+  await bookFlowToTimes(page);
+  const screen: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const [opened, times] = await bookFlowToTimes(page);
+    screen.push(opened + times);
+  }
+  await context.close();
+
+  const client = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  await client.auth.signInWithOtp({ phone: patient.phone });
+  await client.auth.verifyOtp({ phone: patient.phone, token: patient.code, type: 'sms' });
+  const call: number[] = [];
+  for (let i = 0; i < 10 + runs * 5; i++) {
+    const start = performance.now();
+    const { error } = await client.rpc('patient_booking_days', { p_doctor: doctor, p_day: null });
+    if (error) throw new Error(error.message);
+    if (i >= 10) call.push(performance.now() - start);
+  }
+
+  const shown = median(screen);
+  const answered = median(call);
+  console.log(
+    `book flow opened → first day's times painted, the tap between the steps left out (median of ${runs}): ` +
+      `${shown.toFixed(0)} ms; backend patient_booking_days median ${answered.toFixed(1)} ms — ratio ${(shown / answered).toFixed(1)}`,
+  );
+} finally {
+  await browser.close();
+  app.server.close();
+  await backend.stop();
+}
