@@ -22,6 +22,8 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000017': '123456',
   // The medical-files patient of the seed.
   '9647500000018': '123456',
+  // Never given a profile, so the welcome screens can be looked at while other tests run.
+  '9647500000019': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */

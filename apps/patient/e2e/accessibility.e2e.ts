@@ -20,7 +20,7 @@ interface Screen {
 // newcomer's is never saved, so it stays without a profile.
 const numbers: Record<Exclude<Account, 'guest'>, string> = {
   patient: '7500000001',
-  newcomer: '7500000006',
+  newcomer: '7500000019',
 };
 const splashStep = 300;
 const screensPreloadMs = 2000;

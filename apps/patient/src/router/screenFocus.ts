@@ -1,19 +1,22 @@
 /**
- * The main heading of the screen in view; hidden tabs and screens kept underneath do not count.
- * A sheet open over the screen hides the whole page from it, which leaves the screen in view.
+ * The main heading of the screen in view; hidden tabs, and the tabs kept under a full screen, do
+ * not count. With `underSheet`, a sheet open over the screen (which hides the whole page from
+ * screen readers) still leaves the screen in view.
  */
-export function screenHeading(): HTMLElement | null {
-  for (const heading of document.querySelectorAll<HTMLElement>('main h1')) {
-    if (inView(heading)) return heading;
-  }
-  return null;
+export function screenHeading(underSheet = false): HTMLElement | null {
+  const headings = [...document.querySelectorAll<HTMLElement>('main h1')];
+  return (
+    headings.find((heading) => inView(heading)) ??
+    // The screen on top is the last one drawn.
+    (underSheet ? (headings.findLast((heading) => !heading.closest('[hidden], main [inert]')) ?? null) : null)
+  );
 }
 
-const inView = (element: Element) => !element.closest('[hidden], main [inert], main [aria-hidden="true"]');
+const inView = (element: Element) => !element.closest('[hidden], [inert], [aria-hidden="true"]');
 
 /** The document is titled after the screen, so that a screen reader and the task list say where one is. */
 export function titleScreen(appTitle: string): void {
-  const heading = screenHeading()?.textContent?.trim();
+  const heading = screenHeading(true)?.textContent?.trim();
   document.title = heading && heading !== appTitle ? `${heading} – ${appTitle}` : appTitle;
 }
 

@@ -101,7 +101,7 @@ describe('BirthDateField', () => {
   });
 
   it.each([
-    ['ckb', 'بەرواری لەدایکبوون، جوون 1990', 'سێشەممە، 5ی جوون 1990'],
+    ['ckb', 'بەرواری لەدایکبوون، جوون 1990', 'سێشەممە، 5\u200Cی جوون 1990'],
     ['ar', 'تاريخ الميلاد، يونيو 1990', 'الثلاثاء، 5 يونيو 1990'],
     ['en', 'Date of birth, June 1990', 'Tuesday, 5 June 1990'],
   ] as const)("in %s the grid and its days are named with the app's own names", async (lang, grid, day) => {
