@@ -38,7 +38,12 @@ export function createAppState(services: AppServices, options: { splashMinimumMs
   const app: AppState = {
     services,
     queryClient: new QueryClient({
-      defaultOptions: { queries: { retry: 10, retryDelay, refetchOnWindowFocus: false } },
+      defaultOptions: {
+        queries: { retry: 10, retryDelay, refetchOnWindowFocus: false },
+        // Writes are sent whatever the browser thinks of the network: offline, the gateway's own
+        // failure is what the screens show, and a sign-out must not wait for a connection.
+        mutations: { networkMode: 'always' },
+      },
     }),
     preferencesStore: createPreferencesNotifier(
       services.initialPreferences,

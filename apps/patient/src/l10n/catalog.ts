@@ -13,7 +13,6 @@ import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
 import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
-import { filesTexts, type FilesTexts } from './texts/files.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
@@ -43,8 +42,7 @@ export interface PatientL10n
     DoctorPageTexts,
     BookingTexts,
     BookFlowTexts,
-    BookingsTexts,
-    FilesTexts {
+    BookingsTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -68,7 +66,6 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookingTexts[language],
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
-    ...filesTexts[language],
   };
 }
 

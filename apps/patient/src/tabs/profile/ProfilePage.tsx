@@ -6,7 +6,8 @@ import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overla
 import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
 import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
 import { FileText, FolderHeart, Globe, LogOut, Moon, Pencil, Trash2, Type, Users } from 'lucide-react';
-import { useAccount, useDeleteAccount, useSignOut } from '../../account/accountQueries.ts';
+import { useDeleteAccount, useSignOut } from '../../account/accountMutations.ts';
+import { useAccount } from '../../account/accountQueries.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
