@@ -11,6 +11,7 @@ import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { PatientRouter } from '../router/createPatientRouter.tsx';
+import { titleScreen } from '../router/screenFocus.ts';
 import type { AppState } from './appState.ts';
 import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
 
@@ -33,9 +34,7 @@ function Root({ children }: { children: ReactNode }) {
   const theme = useMemo(() => (dark ? VeskTheme.dark(locale) : VeskTheme.light(locale)), [dark, locale]);
   const patientL10n = lookupPatientL10n(locale);
 
-  useEffect(() => {
-    document.title = patientL10n.appTitle;
-  }, [patientL10n]);
+  useEffect(() => titleScreen(patientL10n.appTitle), [patientL10n]);
   useEffect(() => {
     // The page's own splash is painted before the preferences can be read; it follows this hint.
     try {
