@@ -342,7 +342,7 @@ language sql as $$
   delete from auth.users where phone = '9647500000003';
 $$;
 
--- The booking testers (+9647500000010 … 17): a profile and a son each, and no bookings, on every start.
+-- The booking testers (+9647500000010 … 17, 23, 24): a profile and a son each, and no bookings, on every start.
 create or replace function vesk_seed_booking_testers() returns void
 language plpgsql as $$
 declare
@@ -357,7 +357,9 @@ begin
     (14, 'سۆزان کەریم', 'ئاریان سۆزان'),
     (15, 'نور حسين', 'علي نور'),
     (16, 'Kani Ahmed', 'Roj Kani'),
-    (17, 'رؤى سامي', 'يوسف سامي')
+    (17, 'رؤى سامي', 'يوسف سامي'),
+    (23, 'Aram Jalal', 'Dilan Aram'),
+    (24, 'شادان عومەر', 'ڕێوار شادان')
   ) as t(n, holder, son) loop
     v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
     delete from bookings where account_id = v_id;

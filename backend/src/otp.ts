@@ -28,6 +28,9 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000020': '123456',
   '9647500000021': '123456',
   '9647500000022': '123456',
+  // Laid out as the booking testers are: one for a home with nothing booked, one that the accessibility checks book with.
+  '9647500000023': '123456',
+  '9647500000024': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */

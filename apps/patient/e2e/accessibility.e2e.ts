@@ -1,28 +1,47 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import axe from 'axe-core';
+import { e2eSettings } from '../../../tool/e2eSettings.ts';
 import { seedPreferences } from './support.ts';
 
 type Lang = 'ckb' | 'ar' | 'en';
 type Theme = 'light' | 'dark';
-/** Who is at the phone: nobody signed in, a new number without a profile, or the seeded patient. */
-type Account = 'guest' | 'newcomer' | 'patient';
+/**
+ * Who is at the phone: nobody signed in, a new number without a profile, the seeded patient, a patient
+ * with nothing booked, or one who books here.
+ */
+type Account = 'guest' | 'newcomer' | 'patient' | 'quiet' | 'booker';
+
+/** The language and theme of the run a screen is checked in. */
+interface Run {
+  readonly lang: Lang;
+  readonly theme: Theme;
+}
 
 interface Screen {
   readonly name: string;
   /** The patient when not given. */
   readonly as?: Account;
   /** From a new tab of a phone signed in as `as`, up to the screen or state to check. */
-  readonly reach: (page: Page) => Promise<void>;
+  readonly reach: (page: Page, run: Run) => Promise<void>;
 }
 
-// Test numbers of the local backend (code 123456). The patient's account is only read here; the
-// newcomer's is never saved, so it stays without a profile.
+// Test numbers of the local backend (code 123456). The patient's and the quiet one's accounts are
+// only read here; the newcomer's is never saved, so it stays without a profile; the booker is laid out
+// afresh on every start and only these checks sign in with him.
 const numbers: Record<Exclude<Account, 'guest'>, string> = {
   patient: '7500000001',
   newcomer: '7500000019',
+  quiet: '7500000023',
+  booker: '7500000024',
 };
+// One per language and theme, so each run's booking has a doctor and day of its own.
+const bookerDoctors = ['d02', 'd03', 'd06', 'd07', 'd09', 'd11'];
+// A doctor the seeded patient goes through the book flow with, up to its send.
+const bookDoctor = 'd12';
 const splashStep = 300;
+// The live queue's reading interval.
+const queueTickMs = 20_000;
 const screensPreloadMs = 2000;
 // Seeded doctors: d14 is away next week, d44 has left the app.
 const awayDoctor = 'd14';
@@ -83,6 +102,46 @@ async function saveOffline(page: Page, save: string, failed: string) {
   await page.context().setOffline(true);
   await page.getByTestId(save).click();
   await expect(page.getByTestId(failed)).toBeVisible();
+}
+
+async function openBookings(page: Page, tab: 'upcoming' | 'past' | 'cancelled') {
+  await openTab(page, 'bookings');
+  if (tab !== 'upcoming')
+    await page
+      .getByTestId('bookings-tabs')
+      .getByRole('tab')
+      .nth(tab === 'past' ? 1 : 2)
+      .click();
+  await expect(page.getByTestId(`bookings-${tab}`)).toBeVisible();
+}
+
+async function openBooking(page: Page) {
+  await openBookings(page, 'upcoming');
+  await page.getByTestId('bookings-upcoming').locator('[data-testid^="booking-"]').first().click();
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+}
+
+/** From the doctor's page to the when step, for the first person. */
+async function bookWhen(page: Page, doctor: string) {
+  await openPath(page, `/doctor/${doctor}`, 'book-bar');
+  await page.getByTestId('book-visit').click();
+  await page
+    .getByTestId(/^person-/)
+    .first()
+    .click();
+  await page.getByTestId('book-next').click();
+  await expect(page.getByTestId('book-days')).toBeVisible();
+}
+
+async function chooseTime(page: Page) {
+  await page.locator('[data-testid^="slot-"]:not([data-full])').first().click();
+}
+
+async function bookReview(page: Page, doctor: string) {
+  await bookWhen(page, doctor);
+  await chooseTime(page);
+  await page.getByTestId('book-next').click();
+  await expect(page.getByTestId('book-review')).toBeVisible();
 }
 
 /** Every screen and state a user can reach; a new screen is one more row. */
@@ -215,7 +274,22 @@ const screens: readonly Screen[] = [
     },
   },
   { name: 'welcome, family', reach: (page) => openPath(page, '/welcome/family', 'welcome-family-page') },
-  { name: 'home', reach: (page) => openTab(page, 'home') },
+  {
+    name: 'home, live card',
+    reach: async (page) => {
+      await openTab(page, 'home');
+      await expect(page.getByTestId('home-live')).toBeVisible();
+    },
+  },
+  {
+    name: 'home, nothing today',
+    as: 'quiet',
+    reach: async (page) => {
+      await openTab(page, 'home');
+      await expect(page.getByTestId('home-specialties')).toBeVisible();
+      await expect(page.getByTestId('home-live')).toHaveCount(0);
+    },
+  },
   {
     name: 'home, update banner',
     reach: async (page) => {
@@ -290,7 +364,101 @@ const screens: readonly Screen[] = [
       await expect(page.getByTestId('doctor-offline')).toBeVisible();
     },
   },
-  { name: 'bookings', reach: (page) => openTab(page, 'bookings') },
+  { name: 'bookings, upcoming', reach: (page) => openBookings(page, 'upcoming') },
+  { name: 'bookings, past', reach: (page) => openBookings(page, 'past') },
+  { name: 'bookings, cancelled', reach: (page) => openBookings(page, 'cancelled') },
+  {
+    name: 'bookings, offline',
+    reach: async (page) => {
+      await openBookings(page, 'upcoming');
+      // The phone restarted without a connection to the backend: the saved copy is what it shows.
+      await page.route(`${e2eSettings().backendUrl}/**`, (route) => route.abort('internetdisconnected'));
+      await launch(page);
+      await page.getByTestId('tab-bookings').click();
+      await expect(page.getByTestId('bookings-offline')).toBeVisible();
+    },
+  },
+  { name: 'booking', reach: openBooking },
+  {
+    name: 'booking, cancel sheet',
+    reach: async (page) => {
+      await openBooking(page);
+      await page.getByTestId('booking-cancel').click();
+      await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'book, who',
+    reach: async (page) => {
+      await openPath(page, `/doctor/${bookDoctor}`, 'book-bar');
+      await page.getByTestId('book-visit').click();
+      await expect(page.getByTestId(/^person-/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'book, when at a set time',
+    reach: async (page) => {
+      await bookWhen(page, bookDoctor);
+      await chooseTime(page);
+      await expect(page.getByTestId('book-next')).toBeEnabled();
+    },
+  },
+  {
+    name: 'book, when by queue',
+    reach: async (page) => {
+      await bookWhen(page, bookDoctor);
+      await page.getByTestId('mode-queue').click();
+      await expect(page.getByTestId('book-queue-note')).toBeVisible();
+    },
+  },
+  { name: 'book, review', reach: (page) => bookReview(page, bookDoctor) },
+  {
+    name: 'book, time taken',
+    reach: async (page) => {
+      await bookReview(page, bookDoctor);
+      // Someone else took the time a moment before the send reached the clinic.
+      await page.route('**/rest/v1/rpc/patient_book', (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 'P0001', details: null, hint: null, message: 'VESK_SLOT_TAKEN' }),
+        }),
+      );
+      await page.getByTestId('book-send').click();
+      await expect(page.getByTestId('book-error')).toBeVisible();
+      await expect(page.getByTestId('book-days')).toBeVisible();
+    },
+  },
+  {
+    name: 'book, done',
+    as: 'booker',
+    reach: async (page, { lang, theme }) => {
+      const doctor = bookerDoctors[langs.indexOf(lang) * 2 + themes.indexOf(theme)] ?? '';
+      await bookReview(page, doctor);
+      await page.getByTestId('book-send').click();
+      await expect(page.getByTestId('book-done')).toBeVisible();
+    },
+  },
+  {
+    name: 'live queue',
+    reach: async (page) => {
+      await openTab(page, 'home');
+      await page.getByTestId('home-live').click();
+      await page.waitForURL('**/queue/**');
+      await expect(page.getByTestId('live-updated')).toBeVisible();
+    },
+  },
+  {
+    name: 'live queue, offline',
+    reach: async (page) => {
+      await openTab(page, 'home');
+      await page.getByTestId('home-live').click();
+      await expect(page.getByTestId('live-updated')).toBeVisible();
+      await page.context().setOffline(true);
+      await page.clock.runFor(queueTickMs);
+      await expect(page.getByTestId('live-stale')).toBeVisible();
+    },
+  },
   { name: 'family', reach: (page) => openTab(page, 'family') },
   { name: 'person, new', reach: (page) => openPath(page, '/family/new', 'person-page') },
   {
@@ -474,7 +642,7 @@ async function phone(browser: Browser, lang: Lang, theme: Theme, as: Account): P
     await page.getByTestId('send-code').click();
     await page.waitForURL('**/sign-in/code?**');
     await page.getByTestId('code-field').locator('input').pressSequentially('123456');
-    await page.waitForURL(as === 'patient' ? '**/home' : '**/welcome/profile');
+    await page.waitForURL(as === 'newcomer' ? '**/welcome/profile' : '**/home');
   }
   await page.close();
   return context;
@@ -482,7 +650,7 @@ async function phone(browser: Browser, lang: Lang, theme: Theme, as: Account): P
 
 const langs: readonly Lang[] = ['ckb', 'ar', 'en'];
 const themes: readonly Theme[] = ['light', 'dark'];
-const accounts: readonly Account[] = ['guest', 'newcomer', 'patient'];
+const accounts: readonly Account[] = ['guest', 'newcomer', 'patient', 'quiet', 'booker'];
 
 for (const lang of langs) {
   for (const theme of themes) {
@@ -503,7 +671,7 @@ for (const lang of langs) {
           const context = shared ?? (await phone(browser, lang, theme, as));
           const page = await context.newPage();
           try {
-            await row.reach(page);
+            await row.reach(page, { lang, theme });
             const result = await scan(page, row.name);
             findings.push(...result.findings);
             checked[row.name] = result.contrastChecked;
@@ -647,7 +815,7 @@ test('the contrast check reads as many texts on the Arabic-script screens as on 
   for (const lang of langs) {
     const context = await phone(browser, lang, 'light', 'patient');
     const page = await context.newPage();
-    await doctors.reach(page);
+    await doctors.reach(page, { lang, theme: 'light' });
     checked[lang] = (await scan(page, doctors.name)).contrastChecked;
     await context.close();
   }
