@@ -739,7 +739,7 @@ test('keyboard alone: sign in, find a doctor, open his page, change the language
   await expect(page.getByTestId('code-field').locator('input')).toBeFocused();
   await keys.type('123456');
   await page.waitForURL('**/home');
-  await arrivedAt(page, 'Home');
+  await arrivedAt(page, 'Hello, \u2068کاروان ئەحمەد مستەفا\u2069');
 
   await tabTo(page, 'tab-doctors');
   await keys.press('Enter');

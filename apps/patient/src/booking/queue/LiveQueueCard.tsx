@@ -25,19 +25,13 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
   if (live === null || queueNumber === null) return refresher;
 
   const about = live.waitMinutes !== null ? l10n.queueAboutMinutes(live.waitMinutes) : null;
-  const spoken = [
-    l10n.queueCardLabel,
-    l10n.queueSpokenNumber(queueNumber),
-    ...(live.serving !== null ? [l10n.queueSpokenServing(live.serving)] : []),
-    l10n.queueAheadLine(live.ahead),
-  ].join(', ');
   return (
     <>
       {refresher}
       <VeskFocusRing radius={24} className={styles.ring}>
+        {/* Named by what it shows, so a voice user can say what is drawn on it. */}
         <Button
           className={styles.card}
-          aria-label={spoken}
           onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
           data-testid="home-live"
         >

@@ -10,9 +10,6 @@ export interface QueueTexts {
   readonly queueNotStarted: string;
   queueAboutMinutes(minutes: number): { readonly before: string; readonly bold: string };
   queueAheadLine(ahead: number): string;
-  readonly queueCardLabel: string;
-  queueSpokenNumber(number: number): string;
-  queueSpokenServing(serving: number): string;
   readonly queueTitle: string;
   readonly queueLoadFailed: string;
   readonly queueTryAgain: string;
@@ -49,9 +46,6 @@ export const queueTexts: Versions<QueueTexts> = {
     queueNotStarted: 'Not started yet',
     queueAboutMinutes: (minutes) => ({ before: 'About ', bold: `${minutes} min` }),
     queueAheadLine: (ahead) => `Patients before you: ${ahead}`,
-    queueCardLabel: 'Live queue',
-    queueSpokenNumber: (number) => `Your number ${number}`,
-    queueSpokenServing: (serving) => `Now serving ${serving}`,
     queueTitle: 'Live queue',
     queueLoadFailed: 'Could not load the queue',
     queueTryAgain: 'Try again',
@@ -86,9 +80,6 @@ export const queueTexts: Versions<QueueTexts> = {
     queueNotStarted: 'لم يبدأ بعد',
     queueAboutMinutes: (minutes) => ({ before: 'حوالي ', bold: `${n(minutes)} دقيقة` }),
     queueAheadLine: (ahead) => `المرضى قبلك: ${n(ahead)}`,
-    queueCardLabel: 'الدور المباشر',
-    queueSpokenNumber: (number) => `رقمك ${n(number)}`,
-    queueSpokenServing: (serving) => `الدور الحالي ${n(serving)}`,
     queueTitle: 'الدور المباشر',
     queueLoadFailed: 'تعذّر تحميل الدور',
     queueTryAgain: 'حاول مرة أخرى',
@@ -121,9 +112,6 @@ export const queueTexts: Versions<QueueTexts> = {
     queueNotStarted: 'هێشتا دەستی پێنەکردووە',
     queueAboutMinutes: (minutes) => ({ before: 'نزیکەی ', bold: `${n(minutes)} خولەک` }),
     queueAheadLine: (ahead) => `نەخۆش لە پێش تۆ: ${n(ahead)}`,
-    queueCardLabel: 'نۆرەی ڕاستەوخۆ',
-    queueSpokenNumber: (number) => `ژمارەکەت ${n(number)}`,
-    queueSpokenServing: (serving) => `ئێستا نۆرەی ${n(serving)}`,
     queueTitle: 'نۆرەی ڕاستەوخۆ',
     queueLoadFailed: 'نۆرەکە بار نەبوو',
     queueTryAgain: 'دووبارە هەوڵ بدەوە',

@@ -64,7 +64,9 @@ describe('HomePage', () => {
       ],
     });
     const card = await within(page).findByTestId('home-live');
-    expect(card).toHaveAccessibleName('Live queue, Your number 12, Now serving 4, Patients before you: 2');
+    expect(card).toHaveAccessibleName(
+      /^Today's queue · .+Live\s*Your number\s*12\s*Now serving\s*4\s*About .+Patients before you: 2$/,
+    );
     expect(within(card).getByTestId('home-live-strip')).toHaveTextContent(
       'About 18 min · Patients before you: 2',
     );
