@@ -15,6 +15,7 @@ import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
+import { notificationsTexts, type NotificationsTexts } from './texts/notifications.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
@@ -42,7 +43,8 @@ export interface PatientL10n
     DoctorPageTexts,
     BookingTexts,
     BookFlowTexts,
-    BookingsTexts {
+    BookingsTexts,
+    NotificationsTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -66,6 +68,7 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookingTexts[language],
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
+    ...notificationsTexts[language],
   };
 }
 
