@@ -104,7 +104,10 @@ function buildRouteTree() {
             lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
           ),
           over('/queue/$id', pending('queue')),
-          over('/notifications', pending('notifications')),
+          over(
+            '/notifications',
+            lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
+          ),
           over(
             '/family/new',
             lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),

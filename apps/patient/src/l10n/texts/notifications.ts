@@ -32,6 +32,7 @@ export interface NotificationsTexts {
   readonly notesEmptyTitle: string;
   readonly notesEmptyMessage: string;
   readonly notesPullLabel: string;
+  readonly notesTryAgain: string;
 
   readonly hintOffTitle: string;
   readonly hintOffMessage: string;
@@ -99,6 +100,7 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     notesEmptyMessage:
       'Here you see when the clinic confirms a booking, when your turn is near, and when anything changes.',
     notesPullLabel: 'Pull to refresh',
+    notesTryAgain: 'Try again',
     hintOffTitle: 'Notifications are off',
     hintOffMessage: 'Turn them on to hear when your turn is near, even with the app closed.',
     hintLimitedTitle: 'Notifications are limited',
@@ -163,6 +165,7 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     notesEmptyTitle: 'لا توجد إشعارات بعد',
     notesEmptyMessage: 'هنا ترى متى تؤكد العيادة حجزك، ومتى يقترب دورك، وأي تغيير يطرأ.',
     notesPullLabel: 'اسحب للتحديث',
+    notesTryAgain: 'حاول مرة أخرى',
     hintOffTitle: 'الإشعارات متوقفة',
     hintOffMessage: 'شغّلها لتعرف متى يقترب دورك، حتى والتطبيق مغلق.',
     hintLimitedTitle: 'الإشعارات محدودة',
@@ -228,6 +231,7 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     notesEmptyTitle: 'هێشتا هیچ ئاگادارکردنەوەیەک نییە',
     notesEmptyMessage: 'لێرە دەبینیت کەی کلینیک ڤێسکەکەت جێگیر دەکات، کەی نۆرەت نزیک دەبێتەوە و کەی شتێک دەگۆڕێت.',
     notesPullLabel: 'ڕابکێشە بۆ نوێکردنەوە',
+    notesTryAgain: 'دووبارە هەوڵبدەوە',
     hintOffTitle: 'ئاگادارکردنەوە کوژاوەتەوە',
     hintOffMessage: 'هەڵیبکە تا بزانیت کەی نۆرەت نزیک دەبێتەوە، تەنانەت کاتێک ئەپەکە داخراوە.',
     hintLimitedTitle: 'ئاگادارکردنەوە سنووردارە',
