@@ -18,7 +18,10 @@ function chromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-const { backendPort, appPort, appUrl, backendUrl, outDir } = e2eSettings();
+const { backendPort, appPort, appUrl, backendUrl, outDir, filesAppPort, filesAppUrl, filesOutDir } =
+  e2eSettings();
+// Specs of the medical files run on the build that has them switched on.
+const filesSpecs = /\/files(?!Off)\w*\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'apps/patient/e2e',
@@ -46,7 +49,16 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 } } },
+    {
+      name: 'chromium',
+      testIgnore: filesSpecs,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 } },
+    },
+    {
+      name: 'files',
+      testMatch: filesSpecs,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 }, baseURL: filesAppUrl },
+    },
   ],
   webServer: [
     {
@@ -60,6 +72,13 @@ export default defineConfig({
       command: `npx --no-install vite preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       cwd: 'apps/patient',
       url: `${appUrl}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx --no-install vite preview --outDir ${filesOutDir} --port ${filesAppPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      cwd: 'apps/patient',
+      url: `${filesAppUrl}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -2,7 +2,8 @@
 //   - initial JavaScript + CSS of the production build (gzip bytes) against an empty Vite page;
 //   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against the
 //     empty page's first paint;
-//   - the backend's benchmarks, when present.
+//   - the backend's benchmarks, when present;
+//   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -153,3 +154,6 @@ spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchBooking.ts')], {
   cwd: root,
   stdio: 'inherit',
 });
+
+// Making the A4 prescription PDF, against a plain screenshot of the same page.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchPdf.ts')], { cwd: root, stdio: 'inherit' });

@@ -40,6 +40,7 @@ export default defineConfig({
     'import.meta.env.VESK_WEB_BASE': JSON.stringify(process.env['VESK_WEB_BASE'] ?? 'http://localhost:54321'),
     'import.meta.env.VESK_APP_VERSION': JSON.stringify(process.env['VESK_APP_VERSION'] ?? '0.1.0'),
     'import.meta.env.VESK_APP_BUILD': JSON.stringify(process.env['VESK_APP_BUILD'] ?? '1'),
+    'import.meta.env.VESK_MEDICAL_FILES': JSON.stringify(process.env['VESK_MEDICAL_FILES'] ?? '0'),
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

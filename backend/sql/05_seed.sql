@@ -289,9 +289,9 @@ begin
       'Walk 30 minutes a day and measure the pressure every morning.', '["Lipid profile", "HbA1c"]', v_today - 6);
   insert into prescriptions (visit_id) values (v_visit) returning id into v_rx;
   insert into prescription_items (prescription_id, position, medicine, dose_code, frequency_code, duration_code, note)
-    values (v_rx, 1, 'Amlodipine 5 mg', 'tablet_1', 'once_daily', 'month_1', 'In the morning'),
-      (v_rx, 2, 'Aspirin 81 mg', 'tablet_1', 'once_daily', 'month_1', 'After food'),
-      (v_rx, 3, 'Atorvastatin 20 mg', 'tablet_1', 'at_night', 'month_3', null);
+    values (v_rx, 1, 'Amlodipine 5 mg', 'tab_1', 'once_daily', 'days_30', 'In the morning'),
+      (v_rx, 2, 'Aspirin 81 mg', 'tab_1', 'once_daily', 'days_30', 'After food'),
+      (v_rx, 3, 'Atorvastatin 20 mg', 'tab_1', 'night', 'months_3', null);
   v_b := vesk_seed_booking(a, v_son, 'd11', v_today - 45, '10:00', 5, 'done');
   insert into visits (id, clinic_id, doctor_id, booking_id, account_id, person_id, patient_name, day, shared, notes)
     values ('V-' || to_char(v_today - 45, 'YYYYMMDD') || '-2', 'c04', 'd11', v_b.id, a, v_son, 'Aram Karwan',
@@ -319,6 +319,7 @@ begin
     end loop;
   end loop;
 
+  perform vesk_seed_files();
   insert into vesk_meta values ('demo_day', v_today::text) on conflict (key) do update set value = excluded.value;
 end
 $$;
@@ -366,5 +367,131 @@ begin
     perform vesk_seed_person(v_id, r.holder, 'self', 'male', date '1988-03-14');
     perform vesk_seed_person(v_id, r.son, 'son', null, date '2014-08-02');
   end loop;
+end
+$$;
+
+-- The medical-files patient (+9647500000018): visits and prescriptions on both paper sizes, with and
+-- without a clinic logo, and one prescription long enough to fill its page. Laid out around today.
+create or replace function vesk_seed_rx(p_visit text, p_items jsonb) returns void
+language plpgsql as $$
+declare
+  v_rx uuid;
+  v_item jsonb;
+  i int := 0;
+begin
+  insert into prescriptions (visit_id) values (p_visit) returning id into v_rx;
+  for v_item in select * from jsonb_array_elements(p_items) loop
+    i := i + 1;
+    insert into prescription_items (prescription_id, position, medicine, dose_code, dose_text, frequency_code,
+        frequency_text, duration_code, duration_text, note)
+      values (v_rx, i, v_item ->> 'medicine', v_item ->> 'dose', v_item ->> 'dose_text', v_item ->> 'frequency',
+        v_item ->> 'frequency_text', v_item ->> 'duration', v_item ->> 'duration_text', v_item ->> 'note');
+  end loop;
+end
+$$;
+
+create or replace function vesk_seed_files() returns void
+language plpgsql as $$
+declare
+  f uuid := '00000000-0000-4000-8000-000000000018';
+  v_today date := vesk_today();
+  v_self uuid;
+  v_wife uuid;
+  v_daughter uuid;
+  v_son uuid;
+  v_id text;
+begin
+  -- By id too: a deleted account leaves its visits behind without an owner.
+  delete from visits where account_id = f or id like 'F-%';
+  insert into auth.users (id, phone) values (f, '9647500000018') on conflict do nothing;
+  insert into accounts (user_id, phone, city, locale) values (f, '+9647500000018', 'erbil', 'ckb')
+    on conflict do nothing;
+  if not exists (select 1 from people where account_id = f) then
+    perform vesk_seed_person(f, 'ئاسۆ جەمال کەریم', 'self', 'male', date '1984-02-21');
+    perform vesk_seed_person(f, 'Dilan Aziz', 'spouse', 'female', date '1988-07-09');
+    perform vesk_seed_person(f, 'ژینا ئاسۆ', 'daughter', 'female', date '2019-05-02');
+    perform vesk_seed_person(f, 'Rebin Aso', 'son', 'male', date '2013-10-30');
+  end if;
+  select id into v_self from people where account_id = f and relation = 'self';
+  select id into v_wife from people where account_id = f and relation = 'spouse';
+  select id into v_daughter from people where account_id = f and relation = 'daughter';
+  select id into v_son from people where account_id = f and relation = 'son';
+
+  -- Shar Hospital prints on A4 letterhead and has no logo in the app.
+  update clinics set logo_path = null where id = 'c06';
+  update clinic_print_settings set rx_letterhead = true, rx_margin_top_mm = 50 where clinic_id = 'c06';
+
+  -- A4 with a logo: a back complaint, allergies, a free follow-up next week.
+  v_id := 'F-' || to_char(v_today - 3, 'YYYYMMDD') || '-1';
+  insert into visits (id, clinic_id, doctor_id, account_id, person_id, patient_name, patient_gender,
+      patient_birth_date, file_number, allergies, reported_allergies, day, shared, diagnoses, notes, advice,
+      lab_requests, follow_up_on)
+    values (v_id, 'c02', 'd05', f, v_self, 'ئاسۆ جەمال کەریم', 'male', date '1984-02-21', 2231,
+      '["Penicillin"]', '["Ibuprofen"]', v_today - 3, true,
+      '[{"name": "Lumbar disc herniation", "code": "M51.2"}]',
+      'ئازاری پشت لە 3 هەفتەوە. هەڵگرتنی شتی قورس ڕابگرە.',
+      'هەر ڕۆژێک 20 خولەک بە هێواشی ڕێ بکە و شتی قورس هەڵمەگرە.', '["MRI lumbar spine"]', v_today + 4);
+  perform vesk_seed_rx(v_id, '[
+    {"medicine": "Paracetamol 500 mg", "dose": "tab_2", "frequency": "three_daily", "duration": "days_7"},
+    {"medicine": "Methocarbamol 750 mg", "dose": "tab_1", "frequency": "twice_daily", "duration": "days_5"},
+    {"medicine": "Omeprazole 20 mg", "dose": "caps_1", "frequency": "before_breakfast", "duration": "days_14"},
+    {"medicine": "Diclofenac gel 1%", "dose": "apply_thin", "frequency": "three_daily", "duration": "days_10",
+      "note": "On the lower back"}
+  ]');
+
+  -- A5 with a logo: a child without allergies or file number, no follow-up.
+  v_id := 'F-' || to_char(v_today - 12, 'YYYYMMDD') || '-2';
+  insert into visits (id, clinic_id, doctor_id, account_id, person_id, patient_name, patient_gender,
+      patient_birth_date, day, shared, diagnoses, notes, advice)
+    values (v_id, 'c13', 'd30', f, v_daughter, 'ژینا ئاسۆ', 'female', date '2019-05-02', v_today - 12, true,
+      '[{"name": "Acute tonsillitis", "code": "J03.9"}]', 'Fever 38.6. Throat red.',
+      'Warm drinks, rest at home for three days.');
+  perform vesk_seed_rx(v_id, '[
+    {"medicine": "Amoxicillin 250 mg/5 ml syrup", "dose": "ml_5", "frequency": "three_daily", "duration": "days_7"},
+    {"medicine": "Paracetamol 120 mg/5 ml syrup", "dose": "ml_5", "frequency": "every_6h", "duration_text": "While the fever lasts"},
+    {"medicine": "Saline nasal drops", "dose": "drops_2", "frequency": "as_needed"}
+  ]');
+
+  -- A4 without a logo: a long prescription that fills the page; the follow-up is past its free days.
+  v_id := 'F-' || to_char(v_today - 40, 'YYYYMMDD') || '-3';
+  insert into visits (id, clinic_id, doctor_id, account_id, person_id, patient_name, patient_gender,
+      patient_birth_date, file_number, day, shared, diagnoses, notes, advice, lab_requests, follow_up_on)
+    values (v_id, 'c06', 'd14', f, v_self, 'ئاسۆ جەمال کەریم', 'male', date '1984-02-21', 58140, v_today - 40, true,
+      '[{"name": "Migraine without aura", "code": "G43.0"}, {"name": "Tension-type headache", "code": "G44.2"}]',
+      'سەرئێشەی دووبارە، هەفتەی 2 بۆ 3 جار.',
+      'خەوی ڕێکوپێک، ڕۆژانە 2 لیتر ئاو، کەمکردنەوەی قاوە و چا دوای نیوەڕۆ. ئەگەر سەرئێشەکە زیاتر لە 3 ڕۆژ بەردەوام بوو، بگەڕێوە بۆ کلینیک.',
+      '["CBC", "ESR", "Vitamin D", "Vitamin B12", "TSH", "Brain MRI"]', v_today - 26);
+  perform vesk_seed_rx(v_id, '[
+    {"medicine": "Propranolol 40 mg", "dose": "tab_half", "frequency": "twice_daily", "duration": "months_3"},
+    {"medicine": "Amitriptyline 10 mg", "dose": "tab_1", "frequency": "night", "duration": "weeks_8"},
+    {"medicine": "Sumatriptan 50 mg", "dose": "tab_1", "frequency": "as_needed", "note": "At most 2 tablets a day"},
+    {"medicine": "Naproxen 500 mg", "dose": "tab_1", "frequency": "after_meals", "duration": "days_5"},
+    {"medicine": "Metoclopramide 10 mg", "dose": "tab_1", "frequency": "as_needed", "note": "With nausea"},
+    {"medicine": "Magnesium oxide 400 mg", "dose": "tab_1", "frequency": "once_daily", "duration": "months_3"},
+    {"medicine": "Riboflavin 400 mg", "dose": "caps_1", "frequency": "morning", "duration": "months_3"},
+    {"medicine": "Vitamin D3 50000 IU", "dose": "caps_1", "frequency": "weekly", "duration": "weeks_8"},
+    {"medicine": "Omeprazole 20 mg", "dose": "caps_1", "frequency": "before_breakfast", "duration": "days_30"},
+    {"medicine": "Paracetamol 1 g", "dose": "tab_2", "frequency": "every_8h", "duration": "days_3"},
+    {"medicine": "Domperidone 10 mg", "dose": "tab_1", "frequency": "before_meals", "duration": "days_5"},
+    {"medicine": "Melatonin 3 mg", "dose": "tab_1", "frequency": "night", "duration": "days_30"},
+    {"medicine": "Coenzyme Q10 100 mg", "dose": "caps_1", "frequency": "once_daily", "duration": "ongoing"},
+    {"medicine": "Lavender oil", "dose_text": "2 drops on the temples", "frequency": "as_needed"}
+  ]');
+
+  -- A visit the doctor has not shared: no diagnosis, no prescription, a follow-up ahead.
+  insert into visits (id, clinic_id, doctor_id, account_id, person_id, patient_name, day, shared, notes, follow_up_on)
+    values ('F-' || to_char(v_today - 20, 'YYYYMMDD') || '-4', 'c09', 'd22', f, v_son, 'Rebin Aso',
+      v_today - 20, false, 'Myopia, glasses renewed.', v_today + 20);
+
+  -- An Arabic clinic on A5: a visit with a prescription of free-text lines.
+  v_id := 'F-' || to_char(v_today - 60, 'YYYYMMDD') || '-5';
+  insert into visits (id, clinic_id, doctor_id, account_id, person_id, patient_name, patient_gender,
+      patient_birth_date, day, shared, diagnoses, notes)
+    values (v_id, 'c03', 'd08', f, v_wife, 'Dilan Aziz', 'female', date '1988-07-09', v_today - 60, true,
+      '[{"name": "Dry eye syndrome", "code": "H04.1"}]', 'جفاف في العينين بسبب الشاشات. راحة كل 20 دقيقة.');
+  perform vesk_seed_rx(v_id, '[
+    {"medicine": "Hyaluronic acid 0.15% eye drops", "dose": "drops_1", "frequency": "four_daily", "duration": "days_30"},
+    {"medicine": "Warm compress", "dose_text": "10 دقائق", "frequency_text": "مساءً", "duration": "ongoing"}
+  ]');
 end
 $$;

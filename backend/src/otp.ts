@@ -20,6 +20,8 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000015': '123456',
   '9647500000016': '123456',
   '9647500000017': '123456',
+  // The medical-files patient of the seed.
+  '9647500000018': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */

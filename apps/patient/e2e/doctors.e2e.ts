@@ -6,8 +6,12 @@ const patient = '750 000 0001';
 const doctorsTab = { en: 'Doctors', ar: 'الأطباء', ckb: 'پزیشکەکان' } as const;
 type Lang = keyof typeof doctorsTab;
 
-async function openDoctors(page: Page, lang: Lang) {
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': lang });
+async function openDoctors(page: Page, lang: Lang, largeText = false) {
+  await seedPreferences(page, {
+    'vesk.patient.languageChosen': 'true',
+    'vesk.locale': lang,
+    ...(largeText ? { 'vesk.largeText': 'true' } : {}),
+  });
   await page.goto('/');
   await page.waitForURL('**/sign-in');
   await page.getByTestId('phone-field').getByRole('textbox').fill(patient);
@@ -126,3 +130,72 @@ test('a tile opens its doctor page', async ({ page }) => {
   await page.getByTestId('doctor-d12').click();
   await page.waitForURL('**/doctor/d12');
 });
+
+test("while a new search loads, its progress shows and not the last search's doctors", async ({ page }) => {
+  await openDoctors(page, 'en');
+  await expect(page.getByTestId('doctors-count')).toHaveText(/^13 doctors in .?Erbil/);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/rest/v1/rpc/patient_find_doctors', async (route) => {
+    if (route.request().postDataJSON()?.p_city === 'duhok') await held;
+    await route.continue();
+  });
+  await page.getByTestId('chip-city').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await sheet.getByRole('button', { name: 'Duhok' }).click();
+  await sheet.getByTestId('filters-apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('doctors-loading')).toBeVisible();
+  await expect(page.getByTestId('doctors-count')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('doctors-count')).toHaveText(/ in .?Duhok/);
+  await expect(page.getByTestId('doctors-loading')).toHaveCount(0);
+});
+
+test('the search field has a clear button, which empties the search and keeps the keyboard up', async ({
+  page,
+}) => {
+  await openDoctors(page, 'ar');
+  await search(page, 'Lana');
+  await expect(tiles(page)).toHaveCount(1);
+  await page.getByTestId('doctor-search').getByRole('button', { name: 'مسح' }).click();
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toBeFocused();
+  await expect(tiles(page)).toHaveCount(13);
+});
+
+for (const [lang, largeText] of [
+  ['en', false],
+  ['ckb', true],
+] as const) {
+  test(`the filter sheet keeps its title and its apply button in view while the choices scroll (${lang}${largeText ? ', large text' : ''})`, async ({
+    page,
+  }) => {
+    await openDoctors(page, lang, largeText);
+    await page.getByTestId('chip-filters').click();
+    const sheet = page.getByTestId('filter-sheet');
+    const title = sheet.getByRole('heading', { level: 2 });
+    const apply = sheet.getByTestId('filters-apply');
+    await expect(apply).toBeInViewport({ ratio: 1 });
+    await expect(title).toBeInViewport({ ratio: 1 });
+    const titleAt = await title.boundingBox();
+
+    const body = page.getByTestId('filter-sheet-body');
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(sheet.getByTestId('filter-today')).toBeInViewport();
+    await expect(apply).toBeInViewport({ ratio: 1 });
+    await expect(title).toBeInViewport({ ratio: 1 });
+    // Pinned: not moved by a pixel, and clear of the sheet's rounded top.
+    expect(await title.boundingBox()).toEqual(titleAt);
+    const sheetTop = (await sheet.boundingBox())?.y ?? 0;
+    expect((titleAt?.y ?? 0) - sheetTop).toBeGreaterThanOrEqual(24);
+    // What scrolls under the title is cut off at the header, not drawn over it.
+    const covered = await title.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return el.contains(hit);
+    });
+    expect(covered).toBe(true);
+  });
+}

@@ -5,6 +5,22 @@ import { expect, test, type Page } from '@playwright/test';
 const newNumber = '7500000003';
 const deletedNumber = '7500000007';
 const bookingsKey = 'CapacitorStorage.vesk.patient.bookings';
+const kurdishMonths = [
+  'جەنیوەری',
+  'فێبریوەری',
+  'مارس',
+  'ئەپریل',
+  'مەی',
+  'جوون',
+  'جولای',
+  'ئۆگەست',
+  'سێپتەمبەر',
+  'ئۆکتۆبەر',
+  'نۆڤەمبەر',
+  'دیسەمبەر',
+];
+// The first letters of the Kurdish weekday names, Saturday first: the full names do not fit.
+const kurdishWeekdays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'];
 
 /**
  * The phone's stored keys before the first start only, so that what the app saves itself
@@ -60,27 +76,34 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
   await page.getByRole('button', { name: 'پیاو' }).click();
 
-  // The calendar: 30 years back, Arabic month names, Latin digits, weeks from Saturday.
+  // The calendar: 30 years back, the app's Kurdish month and weekday names, Latin digits, weeks
+  // from Saturday.
   await page.getByTestId('profile-birth').click();
   const picker = page.getByTestId('birth-date-picker');
-  const { month, year } = await page.evaluate(() => ({
-    month: new Intl.DateTimeFormat('ar-u-nu-latn', { month: 'long' }).format(new Date()),
-    year: String(new Date().getFullYear() - 30),
-  }));
+  const { month, year } = await page.evaluate(
+    (names) => ({ month: names[new Date().getMonth()], year: String(new Date().getFullYear() - 30) }),
+    kurdishMonths,
+  );
   const choices = picker.locator('button[aria-haspopup="listbox"]');
   const monthChoice = choices.first();
   const yearChoice = choices.nth(1);
-  await expect(monthChoice).toHaveText(month);
+  await expect(monthChoice).toHaveText(month ?? '');
   await expect(yearChoice).toHaveText(year);
-  await expect(picker.locator('th').first()).toHaveText('السبت');
+  await expect(picker.locator('th')).toHaveText(kurdishWeekdays);
   await yearChoice.click();
   await page.getByRole('option', { name: '1990', exact: true }).click();
   await monthChoice.click();
-  await page.getByRole('option', { name: 'مارس', exact: true }).click();
-  await expect(picker.getByRole('grid')).toHaveAccessibleName(/مارس 1990/);
-  await picker.getByRole('button', { name: /، 5 مارس 1990/ }).click();
+  await expect(page.getByRole('option')).toHaveText(kurdishMonths);
+  await page.getByRole('option', { name: 'جوون', exact: true }).click();
+  await expect(monthChoice).toHaveText('جوون');
+  const grid = picker.getByRole('grid');
+  await expect(grid).toHaveAccessibleName('بەرواری لەدایکبوون، جوون 1990');
+  for (const arabic of ['يونيو', 'السبت', 'الجمعة']) await expect(grid).not.toContainText(arabic);
+  // 1 June 1990 was a Friday, the last column of the first week.
+  await expect(grid.locator('tbody tr').first().locator('td').last()).toHaveText('1');
+  await grid.getByRole('button', { name: 'سێشەممە، 5ی جوون 1990' }).click();
   await expect(picker).toBeHidden();
-  await expect(page.getByTestId('profile-birth')).toContainText('1990');
+  await expect(page.getByTestId('profile-birth')).toContainText('5 جوون 1990');
   await expect(page.getByTestId('profile-birth')).toContainText('ساڵ');
 
   await page.getByTestId('profile-city').getByRole('button').click();

@@ -146,6 +146,44 @@ describe('DoctorsPage', () => {
     expect(finds(repository).map((s) => s.todayOnly)).toEqual([false, true, false]);
   });
 
+  /** The next search call waits until the returned function is called. */
+  function holdNextSearch(repository: FakePatientRepository) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answer = repository.findDoctors.bind(repository);
+    vi.spyOn(repository, 'findDoctors').mockImplementationOnce(async (...args) => {
+      await gate;
+      return answer(...args);
+    });
+    return () => act(release);
+  }
+
+  it("while a new search loads shows its progress, not the last search's doctors", async () => {
+    const { repository } = await open();
+    expect(await countLine()).toBe('2 doctors in Erbil');
+    const release = holdNextSearch(repository);
+    await userEvent.click(chip('chip-today'));
+    expect(await screen.findByTestId('doctors-loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading doctors' })).toBeTruthy();
+    expect(screen.queryByTestId('doctors-count')).toBeNull();
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    await release();
+    expect(await countLine()).toBe('1 doctor in Erbil');
+    expect(screen.queryByTestId('doctors-loading')).toBeNull();
+  });
+
+  it('while the same search is fetched again keeps its list, marked busy', async () => {
+    const { app, repository } = await open();
+    expect(await countLine()).toBe('2 doctors in Erbil');
+    const release = holdNextSearch(repository);
+    void app.queryClient.invalidateQueries({ queryKey: ['doctorResults'] });
+    await waitFor(() => expect(screen.getByTestId('doctor-results').getAttribute('aria-busy')).toBe('true'));
+    expect(screen.queryByTestId('doctors-loading')).toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    await release();
+    await waitFor(() => expect(screen.getByTestId('doctor-results').hasAttribute('aria-busy')).toBe(false));
+  });
+
   it('opens the doctor page from a tile and from its button', async () => {
     const first = await open();
     await countLine();

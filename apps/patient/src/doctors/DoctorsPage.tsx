@@ -102,7 +102,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   const results = useDoctorResults(search);
   const today = app.today();
 
-  if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced />;
+  if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced data-testid="doctors-loading" />;
   if (results.isError) {
     return (
       <VeskEmptyState
@@ -143,7 +143,7 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   }
   const city = search.city === null ? null : names.cityName(search.city);
   return (
-    <section aria-busy={results.isPlaceholderData || undefined} data-testid="doctor-results">
+    <section aria-busy={results.isFetching || undefined} data-testid="doctor-results">
       <p className={styles.count} role="status" data-testid="doctors-count">
         {l10n.doctorsCount(doctors.length, city)}
       </p>
@@ -158,9 +158,17 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   );
 }
 
-function Loading({ label, spaced = false }: { readonly label: string; readonly spaced?: boolean }) {
+function Loading({
+  label,
+  spaced = false,
+  'data-testid': testId,
+}: {
+  readonly label: string;
+  readonly spaced?: boolean;
+  readonly 'data-testid'?: string;
+}) {
   return (
-    <div className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading}>
+    <div className={spaced ? `${styles.loading} ${styles.spaced}` : styles.loading} data-testid={testId}>
       <VeskSpinner label={label} />
     </div>
   );

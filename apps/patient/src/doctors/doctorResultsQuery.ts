@@ -1,4 +1,4 @@
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import type { AppState } from '../app/appState.ts';
@@ -29,6 +29,8 @@ const pause = (ms: number, signal: AbortSignal) =>
  * The doctors of one search in one language (the typed words are matched against the specialty
  * names of that language), dropped when no screen watches it. A typed query waits for the pause in
  * typing; a screen that has moved on to a newer search by then cancels it, and nothing is asked.
+ * Another search's doctors are never shown for this one: until its own arrive, it is loading. A
+ * refresh of the same search keeps its list meanwhile.
  */
 export const doctorResultsQuery = (app: AppState, search: DoctorSearch, locale: VeskLanguage) =>
   queryOptions({
@@ -43,7 +45,6 @@ export const doctorResultsQuery = (app: AppState, search: DoctorSearch, locale: 
       );
     },
     gcTime: 0,
-    placeholderData: keepPreviousData,
   });
 
 export function useDoctorResults(search: DoctorSearch) {

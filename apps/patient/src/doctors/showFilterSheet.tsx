@@ -40,8 +40,7 @@ function FilterSheet({
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const [draft, setDraft] = useState(initial);
-  // Another draft's count is no count for this one, so no earlier data is kept here.
-  const results = useQuery({ ...doctorResultsQuery(app, draft, locale), placeholderData: undefined });
+  const results = useQuery(doctorResultsQuery(app, draft, locale));
   const count = results.isSuccess ? results.data.length : null;
 
   const prices: readonly [PriceBand, string][] = [
@@ -52,19 +51,33 @@ function FilterSheet({
   ];
 
   return (
-    <VeskBottomSheet data-testid="filter-sheet">
-      <div className={styles.titleRow}>
-        <Heading slot="title" className={styles.title}>
-          {l10n.doctorsFilters}
-        </Heading>
-        <VeskButton
-          label={l10n.doctorsSheetClear}
-          variant="ghost"
-          size="small"
-          onPress={() => setDraft(new DoctorSearch({ query: draft.query }))}
-          data-testid="filters-clear"
-        />
-      </div>
+    <VeskBottomSheet
+      data-testid="filter-sheet"
+      header={
+        <div className={styles.titleRow}>
+          <Heading slot="title" className={styles.title}>
+            {l10n.doctorsFilters}
+          </Heading>
+          <VeskButton
+            label={l10n.doctorsSheetClear}
+            variant="ghost"
+            size="small"
+            onPress={() => setDraft(new DoctorSearch({ query: draft.query }))}
+            data-testid="filters-clear"
+          />
+        </div>
+      }
+      footer={
+        <div className={styles.apply} aria-live="polite">
+          <VeskButton
+            label={l10n.doctorsShow(count)}
+            expand
+            onPress={() => onApply(draft)}
+            data-testid="filters-apply"
+          />
+        </div>
+      }
+    >
       <ChoiceGroup label={l10n.doctorsSpecialty}>
         <FilterChip
           label={l10n.doctorsAnySpecialty}
@@ -113,14 +126,6 @@ function FilterSheet({
           />
         ))}
       </ChoiceGroup>
-      <div className={styles.apply} aria-live="polite">
-        <VeskButton
-          label={l10n.doctorsShow(count)}
-          expand
-          onPress={() => onApply(draft)}
-          data-testid="filters-apply"
-        />
-      </div>
     </VeskBottomSheet>
   );
 }

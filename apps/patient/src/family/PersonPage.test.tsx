@@ -12,7 +12,7 @@ const son = { id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '20
 const withSon = () => new FakePatientRepository({ signedIn: true, family: [son] });
 const saved = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'savePerson').map((c) => c.args[0] as SavePerson);
-const nameField = () => screen.getByRole('textbox', { name: 'Full name' });
+const nameField = () => screen.getByRole('textbox', { name: 'Full name, Required' });
 
 /** Opens the birth date field and picks the 10th of the month its calendar opens on. */
 async function pickBirthDay(user: UserEvent) {
@@ -33,6 +33,15 @@ async function fillNewMember(user: UserEvent, name = 'Rawa Aram') {
 }
 
 describe('PersonPage', () => {
+  it('marks its three fields as required, as the profile form does', async () => {
+    await renderApp({ start: '/family/new' });
+    const page = screen.getByTestId('person-page');
+    const stars = [...page.querySelectorAll('[aria-hidden]')].filter((el) => el.textContent === ' *');
+    expect(stars).toHaveLength(3);
+    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('Relation, Required');
+    expect(screen.getByTestId('person-birth')).toHaveAccessibleName('Date of birth, Required');
+  });
+
   it('asks for each missing value after the first press and sends nothing', async () => {
     const user = userEvent.setup();
     const view = await renderApp({ start: '/family/new' });
@@ -41,7 +50,7 @@ describe('PersonPage', () => {
     await user.type(nameField(), ' A ');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     for (const message of [
-      'Write your full name (at least 2 letters).',
+      'Write their full name (at least 2 letters).',
       'Choose who they are to you.',
       'Choose the date of birth.',
     ])
@@ -54,7 +63,7 @@ describe('PersonPage', () => {
 
   it('offers the relations but the holder, as one group', async () => {
     await renderApp({ start: '/family/new', lang: 'ckb' });
-    const group = screen.getByRole('radiogroup', { name: 'پەیوەندی' });
+    const group = screen.getByRole('radiogroup', { name: 'پەیوەندی, پێویستە' });
     expect(
       within(group)
         .getAllByRole('radio')
@@ -86,7 +95,7 @@ describe('PersonPage', () => {
     await fillNewMember(user, name);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     if (taken) await waitFor(() => expect(saved(view.repository)).toMatchObject([{ name: 'Rawa Aram' }]));
-    else expect(screen.getByText('Write your full name (at least 2 letters).')).toBeTruthy();
+    else expect(screen.getByText('Write their full name (at least 2 letters).')).toBeTruthy();
     if (!taken) expect(saved(view.repository)).toEqual([]);
   });
 
@@ -112,7 +121,9 @@ describe('PersonPage', () => {
     expect(view.path()).toBe('/family/new');
     expect(nameField()).toHaveProperty('value', 'Sixteenth Person');
     expect(screen.getByRole('radio', { name: 'Son' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByTestId('person-birth').getAttribute('aria-label')).toMatch(/^Date of birth, 10 /);
+    expect(screen.getByTestId('person-birth').getAttribute('aria-label')).toMatch(
+      /^Date of birth, Required, 10 /,
+    );
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
   });
 

@@ -9,7 +9,7 @@ import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Check, Trash2 } from 'lucide-react';
 import { useState } from 'react';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { useAccount, useRemovePerson, useSavePerson } from '../account/accountQueries.ts';
 import { BirthDateField } from '../account/profile/BirthDateField.tsx';
 import type { Relation } from '../account/records/Relation.ts';
@@ -76,58 +76,62 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   };
 
   return (
-    <main className={fullScreen.page} data-testid="person-page">
-      <div className={fullScreen.scroll}>
-        <TopBar onBack={goBack} title={id === null ? l10n.personAddTitle : l10n.personEditTitle} />
-        <div className={styles.content}>
-          <div className={styles.avatar}>
-            <VeskAvatar initials={initialsOf(name)} size={88} tone="staff" />
-          </div>
-          <VeskTextField
-            label={l10n.personName}
-            value={name}
-            onChange={setName}
-            enterKeyHint="done"
-            minHeight={52}
-            error={tried && !isPersonNameValid(name) ? l10n.personNameMessage : null}
-            data-testid="person-name"
-          />
-          <RelationChips
-            value={relation}
-            onChange={setRelation}
-            error={tried && !relation ? l10n.personRelationMessage : null}
-          />
-          <BirthDateField
-            label={l10n.personBirth}
-            value={birth}
-            onChange={setBirth}
-            error={tried && !birth ? l10n.personBirthMessage : null}
-            data-testid="person-birth"
-          />
-          {error && <VeskBanner tone="danger" message={error} data-testid="person-error" />}
-        </div>
-      </div>
-      <div className={fullScreen.bottom}>
-        <VeskButton
-          label={l10n.personSave}
-          icon={Check}
-          expand
-          isPending={busy}
-          onPress={save}
-          data-testid="person-save"
-        />
-        {person && (
+    <FullScreenPage
+      data-testid="person-page"
+      topBar={<TopBar onBack={goBack} title={id === null ? l10n.personAddTitle : l10n.personEditTitle} />}
+      bottom={
+        <>
           <VeskButton
-            label={l10n.personRemove}
-            variant="ghost"
-            icon={Trash2}
+            label={l10n.personSave}
+            icon={Check}
             expand
-            onPress={() => void remove(person)}
-            isDisabled={busy}
-            data-testid="person-remove"
+            isPending={busy}
+            onPress={save}
+            data-testid="person-save"
           />
-        )}
+          {person && (
+            <VeskButton
+              label={l10n.personRemove}
+              variant="ghost"
+              icon={Trash2}
+              expand
+              onPress={() => void remove(person)}
+              isDisabled={busy}
+              data-testid="person-remove"
+            />
+          )}
+        </>
+      }
+    >
+      <div className={styles.content}>
+        <div className={styles.avatar}>
+          <VeskAvatar initials={initialsOf(name)} size={88} tone="staff" />
+        </div>
+        <VeskTextField
+          label={l10n.personName}
+          value={name}
+          onChange={setName}
+          enterKeyHint="done"
+          minHeight={52}
+          required
+          error={tried && !isPersonNameValid(name) ? l10n.personNameMessage : null}
+          data-testid="person-name"
+        />
+        <RelationChips
+          value={relation}
+          onChange={setRelation}
+          error={tried && !relation ? l10n.personRelationMessage : null}
+        />
+        <BirthDateField
+          label={l10n.personBirth}
+          value={birth}
+          onChange={setBirth}
+          error={tried && !birth ? l10n.personBirthMessage : null}
+          required
+          data-testid="person-birth"
+        />
+        {error && <VeskBanner tone="danger" message={error} data-testid="person-error" />}
       </div>
-    </main>
+    </FullScreenPage>
   );
 }

@@ -1,3 +1,4 @@
+import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabel.tsx';
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { Check } from 'lucide-react';
 import { useId } from 'react';
@@ -19,7 +20,7 @@ export interface RelationChipsProps {
 /** One chip per relation; one group, read as a single choice. */
 export function RelationChips({ value, onChange, error }: RelationChipsProps) {
   const l10n = usePatientL10n();
-  const labelId = useId();
+  const groupLabel = useRequiredLabel(l10n.personRelation);
   const messageId = useId();
   const choose = (keys: Set<Key>) => {
     const [key] = keys;
@@ -28,8 +29,9 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
   };
   return (
     <div className={styles.field}>
-      <span id={labelId} className={styles.label}>
+      <span className={styles.label} aria-hidden>
         {l10n.personRelation}
+        <RequiredStar />
       </span>
       <ToggleButtonGroup
         className={styles.chips}
@@ -37,7 +39,7 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
         disallowEmptySelection
         selectedKeys={value ? [value.name] : []}
         onSelectionChange={choose}
-        aria-labelledby={labelId}
+        aria-label={groupLabel}
         aria-describedby={error ? messageId : undefined}
         data-testid="relation-chips"
       >

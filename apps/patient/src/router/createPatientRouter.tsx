@@ -15,6 +15,7 @@ import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
+import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
@@ -29,7 +30,7 @@ const pending = (name: string) => () => <ScreenPending name={name} />;
 
 type LazyScreen = ReturnType<typeof lazyRouteComponent>;
 
-function buildRouteTree() {
+function buildRouteTree(medicalFiles: boolean) {
   // Screens off the first path load on demand, keeping the start small; once the app is up
   // they are fetched in the background, so a connection lost later cannot strand a screen.
   const lazyScreens: LazyScreen[] = [];
@@ -104,6 +105,23 @@ function buildRouteTree() {
             lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
           ),
           over('/queue/$id', pending('queue')),
+          // Switched off, the files paths are no routes at all.
+          ...(medicalFiles
+            ? [
+                over(
+                  '/files',
+                  lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
+                ),
+                over(
+                  '/files/visit/$id',
+                  lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
+                ),
+                over(
+                  '/files/prescription/$id',
+                  lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
+                ),
+              ]
+            : []),
           over(
             '/notifications',
             lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
@@ -148,8 +166,11 @@ function initialHistory(memory: boolean): RouterHistory {
 }
 
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
-export function createPatientRouter(app: AppState, options: { memory?: boolean } = {}) {
-  const { tree, lazyScreens } = buildRouteTree();
+export function createPatientRouter(
+  app: AppState,
+  options: { memory?: boolean; medicalFiles?: boolean } = {},
+) {
+  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },

@@ -8,7 +8,7 @@ import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Check, MessageSquareText, Pencil, RefreshCw } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
@@ -90,72 +90,74 @@ function CodeScreen({ phone }: { readonly phone: string }) {
   };
 
   return (
-    <main className={fullScreen.page} data-testid="code-page">
-      <div className={fullScreen.scroll}>
-        <TopBar onBack={back} />
-        <div className={styles.content}>
-          <HeroIcon icon={MessageSquareText} />
-          <Headline
-            title={l10n.signInCodeTitle}
-            body={
-              <>
-                {l10n.signInCodeSentTo} <strong className={styles.phone}>{phoneInText(phone)}</strong>
-              </>
-            }
+    <FullScreenPage
+      data-testid="code-page"
+      topBar={<TopBar onBack={back} />}
+      bottom={
+        <>
+          <VeskButton
+            label={l10n.signInConfirm}
+            icon={Check}
+            expand
+            isPending={verifyCode.isPending}
+            onPress={() => check(code)}
+            data-testid="confirm-code"
           />
-          <div className={styles.start}>
-            <VeskButton
-              label={l10n.signInChangeNumber}
-              variant="ghost"
-              size="small"
-              icon={Pencil}
-              onPress={back}
-              data-testid="change-number"
-            />
-          </div>
-          <CodeBoxes
-            ref={field}
-            value={code}
-            onChange={setCode}
-            onComplete={check}
-            label={l10n.signInCodeLabel}
-            error={error}
-          />
-          <div className={styles.resend}>
-            <p className={styles.noCode}>{l10n.signInNoCode}</p>
-            {countdown.left > 0 ? (
-              <p className={styles.countdown} data-testid="resend-countdown">
-                {l10n.signInSendAgainIn}
-                {ltrIsolate(countdownText(countdown.left))}
-              </p>
-            ) : (
-              <VeskButton
-                label={l10n.signInSendAgain}
-                variant="ghost"
-                icon={RefreshCw}
-                onPress={sendAgain}
-                data-testid="send-again"
-              />
-            )}
-            {sentAgain && (
-              <p className={styles.sentAgain} role="status">
-                {l10n.signInSentAgain}
-              </p>
-            )}
-          </div>
-          <VeskBanner tone="info" message={l10n.signInCodeFromVesk} />
-        </div>
-      </div>
-      <div className={fullScreen.bottom}>
-        <VeskButton
-          label={l10n.signInConfirm}
-          icon={Check}
-          expand
-          isPending={verifyCode.isPending}
-          onPress={() => check(code)}
-          data-testid="confirm-code"
+        </>
+      }
+    >
+      <div className={styles.content}>
+        <HeroIcon icon={MessageSquareText} />
+        <Headline
+          title={l10n.signInCodeTitle}
+          body={
+            <>
+              {l10n.signInCodeSentTo} <strong className={styles.phone}>{phoneInText(phone)}</strong>
+            </>
+          }
         />
+        <div className={styles.start}>
+          <VeskButton
+            label={l10n.signInChangeNumber}
+            variant="ghost"
+            size="small"
+            icon={Pencil}
+            onPress={back}
+            data-testid="change-number"
+          />
+        </div>
+        <CodeBoxes
+          ref={field}
+          value={code}
+          onChange={setCode}
+          onComplete={check}
+          label={l10n.signInCodeLabel}
+          error={error}
+        />
+        <div className={styles.resend}>
+          <p className={styles.noCode}>{l10n.signInNoCode}</p>
+          {countdown.left > 0 ? (
+            <p className={styles.countdown} data-testid="resend-countdown">
+              {l10n.signInSendAgainIn}
+              {ltrIsolate(countdownText(countdown.left))}
+            </p>
+          ) : (
+            <VeskButton
+              label={l10n.signInSendAgain}
+              variant="ghost"
+              icon={RefreshCw}
+              onPress={sendAgain}
+              data-testid="send-again"
+            />
+          )}
+          {sentAgain && (
+            <p className={styles.sentAgain} role="status">
+              {l10n.signInSentAgain}
+            </p>
+          )}
+        </div>
+        <VeskBanner tone="info" message={l10n.signInCodeFromVesk} />
       </div>
-    </main>
+    </FullScreenPage>
   );
 }

@@ -11,7 +11,7 @@ import { VeskPhoneField } from '@vesk/ui/widgets/field/VeskPhoneField.tsx';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
 import { useState } from 'react';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { useLinkOpener } from '../common/links/checkedLinkOpener.ts';
@@ -79,8 +79,9 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
   };
 
   return (
-    <main className={fullScreen.page} data-testid="phone-page">
-      <div className={fullScreen.scroll}>
+    <FullScreenPage
+      data-testid="phone-page"
+      topBar={
         <TopBar
           onBack={() => void navigate({ to: '/language', replace: true })}
           trailing={
@@ -94,41 +95,44 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
             />
           }
         />
-        <div className={styles.content}>
-          <HeroIcon icon={Smartphone} />
-          <Headline title={l10n.signInPhoneTitle} body={l10n.signInPhoneBody} />
-          <VeskPhoneField
-            value={text}
-            onChange={setText}
-            error={error}
-            help={l10n.signInPhoneHelp + exampleNumber}
-            onSubmit={send}
-            autoFocus
-            data-testid="phone-field"
+      }
+      bottom={
+        <>
+          <VeskButton
+            label={l10n.signInSendCode}
+            icon={Send}
+            expand
+            isPending={sendCode.isPending}
+            onPress={send}
+            data-testid="send-code"
           />
-          <div className={styles.start}>
-            <VeskButton
-              label={l10n.signInPrivacy}
-              variant="ghost"
-              size="small"
-              icon={FileText}
-              // Whether the browser opened is never shown.
-              onPress={() => void openLink(app.services.config.page('privacy', locale))}
-              data-testid="privacy-link"
-            />
-          </div>
+        </>
+      }
+    >
+      <div className={styles.content}>
+        <HeroIcon icon={Smartphone} />
+        <Headline title={l10n.signInPhoneTitle} body={l10n.signInPhoneBody} />
+        <VeskPhoneField
+          value={text}
+          onChange={setText}
+          error={error}
+          help={l10n.signInPhoneHelp + exampleNumber}
+          onSubmit={send}
+          autoFocus
+          data-testid="phone-field"
+        />
+        <div className={styles.start}>
+          <VeskButton
+            label={l10n.signInPrivacy}
+            variant="ghost"
+            size="small"
+            icon={FileText}
+            // Whether the browser opened is never shown.
+            onPress={() => void openLink(app.services.config.page('privacy', locale))}
+            data-testid="privacy-link"
+          />
         </div>
       </div>
-      <div className={fullScreen.bottom}>
-        <VeskButton
-          label={l10n.signInSendCode}
-          icon={Send}
-          expand
-          isPending={sendCode.isPending}
-          onPress={send}
-          data-testid="send-code"
-        />
-      </div>
-    </main>
+    </FullScreenPage>
   );
 }

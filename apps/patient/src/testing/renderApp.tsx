@@ -9,7 +9,7 @@ import { testApp, type TestAppOptions } from './testApp.ts';
 
 // The app fetches screens on demand; here each loads once, with this module, so that no test's
 // time limit pays for the first import.
-const warm = createPatientRouter((await testApp()).app, { memory: true });
+const warm = createPatientRouter((await testApp()).app, { memory: true, medicalFiles: true });
 await Promise.all(Object.values(warm.routesById).map((route) => warm.loadRouteChunk(route)));
 
 export interface RenderAppOptions<R extends PatientRepository> extends TestAppOptions<R> {
@@ -17,6 +17,8 @@ export interface RenderAppOptions<R extends PatientRepository> extends TestAppOp
   readonly start?: string;
   /** A single piece to show inside the app's providers, in place of the routes. */
   readonly ui?: ReactElement;
+  /** The medical-files screens switched on, as a build with `VESK_MEDICAL_FILES=1` has them. */
+  readonly medicalFiles?: boolean;
 }
 
 /**
@@ -26,10 +28,11 @@ export interface RenderAppOptions<R extends PatientRepository> extends TestAppOp
 export async function renderApp<R extends PatientRepository = FakePatientRepository>({
   start = '/',
   ui,
+  medicalFiles = false,
   ...options
 }: RenderAppOptions<R> = {}) {
   const fakes = await testApp(options);
-  const router = createPatientRouter(fakes.app, { memory: true });
+  const router = createPatientRouter(fakes.app, { memory: true, medicalFiles });
   // The app's history always begins at the splash; a test may begin further on.
   router.history.replace(start);
   const user = userEvent.setup();

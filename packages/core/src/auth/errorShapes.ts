@@ -66,9 +66,24 @@ export function describeError(error: unknown): string {
   return printable(error);
 }
 
+/**
+ * Details as a text: a procedure may answer them as an object, whose `String` form
+ * ("[object Object]") would hide the code words inside; its JSON text keeps them.
+ */
+function detailsText(details: unknown): string {
+  if (details == null) return '';
+  if (typeof details === 'string') return details;
+  try {
+    return JSON.stringify(details) ?? printable(details);
+  } catch {
+    // Cycles and big integers have no JSON text.
+    return printable(details);
+  }
+}
+
 /** Message and details as one text, so a code word is found wherever the procedure put it. */
 export function databaseText(error: DatabaseErrorShape): string {
-  return `${error.message} ${error.details == null ? '' : printable(error.details)}`;
+  return `${error.message} ${detailsText(error.details)}`;
 }
 
 const transportNames = new Set(['AbortError', 'TimeoutError', 'NetworkError', 'FetchError']);

@@ -26,11 +26,24 @@ const rpc = (message: string, code = 'P0001', details: unknown = null) => ({
   hint: null,
 });
 
+function selfReferring() {
+  const details: Record<string, unknown> = { note: 'VESK_PAST_DAY' };
+  details['self'] = details;
+  return details;
+}
+
 describe('VeskFailure.from', () => {
   it.each<[string, unknown, VeskFailureKind]>([
     ['a refusal code word', rpc('VESK_DAY_OFF'), 'dayOff'],
     ['a code word inside a longer message', rpc('booking refused: VESK_SLOT_TAKEN (10:30)'), 'slotTaken'],
     ['a code word in the details', rpc('refused', 'P0001', 'VESK_PAST_DAY'), 'pastDay'],
+    [
+      'a code word in details sent as an object',
+      rpc('refused', 'P0001', { why: 'VESK_PAST_DAY' }),
+      'pastDay',
+    ],
+    ['a code word in details sent as a list', rpc('refused', 'P0001', [1, 'VESK_DAY_OFF']), 'dayOff'],
+    ['details that refer to themselves', rpc('refused', 'P0001', selfReferring()), 'unknown'],
     ['a longer code beginning VESK_TOO_MANY', rpc('VESK_TOO_MANY_PEOPLE'), 'tooMany'],
     ['VESK_TOO_MUCH is not VESK_TOO_MANY', rpc('VESK_TOO_MUCH'), 'tooMuch'],
     ['an unlisted VESK_INVALID_ code', rpc('VESK_INVALID_BIRTH_DATE'), 'invalidInput'],

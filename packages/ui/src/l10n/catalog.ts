@@ -4,6 +4,7 @@ import { fieldTexts, type FieldTexts } from './texts/fields.ts';
 import { moneyTexts, type MoneyTexts } from './texts/money.ts';
 import { nameTexts, type NameTexts } from './texts/names.ts';
 import { prescriptionTexts, type PrescriptionTexts } from './texts/prescription.ts';
+import { rxPageTexts, type RxPageTexts } from './texts/rxPage.ts';
 import { statusTexts, type StatusTexts } from './texts/status.ts';
 import { widgetTexts, type WidgetTexts } from './texts/widgets.ts';
 
@@ -12,7 +13,15 @@ import { widgetTexts, type WidgetTexts } from './texts/widgets.ts';
  * `texts/` with its three versions; add a section by extending the interface and the builder.
  */
 export interface VeskL10n
-  extends PrescriptionTexts, StatusTexts, WidgetTexts, DateTexts, NameTexts, MoneyTexts, FieldTexts {
+  extends
+    PrescriptionTexts,
+    RxPageTexts,
+    StatusTexts,
+    WidgetTexts,
+    DateTexts,
+    NameTexts,
+    MoneyTexts,
+    FieldTexts {
   readonly localeName: VeskLanguage;
 }
 
@@ -23,6 +32,7 @@ function build(language: VeskLanguage): VeskL10n {
     ...moneyTexts[language],
     ...fieldTexts[language],
     ...prescriptionTexts[language],
+    ...rxPageTexts[language],
     ...statusTexts[language],
     ...widgetTexts[language],
     localeName: language,

@@ -31,6 +31,12 @@ const show = (
     lang: options.lang,
   });
 
+const stepNames = {
+  ckb: ['مانگی پێشوو', 'مانگی داهاتوو'],
+  ar: ['الشهر السابق', 'الشهر التالي'],
+  en: ['Previous month', 'Next month'],
+} as const;
+
 const strip = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 describe('BirthDateField', () => {
@@ -66,9 +72,9 @@ describe('BirthDateField', () => {
     const picker = screen.getByRole('dialog', { name: 'Date of birth' });
     expect(within(picker).getByRole('grid', { name: /June 1995/ })).toBeInTheDocument();
     // The focused day is the same day and month, 30 years back.
-    expect(within(picker).getByRole('button', { name: /June 15, 1995/ })).toHaveFocus();
+    expect(within(picker).getByRole('button', { name: 'Thursday, 15 June 1995' })).toHaveFocus();
 
-    await user.click(within(picker).getByRole('button', { name: /^Saturday, June 3, 1995/ }));
+    await user.click(within(picker).getByRole('button', { name: 'Saturday, 3 June 1995' }));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 5, 3));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995, 30 years' })).toBeInTheDocument();
@@ -81,27 +87,64 @@ describe('BirthDateField', () => {
     await show(new Date(2025, 5, 1), { now: new Date(2025, 5, 15, 12), onChange });
     await user.click(screen.getByRole('button', { name: /^Date of birth/ }));
     const picker = screen.getByRole('dialog');
-    expect(within(picker).getByRole('button', { name: /June 16, 2025/ })).toHaveAttribute(
+    expect(within(picker).getByRole('button', { name: 'Monday, 16 June 2025' })).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    expect(within(picker).getAllByRole('button', { name: 'Next' })[0]).toBeDisabled();
+    expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled();
     await user.click(within(picker).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: /^Date of birth, 1 June 2025/ })).toBeInTheDocument();
   });
 
-  it('in Kurdish the calendar has Arabic month names, Latin digits and weeks from Saturday', async () => {
+  it.each([
+    ['ckb', 'بەرواری لەدایکبوون، جوون 1990', 'سێشەممە، 5ی جوون 1990'],
+    ['ar', 'تاريخ الميلاد، يونيو 1990', 'الثلاثاء، 5 يونيو 1990'],
+    ['en', 'Date of birth, June 1990', 'Tuesday, 5 June 1990'],
+  ] as const)("in %s the grid and its days are named with the app's own names", async (lang, grid, day) => {
     const user = userEvent.setup();
-    await show(new Date(1990, 2, 5), { lang: 'ckb' });
-    await user.click(screen.getByRole('button', { name: /^بەرواری لەدایکبوون|Date of birth/ }));
+    const label = grid.split(/[،,]/)[0] ?? '';
+    await renderApp({
+      ui: <BirthDateField label={label} value={new Date(1990, 5, 5)} onChange={() => {}} />,
+      now: new Date(2025, 5, 15, 12),
+      lang,
+    });
+    await user.click(await screen.findByRole('button', { name: new RegExp(`^${label}`) }));
     const picker = screen.getByRole('dialog');
-    const grid = within(picker).getByRole('grid');
-    expect(grid).toHaveAccessibleName(/مارس 1990/);
-    const weekdays = [...grid.querySelectorAll('th')].map((th) => th.textContent);
-    expect(weekdays).toHaveLength(7);
-    expect(weekdays[0]).toBe('السبت');
-    expect(within(grid).getByRole('button', { name: /^الاثنين، 5 مارس 1990/ })).toHaveTextContent(/^5$/);
+    expect(within(picker).getByRole('grid')).toHaveAccessibleName(grid);
+    expect(within(picker).getByRole('button', { name: day })).toHaveTextContent(/^5$/);
+    expect(within(picker).getByRole('button', { name: stepNames[lang][0] })).toBeInTheDocument();
+    expect(within(picker).getByRole('button', { name: stepNames[lang][1] })).toBeInTheDocument();
   });
+
+  it.each([
+    ['ckb', 'جوون', ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه']],
+    ['ar', 'يونيو', ['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
+    ['en', 'June', ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
+  ] as const)(
+    "in %s the calendar has the app's own month and weekday names, Latin digits, weeks from Saturday",
+    async (lang, june, weekdays) => {
+      const user = userEvent.setup();
+      await show(new Date(1990, 5, 5), { lang });
+      await user.click(screen.getByRole('button', { name: /^Date of birth/ }));
+      const picker = screen.getByRole('dialog');
+      const [month, year] = within(picker)
+        .getAllByRole('button')
+        .filter((b) => b.hasAttribute('aria-haspopup'));
+      if (!month || !year) throw new Error('no month and year choices');
+      expect(month).toHaveTextContent(june);
+      expect(year).toHaveTextContent('1990');
+      const grid = within(picker).getByRole('grid');
+      expect([...grid.querySelectorAll('th')].map((th) => th.textContent)).toEqual(weekdays);
+      // 1 June 1990 was a Friday: the first row holds it alone, in the last column.
+      const firstRow = grid.querySelectorAll('tbody tr')[0];
+      expect(firstRow?.querySelectorAll('td')[6]).toHaveTextContent(/^1$/);
+
+      await user.click(month);
+      const options = screen.getAllByRole('option').map((o) => o.textContent);
+      expect(options).toHaveLength(12);
+      expect(options[5]).toBe(june);
+    },
+  );
 });

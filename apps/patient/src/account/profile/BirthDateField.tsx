@@ -3,16 +3,19 @@ import { yearsOld } from '@vesk/core';
 import { useVeskDates } from '@vesk/ui/l10n/dates/useVeskDates.ts';
 import { cx } from '@vesk/ui/widgets/basics/cx.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabel.tsx';
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
-import { VeskSelect } from '@vesk/ui/widgets/field/VeskSelect.tsx';
+import { VeskSelect, type VeskSelectItem } from '@vesk/ui/widgets/field/VeskSelect.tsx';
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useContext, useId, useState } from 'react';
 import {
   Button,
   Calendar,
   CalendarCell,
   CalendarGrid,
+  CalendarGridBody,
   CalendarMonthPicker,
+  CalendarStateContext,
   CalendarYearPicker,
   Dialog,
   DialogTrigger,
@@ -33,6 +36,8 @@ export interface BirthDateFieldProps {
   readonly value: Date | null;
   readonly onChange: (date: Date) => void;
   readonly error?: string | null;
+  /** Marks the label with the star, as the other fields of its form. */
+  readonly required?: boolean;
   readonly 'data-testid'?: string;
 }
 
@@ -44,6 +49,9 @@ const allYears = 400;
 
 /** What the month and year choices hand their drop-down: its items, value and label. */
 type PickerAria = Parameters<CalendarYearPickerProps['children']>[0];
+
+// The calendar's weeks run from Saturday (week index 0) to Friday.
+const weekIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 
 const calendarDay = (date: Date) => new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
 const localDate = (day: CalendarDate) => new Date(day.year, day.month - 1, day.day);
@@ -57,6 +65,7 @@ export function BirthDateField({
   value,
   onChange,
   error,
+  required = false,
   'data-testid': testId,
 }: BirthDateFieldProps) {
   const app = useAppState();
@@ -67,16 +76,18 @@ export function BirthDateField({
   const today = todayDate(app.services.clock);
   const dayText = value ? formatDay(dates, value) : null;
   const ageText = value ? l10n.ageText(yearsOld(value, today)) : null;
+  const name = useRequiredLabel(label, required);
 
   return (
     <div className={styles.field}>
       <span className={styles.label} aria-hidden>
         {label}
+        {required && <RequiredStar />}
       </span>
       <DialogTrigger isOpen={open} onOpenChange={setOpen}>
         <Button
           className={cx(styles.box, error && styles.invalid)}
-          aria-label={dayText ? `${label}, ${dayText}, ${ageText}` : label}
+          aria-label={dayText ? `${name}, ${dayText}, ${ageText}` : name}
           aria-describedby={error ? errorId : undefined}
           data-testid={testId}
         >
@@ -132,6 +143,8 @@ function BirthCalendar({
   readonly today: Date;
   readonly onChoose: (date: Date) => void;
 }) {
+  const l10n = usePatientL10n();
+  const dates = useVeskDates();
   const last = calendarDay(today);
   const selected = value ? calendarDay(value) : null;
   return (
@@ -147,32 +160,71 @@ function BirthCalendar({
       autoFocus
     >
       <div className={styles.header}>
-        <Button slot="previous" className={styles.step}>
+        <Button slot="previous" className={styles.step} aria-label={l10n.birthDatePreviousMonth}>
           <ChevronLeft size={20} aria-hidden className={styles.mirrored} />
         </Button>
-        <CalendarMonthPicker format="long">{(picker) => <PickerSelect {...picker} />}</CalendarMonthPicker>
+        <CalendarMonthPicker>
+          {({ items, ...picker }) => (
+            <PickerSelect
+              {...picker}
+              aria-label={l10n.birthDateMonth}
+              items={items.map((item) => ({ id: item.id, label: dates.month(item.id) }))}
+            />
+          )}
+        </CalendarMonthPicker>
         <CalendarYearPicker visibleYears={allYears}>
-          {(picker) => <PickerSelect {...picker} />}
+          {({ items, ...picker }) => (
+            <PickerSelect
+              {...picker}
+              aria-label={l10n.birthDateYear}
+              items={items.map((item) => ({ id: item.id, label: item.formatted }))}
+            />
+          )}
         </CalendarYearPicker>
-        <Button slot="next" className={styles.step}>
+        <Button slot="next" className={styles.step} aria-label={l10n.birthDateNextMonth}>
           <ChevronRight size={20} aria-hidden className={styles.mirrored} />
         </Button>
       </div>
-      <CalendarGrid className={styles.grid} weekdayStyle="short">
-        {(date) => <CalendarCell date={date} className={styles.cell} />}
-      </CalendarGrid>
+      <MonthGrid label={label} />
     </Calendar>
   );
 }
 
-/** The month or the year of the shown page, as a compact drop-down list. */
-function PickerSelect({ items, ...picker }: PickerAria) {
+/**
+ * The days of the shown month. The heads and the spoken names of the grid and of every day are
+ * written from the app's own names, not the platform's: it has no Kurdish ones.
+ */
+function MonthGrid({ label }: { readonly label: string }) {
+  const dates = useVeskDates();
+  const shown = useContext(CalendarStateContext)?.visibleRange.start;
+  const gridLabel = shown ? `${label}${dates.separator}${dates.month(shown.month)} ${shown.year}` : label;
   return (
-    <VeskSelect
-      {...picker}
-      compact
-      items={items.map((item) => ({ id: item.id, label: item.formatted }))}
-      className={styles.picker}
-    />
+    <CalendarGrid className={styles.grid} render={(props) => <table {...props} aria-label={gridLabel} />}>
+      {/* Hidden from screen readers, as the toolkit's own: every day's name holds its weekday. */}
+      <thead aria-hidden>
+        <tr>
+          {weekIndexes.map((index) => (
+            <th key={index}>{dates.calendarHead(index)}</th>
+          ))}
+        </tr>
+      </thead>
+      <CalendarGridBody>
+        {(date) => (
+          <CalendarCell
+            date={date}
+            className={styles.cell}
+            render={(props) => <div {...props} aria-label={dates.withWeekday(date)} />}
+          />
+        )}
+      </CalendarGridBody>
+    </CalendarGrid>
   );
+}
+
+/** The month or the year of the shown page, as a compact drop-down list. */
+function PickerSelect({
+  items,
+  ...picker
+}: Omit<PickerAria, 'items'> & { readonly items: readonly VeskSelectItem[] }) {
+  return <VeskSelect {...picker} compact items={items} className={styles.picker} />;
 }

@@ -54,9 +54,24 @@ describe('ProfileFormPage', () => {
     },
   );
 
+  it.each([
+    ['en', 'Required'],
+    ['ckb', 'پێویستە'],
+  ] as const)('in %s marks every field as required, all alike', async (lang, word) => {
+    await open('/welcome/profile', undefined, lang);
+    const page = await screen.findByTestId('welcome-profile-page');
+    const stars = [...page.querySelectorAll('[aria-hidden]')].filter((el) => el.textContent === ' *');
+    expect(stars).toHaveLength(4);
+    const required = new RegExp(`, ${word}$`);
+    expect(screen.getByRole('textbox')).toHaveAccessibleName(required);
+    expect(screen.getByRole('group')).toHaveAccessibleName(required);
+    expect(screen.getByTestId('profile-birth')).toHaveAccessibleName(required);
+    expect(within(screen.getByTestId('profile-city')).getByText(required)).toBeInTheDocument();
+  });
+
   it('messages appear only after the first press and then follow the values; nothing is sent', async () => {
     const { user, repository } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), 'A');
+    await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), 'A');
     expect(messages()).toEqual([]);
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -65,9 +80,9 @@ describe('ProfileFormPage', () => {
 
     await chooseCity(user, 'Duhok');
     expect(messages()).toEqual([nameMessage, birthMessage]);
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), 'z');
+    await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), 'z');
     expect(messages()).toEqual([birthMessage]);
-    await user.clear(screen.getByRole('textbox', { name: 'Full name' }));
+    await user.clear(screen.getByRole('textbox', { name: 'Full name, Required' }));
     expect(messages()).toEqual([nameMessage, birthMessage]);
   });
 
@@ -81,16 +96,19 @@ describe('ProfileFormPage', () => {
     ['two letters in invisible marks', '\u2067Al\u2069', false],
   ])('a name of %s: message %s', async (_, name, shows) => {
     const { user } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), name);
+    await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), name);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(messages().includes(nameMessage)).toBe(shows);
   });
 
   it('a filled welcome form sends the cleaned name, the choices and the language, then goes to step 2', async () => {
     const { user, repository, path } = await open('/welcome/profile');
-    await user.type(screen.getByRole('textbox', { name: 'Full name' }), '  \u200BShilan Omar\u200F ');
+    await user.type(
+      screen.getByRole('textbox', { name: 'Full name, Required' }),
+      '  \u200BShilan Omar\u200F ',
+    );
     await user.click(screen.getByRole('button', { name: 'Male' }));
-    await chooseBirth(user, /June 10, 1995/);
+    await chooseBirth(user, /^Saturday, 10 June 1995$/);
     await chooseCity(user, 'Sulaymaniyah');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe('/welcome/family'));
@@ -121,10 +139,10 @@ describe('ProfileFormPage', () => {
     repository.me = async () => holderWithout;
     const { user, path } = await open('/profile/edit', repository);
     expect(await screen.findByRole('heading', { name: 'Edit profile' })).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Full name' })).toHaveValue('Aram Kamal');
+    expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveValue('Aram Kamal');
     expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
     expect(
-      screen.getByRole('button', { name: /^Date of birth, 5 March 1990, 35 years$/ }),
+      screen.getByRole('button', { name: /^Date of birth, Required, 5 March 1990, 35 years$/ }),
     ).toBeInTheDocument();
     expect(screen.getByTestId('profile-city')).toHaveTextContent('Kirkuk');
 

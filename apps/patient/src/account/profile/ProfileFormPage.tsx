@@ -6,6 +6,7 @@ import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskSegmented } from '@vesk/ui/widgets/controls/VeskSegmented.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabel.tsx';
 import { VeskSelectField } from '@vesk/ui/widgets/field/VeskSelectField.tsx';
 import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
@@ -13,7 +14,7 @@ import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ArrowLeft, ArrowRight, Check, MapPin, User } from 'lucide-react';
 import { useState } from 'react';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -86,68 +87,19 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
   };
 
   const rtl = VeskLocales.isRtl(locale);
+  const genderLabel = useRequiredLabel(l10n.profileGender);
   return (
-    <main className={fullScreen.page} data-testid={welcome ? 'welcome-profile-page' : 'profile-edit-page'}>
-      <div className={fullScreen.scroll}>
-        {welcome ? (
-          <div className={styles.welcome}>
-            <StepsHeader current={1} total={2} />
-            <Headline title={l10n.profileCreateTitle} body={l10n.profileCreateBody} />
-          </div>
-        ) : (
+    <FullScreenPage
+      data-testid={welcome ? 'welcome-profile-page' : 'profile-edit-page'}
+      topBar={
+        !welcome && (
           <TopBar
             title={l10n.profileEditTitle}
             onBack={() => void navigate({ to: '/profile', replace: true })}
           />
-        )}
-        <div className={styles.fields}>
-          <VeskTextField
-            label={l10n.profileName}
-            value={form.name}
-            onChange={(name) => change({ name })}
-            error={nameMessage}
-            icon={User}
-            enterKeyHint="next"
-            autoComplete="name"
-            minHeight={52}
-            data-testid="profile-name"
-          />
-          <div className={styles.group}>
-            <span className={styles.label} aria-hidden>
-              {l10n.profileGender}
-            </span>
-            <VeskSegmented
-              label={l10n.profileGender}
-              options={Gender.values.map((g) => ({ value: g, label: l10n.genderName(g) }))}
-              selected={form.gender}
-              onChange={(gender) => change({ gender })}
-              data-testid="profile-gender"
-            />
-          </div>
-          <BirthDateField
-            label={l10n.profileBirth}
-            value={form.birth}
-            onChange={(birth) => change({ birth })}
-            error={birthMessage}
-            data-testid="profile-birth"
-          />
-          <div className={styles.group}>
-            <VeskSelectField
-              label={l10n.profileCity}
-              hint={l10n.profileCityHint}
-              icon={MapPin}
-              options={cityKeys.map((key) => ({ value: key as string, label: veskL10n.cityName(key) }))}
-              value={form.city}
-              onChange={(city) => change({ city })}
-              error={cityMessage}
-              data-testid="profile-city"
-            />
-            <p className={styles.note}>{l10n.profileCityNote}</p>
-          </div>
-          {error && <VeskBanner tone="danger" message={error} data-testid="profile-error" />}
-        </div>
-      </div>
-      <div className={fullScreen.bottom}>
+        )
+      }
+      bottom={
         <VeskButton
           label={welcome ? l10n.profileContinue : l10n.profileSave}
           icon={welcome ? (rtl ? ArrowLeft : ArrowRight) : Check}
@@ -156,8 +108,64 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           onPress={save}
           data-testid="profile-save"
         />
+      }
+    >
+      {welcome && (
+        <div className={styles.welcome}>
+          <StepsHeader current={1} total={2} />
+          <Headline title={l10n.profileCreateTitle} body={l10n.profileCreateBody} />
+        </div>
+      )}
+      <div className={styles.fields}>
+        <VeskTextField
+          label={l10n.profileName}
+          value={form.name}
+          onChange={(name) => change({ name })}
+          error={nameMessage}
+          icon={User}
+          enterKeyHint="next"
+          autoComplete="name"
+          minHeight={52}
+          required
+          data-testid="profile-name"
+        />
+        <div className={styles.group}>
+          <span className={styles.label} aria-hidden>
+            {l10n.profileGender}
+            <RequiredStar />
+          </span>
+          <VeskSegmented
+            label={genderLabel}
+            options={Gender.values.map((g) => ({ value: g, label: l10n.genderName(g) }))}
+            selected={form.gender}
+            onChange={(gender) => change({ gender })}
+            data-testid="profile-gender"
+          />
+        </div>
+        <BirthDateField
+          label={l10n.profileBirth}
+          value={form.birth}
+          onChange={(birth) => change({ birth })}
+          error={birthMessage}
+          required
+          data-testid="profile-birth"
+        />
+        <div className={styles.group}>
+          <VeskSelectField
+            label={l10n.profileCity}
+            hint={l10n.profileCityHint}
+            icon={MapPin}
+            options={cityKeys.map((key) => ({ value: key as string, label: veskL10n.cityName(key) }))}
+            value={form.city}
+            onChange={(city) => change({ city })}
+            error={cityMessage}
+            data-testid="profile-city"
+          />
+          <p className={styles.note}>{l10n.profileCityNote}</p>
+        </div>
+        {error && <VeskBanner tone="danger" message={error} data-testid="profile-error" />}
       </div>
-    </main>
+    </FullScreenPage>
   );
 }
 

@@ -4,7 +4,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ArrowRight, CalendarCheck, Home, Search, Send } from 'lucide-react';
@@ -80,12 +80,9 @@ function BookScreen({ doctorId }: { readonly doctorId: string }) {
     );
   }
   return (
-    <main className={fullScreen.page} data-testid="book-page">
-      <div className={fullScreen.scroll}>
-        <TopBar title={l10n.bookTitle} onBack={toDoctor} />
-        {body}
-      </div>
-    </main>
+    <FullScreenPage data-testid="book-page" topBar={<TopBar title={l10n.bookTitle} onBack={toDoctor} />}>
+      {body}
+    </FullScreenPage>
   );
 }
 
@@ -224,54 +221,54 @@ function BookFlow({
 
   const today: IraqDate = app.today();
   return (
-    <main className={fullScreen.page} data-testid="book-page">
-      <div className={fullScreen.scroll}>
-        <TopBar title={booked === null ? l10n.bookTitle : undefined} onBack={back} />
-        <div className={styles.content}>
-          {booked !== null ? (
-            <DoneStep booking={booked} today={today} />
-          ) : draft.step === 0 ? (
-            <>
-              <StepsHeader current={1} total={3} />
-              <WhoStep
-                profile={profile}
-                account={account}
-                personId={draft.personId}
-                onChoose={(personId) => change({ personId })}
-              />
-            </>
-          ) : draft.step === 1 ? (
-            <>
-              <StepsHeader current={2} total={3} />
-              <p className={styles.forLine}>{l10n.bookForLine(person?.fullName ?? '', profile.card.name)}</p>
-              {error && <VeskBanner tone="danger" message={error} data-testid="book-error" />}
-              <WhenStep
-                draft={draft}
-                days={answer?.days ?? null}
-                daysLoading={days.isPending}
-                times={times}
-                freeSlots={freeSlots}
-                directBooking={profile.directBooking}
-                today={today}
-                onChange={change}
-              />
-            </>
-          ) : (
-            <>
-              <StepsHeader current={3} total={3} extra={l10n.bookReviewNote} />
-              {error && <VeskBanner tone="danger" message={error} data-testid="book-error" />}
-              <ReviewStep
-                draft={draft}
-                profile={profile}
-                person={person}
-                today={today}
-                onWhatsapp={(whatsapp) => change({ whatsapp })}
-              />
-            </>
-          )}
-        </div>
+    <FullScreenPage
+      data-testid="book-page"
+      topBar={<TopBar title={booked === null ? l10n.bookTitle : undefined} onBack={back} />}
+      bottom={footer}
+    >
+      <div className={styles.content}>
+        {booked !== null ? (
+          <DoneStep booking={booked} today={today} />
+        ) : draft.step === 0 ? (
+          <>
+            <StepsHeader current={1} total={3} />
+            <WhoStep
+              profile={profile}
+              account={account}
+              personId={draft.personId}
+              onChoose={(personId) => change({ personId })}
+            />
+          </>
+        ) : draft.step === 1 ? (
+          <>
+            <StepsHeader current={2} total={3} />
+            <p className={styles.forLine}>{l10n.bookForLine(person?.fullName ?? '', profile.card.name)}</p>
+            {error && <VeskBanner tone="danger" message={error} data-testid="book-error" />}
+            <WhenStep
+              draft={draft}
+              days={answer?.days ?? null}
+              daysLoading={days.isPending}
+              times={times}
+              freeSlots={freeSlots}
+              directBooking={profile.directBooking}
+              today={today}
+              onChange={change}
+            />
+          </>
+        ) : (
+          <>
+            <StepsHeader current={3} total={3} extra={l10n.bookReviewNote} />
+            {error && <VeskBanner tone="danger" message={error} data-testid="book-error" />}
+            <ReviewStep
+              draft={draft}
+              profile={profile}
+              person={person}
+              today={today}
+              onWhatsapp={(whatsapp) => change({ whatsapp })}
+            />
+          </>
+        )}
       </div>
-      <div className={fullScreen.bottom}>{footer}</div>
-    </main>
+    </FullScreenPage>
   );
 }

@@ -8,7 +8,7 @@ import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
-import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import {
   ChevronRight,
@@ -79,12 +79,14 @@ function BookingScreen({ id }: { readonly id: string }) {
     );
   }
   return (
-    <main className={fullScreen.page} data-testid="booking-page">
-      <div className={fullScreen.scroll}>
+    <FullScreenPage
+      data-testid="booking-page"
+      topBar={
         <TopBar title={l10n.bookingTitle} onBack={() => void navigate({ to: '/bookings', replace: true })} />
-        {body}
-      </div>
-    </main>
+      }
+    >
+      {body}
+    </FullScreenPage>
   );
 }
 

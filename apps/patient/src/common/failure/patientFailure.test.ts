@@ -14,7 +14,7 @@ import type { PatientError } from './patientError.ts';
 import { PatientFailure } from './patientFailure.ts';
 
 /** A procedure's refusal as the client answers it: the raised text in `message`, code P0001. */
-const refusal = (message: string, details: string | null = null) => ({
+const refusal = (message: string, details: unknown = null) => ({
   code: 'P0001',
   message,
   details,
@@ -51,6 +51,11 @@ describe('PatientFailure.from', () => {
     ['not found', refusal('VESK_NOT_FOUND'), 'notAvailable'],
     ['read only', refusal('VESK_READ_ONLY'), 'notAvailable'],
     ['a code word in the details', refusal('refused', 'VESK_SLOT_TAKEN'), 'slotTaken'],
+    [
+      'a code word in details sent as an object',
+      refusal('refused', { reason: 'VESK_TOO_MANY_PEOPLE', limit: 15 }),
+      'tooManyPeople',
+    ],
     ['an unlisted invalid code', refusal('VESK_INVALID_BIRTH_DATE'), 'invalidInput'],
     ['no profile yet', refusal('VESK_NO_PROFILE'), 'invalidInput'],
     ['a thrown procedure error', new PostgrestError(refusal('VESK_DAY_OFF') as never), 'dayNotAvailable'],

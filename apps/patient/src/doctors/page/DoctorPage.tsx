@@ -1,6 +1,7 @@
 import { useNavigate, useParams } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
+import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { RefreshCw, Search } from 'lucide-react';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
@@ -69,10 +70,12 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
   }
 
   return (
-    <main className={styles.page} data-testid="doctor-page">
-      <TopBar title={l10n.doctorTitle} onBack={findDoctor} />
-      <div className={styles.body}>{body}</div>
-      {profile && <BookBar card={profile.card} />}
-    </main>
+    <FullScreenPage
+      data-testid="doctor-page"
+      topBar={<TopBar title={l10n.doctorTitle} onBack={findDoctor} />}
+      bottomBar={profile && <BookBar card={profile.card} />}
+    >
+      {body}
+    </FullScreenPage>
   );
 }

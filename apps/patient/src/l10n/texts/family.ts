@@ -96,7 +96,7 @@ export const familyTexts: Versions<FamilyTexts> = {
     personBirth: 'Date of birth',
     personSave: 'Save',
     personRemove: 'Remove from family',
-    personNameMessage: 'Write your full name (at least 2 letters).',
+    personNameMessage: 'Write their full name (at least 2 letters).',
     personRelationMessage: 'Choose who they are to you.',
     personBirthMessage: 'Choose the date of birth.',
 
@@ -199,7 +199,7 @@ export const familyTexts: Versions<FamilyTexts> = {
     personBirth: 'ڕێکەوتی لەدایکبوون',
     personSave: 'پاشەکەوتکردن',
     personRemove: 'لابردن لە خێزان',
-    personNameMessage: 'ناوی تەواو بنووسە (لانیکەم 2 پیت).',
+    personNameMessage: 'ناوی تەواوی بنووسە (لانیکەم 2 پیت).',
     personRelationMessage: 'هەڵبژێرە ئەم کەسە چیتە.',
     personBirthMessage: 'ڕێکەوتی لەدایکبوون هەڵبژێرە.',
 

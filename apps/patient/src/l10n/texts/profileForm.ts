@@ -23,6 +23,11 @@ export interface ProfileFormTexts {
 
   readonly birthDateHint: string;
   readonly birthDateCancel: string;
+  /** The calendar's month and year choices, for accessibility. */
+  readonly birthDateMonth: string;
+  readonly birthDateYear: string;
+  readonly birthDatePreviousMonth: string;
+  readonly birthDateNextMonth: string;
 }
 
 const labels = (names: GenderLabels) => (gender: Gender) => names[gender.name];
@@ -46,6 +51,10 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     profileCityMessage: 'Choose your city.',
     birthDateHint: 'Choose a date',
     birthDateCancel: 'Cancel',
+    birthDateMonth: 'Month',
+    birthDateYear: 'Year',
+    birthDatePreviousMonth: 'Previous month',
+    birthDateNextMonth: 'Next month',
   },
   ar: {
     profileEditTitle: 'تعديل الملف الشخصي',
@@ -65,6 +74,10 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     profileCityMessage: 'اختر مدينتك.',
     birthDateHint: 'اختر تاريخًا',
     birthDateCancel: 'إلغاء',
+    birthDateMonth: 'الشهر',
+    birthDateYear: 'السنة',
+    birthDatePreviousMonth: 'الشهر السابق',
+    birthDateNextMonth: 'الشهر التالي',
   },
   ckb: {
     profileEditTitle: 'دەستکاریی پرۆفایل',
@@ -84,5 +97,9 @@ export const profileFormTexts: Versions<ProfileFormTexts> = {
     profileCityMessage: 'شارەکەت هەڵبژێرە.',
     birthDateHint: 'بەروارێک هەڵبژێرە',
     birthDateCancel: 'پاشگەزبوونەوە',
+    birthDateMonth: 'مانگ',
+    birthDateYear: 'ساڵ',
+    birthDatePreviousMonth: 'مانگی پێشوو',
+    birthDateNextMonth: 'مانگی داهاتوو',
   },
 };

@@ -45,6 +45,19 @@ describe('VeskDates', () => {
     expect([dates('ckb').weekday(date), dates('ckb').weekdayShort(date)]).toEqual([ckb, ckb]);
   });
 
+  it.each([
+    ['en', ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
+    ['ar', ['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
+    ['ckb', ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه']],
+  ] as const)(
+    '%s heads the columns of a Saturday-first month with seven distinct names',
+    (language, heads) => {
+      const written = [0, 1, 2, 3, 4, 5, 6].map((i) => dates(language).calendarHead(i));
+      expect(written).toEqual(heads);
+      expect(new Set(written).size).toBe(7);
+    },
+  );
+
   it('counts week days on across month, year and leap-day boundaries', () => {
     fc.assert(
       fc.property(

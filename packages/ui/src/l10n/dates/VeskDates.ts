@@ -49,6 +49,16 @@ export class VeskDates {
     return this.texts.weekdayShortNames[VeskDates.weekIndex(date)] ?? '';
   }
 
+  /** ", " or the Arabic comma: between a weekday and a date, or a label and a month. */
+  get separator(): string {
+    return this.texts.weekdaySeparator;
+  }
+
+  /** The head of a Saturday-first calendar's column, by week index (0 = Saturday … 6 = Friday). */
+  calendarHead(index: number): string {
+    return this.texts.calendarHeadNames[index] ?? '';
+  }
+
   /** 12-hour clock with the language's morning or evening word. */
   time(hour: number, minute: number): string {
     const h = hour % 12 || 12;

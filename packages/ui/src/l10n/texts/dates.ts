@@ -24,6 +24,11 @@ export interface DateTexts {
   /** Saturday first. */
   readonly weekdayNames: Seven;
   readonly weekdayShortNames: Seven;
+  /**
+   * The heads of a month's seven columns, Saturday first. The Kurdish names are too long for a
+   * column, so Kurdish heads a column with the name's first letter, which tells every day apart.
+   */
+  readonly calendarHeadNames: Seven;
   readonly timeMorning: string;
   readonly timeEvening: string;
   /** Between the weekday and the rest of a date. */
@@ -61,6 +66,7 @@ export const dateTexts: Versions<DateTexts> = {
     monthShortNames: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     weekdayNames: ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
     weekdayShortNames: ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
+    calendarHeadNames: ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'],
     timeMorning: 'AM',
     timeEvening: 'PM',
     weekdaySeparator: ', ',
@@ -85,6 +91,7 @@ export const dateTexts: Versions<DateTexts> = {
     // Arabic has no short weekday names.
     weekdayNames: arabicWeekdays,
     weekdayShortNames: arabicWeekdays,
+    calendarHeadNames: arabicWeekdays,
     timeMorning: 'صباحًا',
     timeEvening: 'مساءً',
     weekdaySeparator: '، ',
@@ -109,6 +116,7 @@ export const dateTexts: Versions<DateTexts> = {
     // Kurdish has no short weekday names.
     weekdayNames: kurdishWeekdays,
     weekdayShortNames: kurdishWeekdays,
+    calendarHeadNames: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'],
     timeMorning: 'بەیانی',
     timeEvening: 'ئێوارە',
     weekdaySeparator: '، ',

@@ -6,6 +6,8 @@ export interface WidgetTexts {
   readonly backLabel: string;
   /** Accessibility label of the close button of a message bar. */
   readonly closeLabel: string;
+  /** Accessibility label of the button that empties a search field. */
+  readonly clearLabel: string;
   /** Accessibility label of a QR code picture. */
   readonly qrLabel: string;
   /** "Step 2 of 3", with " · optional" and " · <extra>" when given. */
@@ -21,18 +23,21 @@ export const widgetTexts: Versions<WidgetTexts> = {
   en: {
     backLabel: 'Back',
     closeLabel: 'Close',
+    clearLabel: 'Clear',
     qrLabel: 'QR',
     stepsText: steps('Step ', ' of ', 'optional'),
   },
   ar: {
     backLabel: 'رجوع',
     closeLabel: 'إغلاق',
+    clearLabel: 'مسح',
     qrLabel: 'QR',
     stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
   },
   ckb: {
     backLabel: 'گەڕانەوە',
     closeLabel: 'داخستن',
+    clearLabel: 'سڕینەوە',
     qrLabel: 'QR',
     stepsText: steps('هەنگاوی ', ' لە ', 'ئارەزوومەندانە'),
   },

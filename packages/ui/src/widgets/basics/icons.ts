@@ -1,4 +1,5 @@
 import {
+  Check,
   ChevronDown,
   ChevronLeft,
   CircleCheck,
@@ -22,6 +23,7 @@ export const widgetIcons = {
   alert: TriangleAlert, // 0xE193
   back: ChevronLeft, // 0xE06E
   check: CircleCheck, // 0xE226
+  tick: Check,
   chevronDown: ChevronDown,
   clock: Clock, // 0xE087
   close: X, // 0xE1B2

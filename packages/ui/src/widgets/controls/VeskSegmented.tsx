@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react';
 import type { HTMLAttributes } from 'react';
 import { ToggleButton } from 'react-aria-components';
 import { cx } from '../basics/cx.ts';
+import { widgetIcons } from '../basics/icons.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskSegmented.module.css';
 
@@ -34,18 +35,20 @@ export function VeskSegmented<T>({
 }: VeskSegmentedProps<T>) {
   return (
     <div {...props} className={cx(styles.track, className)} role="group" aria-label={label}>
-      {options.map(({ value, label: text, icon: Icon }, i) => (
-        <VeskFocusRing key={i} radius={9} className={styles.ring}>
-          <ToggleButton
-            className={styles.segment}
-            isSelected={Object.is(value, selected)}
-            onChange={() => onChange(value)}
-          >
-            {Icon && <Icon size={18} aria-hidden className={styles.icon} />}
-            <span className={styles.label}>{text}</span>
-          </ToggleButton>
-        </VeskFocusRing>
-      ))}
+      {options.map(({ value, label: text, icon }, i) => {
+        const isSelected = Object.is(value, selected);
+        // A segment without an icon of its own shows a tick when chosen: the choice is then told
+        // by shape, not only by a shade of grey.
+        const Icon = icon ?? (isSelected ? widgetIcons.tick : null);
+        return (
+          <VeskFocusRing key={i} radius={9} className={styles.ring}>
+            <ToggleButton className={styles.segment} isSelected={isSelected} onChange={() => onChange(value)}>
+              {Icon && <Icon size={18} aria-hidden className={styles.icon} data-tick={!icon || undefined} />}
+              <span className={styles.label}>{text}</span>
+            </ToggleButton>
+          </VeskFocusRing>
+        );
+      })}
     </div>
   );
 }

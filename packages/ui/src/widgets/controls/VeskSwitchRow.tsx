@@ -13,12 +13,15 @@ export interface VeskSwitchRowProps extends Omit<
   readonly className?: string;
 }
 
-/** A switch and its label as one control; a tap anywhere on the row flips it. */
+/**
+ * A label and its switch as one control; a tap anywhere on the row flips it. The switch sits at
+ * the end, as on the settings rows, so every switch of the app is found in the same place.
+ */
 export function VeskSwitchRow({ label, value, onChange, className, ...props }: VeskSwitchRowProps) {
   return (
     <Switch {...props} className={cx(styles.row, className)} isSelected={value} onChange={onChange}>
-      <VeskSwitchIndicator />
       <span className={styles.label}>{label}</span>
+      <VeskSwitchIndicator />
     </Switch>
   );
 }

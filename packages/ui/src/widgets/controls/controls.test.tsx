@@ -14,6 +14,14 @@ describe('VeskSwitchRow', () => {
     await userEvent.click(screen.getByText('Large text'));
     expect(onChange).toHaveBeenCalledWith(true);
   });
+
+  it('puts the label first and the switch at the end, as the settings rows do', () => {
+    renderVesk(<VeskSwitchRow label="Available today only" value onChange={() => {}} />, { lang: 'ar' });
+    const row = screen.getByText('Available today only').parentElement;
+    const drawn = row?.querySelector(':scope > [aria-hidden]');
+    expect(drawn).toBeTruthy();
+    expect(row?.lastElementChild).toBe(drawn);
+  });
 });
 
 describe('VeskSegmented', () => {
@@ -30,6 +38,15 @@ describe('VeskSegmented', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Dark' }));
     await userEvent.click(screen.getByRole('button', { name: 'Light' }));
     expect(onChange.mock.calls).toEqual([['dark'], ['light']]);
+  });
+
+  it('ticks the chosen segment, so the choice shows by shape too', () => {
+    const { rerender } = renderVesk(<VeskSegmented options={options} selected="light" onChange={() => {}} />);
+    const ticked = () =>
+      screen.getAllByRole('button').map((segment) => segment.querySelector('svg[data-tick]') !== null);
+    expect(ticked()).toEqual([true, false]);
+    rerender(<VeskSegmented options={options} selected="dark" onChange={() => {}} />);
+    expect(ticked()).toEqual([false, true]);
   });
 });
 

@@ -10,12 +10,28 @@ export function FieldLabel({ text, required }: { readonly text: string; readonly
       {text}
       {required && (
         <>
-          <span className={styles.star} aria-hidden>
-            {' *'}
-          </span>
+          <RequiredStar />
           <span className={styles.hidden}>{`, ${l10n.fieldRequired}`}</span>
         </>
       )}
     </Label>
   );
+}
+
+/**
+ * The star alone, for a label that is drawn beside a control naming itself (a choice, a date
+ * button); that control's own label then says ", Required" (`useRequiredLabel`).
+ */
+export function RequiredStar() {
+  return (
+    <span className={styles.star} aria-hidden>
+      {' *'}
+    </span>
+  );
+}
+
+/** A control's accessibility label as a marked label reads it. */
+export function useRequiredLabel(text: string, required = true): string {
+  const l10n = useVeskL10n();
+  return required ? `${text}, ${l10n.fieldRequired}` : text;
 }

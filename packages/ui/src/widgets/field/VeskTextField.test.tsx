@@ -74,4 +74,45 @@ describe('VeskTextField', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'x{Enter}');
     expect(onSubmit).toHaveBeenCalledOnce();
   });
+
+  describe('as a search', () => {
+    it.each([
+      ['en', 'Clear'],
+      ['ar', 'مسح'],
+      ['ckb', 'سڕینەوە'],
+    ] as const)(
+      'in %s offers one clear button once there is text, which empties it and keeps the focus',
+      async (lang, name) => {
+        const user = userEvent.setup();
+        const onValue = vi.fn();
+        renderVesk(<Controlled label="Find" showLabel={false} type="search" onValue={onValue} />, { lang });
+        const input = screen.getByRole('searchbox', { name: 'Find' });
+        expect(screen.queryByRole('button')).toBeNull();
+        await user.type(input, 'Hana');
+        expect(screen.getAllByRole('button')).toHaveLength(1);
+        await user.click(screen.getByRole('button', { name }));
+        expect(input).toHaveValue('');
+        expect(onValue).toHaveBeenLastCalledWith('');
+        expect(input).toHaveFocus();
+        expect(screen.queryByRole('button')).toBeNull();
+      },
+    );
+
+    it('clears on Escape', async () => {
+      const user = userEvent.setup();
+      renderVesk(<Controlled label="Find" type="search" />);
+      const input = screen.getByRole('searchbox', { name: 'Find' });
+      await user.type(input, 'Hana{Escape}');
+      expect(input).toHaveValue('');
+    });
+
+    it('is only for searches and enabled fields', async () => {
+      const user = userEvent.setup();
+      renderVesk(<Controlled label="Name" />);
+      await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Hana');
+      expect(screen.queryByRole('button')).toBeNull();
+      renderVesk(<VeskTextField label="Find" type="search" value="Hana" isDisabled />);
+      expect(screen.queryByRole('button')).toBeNull();
+    });
+  });
 });

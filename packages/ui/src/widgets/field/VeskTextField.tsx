@@ -1,13 +1,15 @@
 import type { LucideIcon } from 'lucide-react';
 import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import { Input, TextField } from 'react-aria-components';
+import { Button, Input, TextField } from 'react-aria-components';
 import {
   applyFormatters,
   editValueOf,
   LatinDigitsFormatter,
   type InputFormatter,
 } from '../../format/index.ts';
+import { useVeskL10n } from '../../l10n/context.tsx';
 import { cx } from '../basics/cx.ts';
+import { widgetIcons } from '../basics/icons.ts';
 import { FieldLabel } from './FieldLabel.tsx';
 import { VeskFieldError } from './VeskFieldError.tsx';
 import styles from './field.module.css';
@@ -79,6 +81,8 @@ export function VeskTextField({
   className,
   'data-testid': testId,
 }: VeskTextFieldProps) {
+  const l10n = useVeskL10n();
+  const input = useRef<HTMLInputElement>(null);
   const [own, setOwn] = useState(defaultValue);
   const text = value ?? own;
   const shown = useRef(text);
@@ -96,9 +100,20 @@ export function VeskTextField({
     if (input.value !== edit.value) input.value = edit.value;
     input.setSelectionRange(edit.selectionStart, edit.selectionEnd);
     if (edit.value === shown.current) return;
-    shown.current = edit.value;
-    if (value === undefined) setOwn(edit.value);
-    onChange?.(edit.value);
+    take(edit.value);
+  };
+
+  const take = (next: string) => {
+    shown.current = next;
+    if (value === undefined) setOwn(next);
+    onChange?.(next);
+  };
+
+  // The browser's own clear control is hidden; a search gets ours, in the field's look.
+  const clearable = type === 'search' && text !== '' && !isDisabled;
+  const clear = () => {
+    take('');
+    input.current?.focus();
   };
 
   return (
@@ -126,6 +141,7 @@ export function VeskTextField({
       >
         {prefix ?? (Icon && <Icon size={20} aria-hidden className={styles.icon} />)}
         <Input
+          ref={input}
           className={cx(styles.input, inputClassName)}
           placeholder={hint}
           dir={inputDir}
@@ -136,8 +152,25 @@ export function VeskTextField({
               event.preventDefault();
               onSubmit();
             }
+            if (event.key === 'Escape' && clearable) {
+              event.preventDefault();
+              clear();
+            }
           }}
         />
+        {clearable && (
+          <Button
+            className={styles.clear}
+            aria-label={l10n.clearLabel}
+            // Escape clears from the keyboard; a tap leaves the focus, and the keyboard, on the text.
+            excludeFromTabOrder
+            preventFocusOnPress
+            onPress={clear}
+            data-testid={testId && `${testId}-clear`}
+          >
+            <widgetIcons.close size={20} aria-hidden />
+          </Button>
+        )}
       </div>
       {below === 'error' && <VeskFieldError id={messageId} message={error ?? ''} />}
       {below === 'help' && (

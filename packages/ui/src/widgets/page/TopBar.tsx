@@ -7,10 +7,14 @@ import styles from './page.module.css';
 export interface TopBarProps {
   readonly onBack: () => void;
   readonly title?: string;
+  /** A piece with an edge of its own (a chip); it lines up with the content's 16 px margin. */
   readonly trailing?: ReactNode;
 }
 
-/** The bar of full screens outside the tabs: back, title, and an optional piece at the end. */
+/**
+ * The bar of full screens outside the tabs: back, title, and an optional piece at the end. Put it
+ * in a `FullScreenPage`'s `topBar`, which keeps it in place over the scrolling content.
+ */
 export function TopBar({ onBack, title, trailing }: TopBarProps) {
   const l10n = useVeskL10n();
   return (
@@ -23,7 +27,7 @@ export function TopBar({ onBack, title, trailing }: TopBarProps) {
         data-testid="top-bar-back"
       />
       <div className={styles.topTitleSlot}>{title && <h1 className={styles.topTitle}>{title}</h1>}</div>
-      {trailing}
+      {trailing && <div className={styles.topTrailing}>{trailing}</div>}
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderVesk } from '../testing.tsx';
+import { FullScreenPage } from './FullScreenPage.tsx';
 import { Headline } from './Headline.tsx';
 import { StepsHeader } from './StepsHeader.tsx';
 import { TabPage } from './TabPage.tsx';
@@ -30,6 +31,44 @@ describe('TopBar', () => {
     expect(screen.getByRole('heading', { name: 'حجز' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(onBack).toHaveBeenCalledOnce();
+  });
+});
+
+describe('FullScreenPage', () => {
+  const scrollTo = (area: HTMLElement, top: number) => {
+    area.scrollTop = top;
+    fireEvent.scroll(area);
+  };
+
+  it('keeps its top bar out of the scrolling content and sets it apart once content is under it', () => {
+    renderVesk(
+      <FullScreenPage
+        topBar={<TopBar onBack={() => {}} title="Edit member" />}
+        bottom={<button>Save</button>}
+      >
+        <p>Content</p>
+      </FullScreenPage>,
+    );
+    const top = screen.getByTestId('full-screen-top');
+    const area = screen.getByTestId('full-screen-scroll');
+    expect(within(top).getByRole('heading', { name: 'Edit member' })).toBeInTheDocument();
+    expect(within(area).queryByRole('heading')).toBeNull();
+    expect(within(area).queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(top).not.toHaveAttribute('data-scrolled');
+    scrollTo(area, 120);
+    expect(top).toHaveAttribute('data-scrolled');
+    scrollTo(area, 0);
+    expect(top).not.toHaveAttribute('data-scrolled');
+  });
+
+  it('without a top bar has only its content and actions', () => {
+    renderVesk(
+      <FullScreenPage bottom={<button>Continue</button>}>
+        <p>Content</p>
+      </FullScreenPage>,
+    );
+    expect(screen.queryByTestId('full-screen-top')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument();
   });
 });
 

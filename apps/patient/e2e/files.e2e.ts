@@ -1,0 +1,269 @@
+import { expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PDFDocument, PDFName, PDFRawStream, type PDFNumber } from 'pdf-lib';
+import { seedPreferences } from './support.ts';
+
+// The medical-files patient of the local backend (code 123456); no other spec uses this number, and
+// these tests only read its files.
+const filesNumber = '7500000018';
+const nonLatinDigits = /[\u0660-\u0669\u06F0-\u06F9]/;
+
+async function signIn(page: Page, locale: 'ckb' | 'ar' | 'en') {
+  await seedPreferences(page, {
+    'vesk.patient.languageChosen': 'true',
+    'vesk.locale': locale,
+    'vesk.patient.bookings': '{"bookings":[]}',
+  });
+  await page.goto('/');
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').click();
+  await page.keyboard.type(filesNumber);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').focus();
+  await page.keyboard.type('123456');
+  await page.waitForURL('**/home');
+}
+
+async function openFiles(page: Page) {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-files').click();
+  await page.waitForURL('**/files');
+  await expect(page.getByTestId('files-list')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('files-list').locator('[data-testid^="file-"]');
+
+/**
+ * A browser that can neither share files nor show a PDF itself, as many phones' are: "Share" and
+ * "Save or print" keep the document as a download.
+ */
+async function noFileSharing(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { value: false, configurable: true });
+  });
+}
+
+/**
+ * Keeps a copy of the laid-out page in view: the page is drawn off-screen only while its PDF is made,
+ * and the copy (same nodes, same styles) is what the PDF must look like.
+ */
+async function keepLaidOutPage(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement) || node.dataset['testid'] !== 'rx-document') continue;
+          const laidOut = node.firstElementChild?.cloneNode(true);
+          if (!(laidOut instanceof HTMLElement)) continue;
+          laidOut.dataset['testid'] = 'rx-proof';
+          Object.assign(laidOut.style, { position: 'absolute', top: '0', left: '0', zIndex: '99999' });
+          document.getElementById('rx-proof')?.remove();
+          const holder = document.createElement('div');
+          holder.id = 'rx-proof';
+          holder.append(laidOut);
+          document.body.append(holder);
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function savePdf(page: Page, button: 'rx-share' | 'rx-save' = 'rx-share'): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await page.getByTestId(button).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^vesk-prescription-\d{4}-\d{2}-\d{2}\.pdf$/);
+  return readFileSync(await file.path());
+}
+
+/** The page size in points and the size of every image drawn on it. */
+async function pdfFacts(bytes: Buffer) {
+  const pdf = await PDFDocument.load(bytes);
+  const images: [number, number][] = [];
+  for (const [, object] of pdf.context.enumerateIndirectObjects()) {
+    if (!(object instanceof PDFRawStream) || object.dict.get(PDFName.of('Subtype')) !== PDFName.of('Image'))
+      continue;
+    const size = (key: string) => (object.dict.get(PDFName.of(key)) as PDFNumber).asNumber();
+    images.push([size('Width'), size('Height')]);
+  }
+  return { pages: pdf.getPages().map((p) => p.getSize()), images };
+}
+
+test('the files list filters by person and kind, and a visit and its prescription open, in Kurdish', async ({
+  page,
+}) => {
+  await signIn(page, 'ckb');
+  await openFiles(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'فایلە پزیشکییەکانم' })).toBeVisible();
+  const all = await rows(page).count();
+  expect(all).toBe(9);
+  expect(await page.getByTestId('files-page').innerText()).not.toMatch(nonLatinDigits);
+
+  await page.getByTestId('files-kind').getByRole('button', { name: 'ڕەچەتەکان' }).click();
+  await expect(rows(page)).toHaveCount(4);
+  await page.getByTestId('files-page').getByRole('group').getByRole('button', { name: 'ژینا ئاسۆ' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await page.getByTestId('files-kind').getByRole('button', { name: 'سەردانەکان' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await page.getByTestId('files-page').getByRole('group').getByRole('button', { name: 'Rebin Aso' }).click();
+  await page.getByTestId('files-kind').getByRole('button', { name: 'ڕەچەتەکان' }).click();
+  await expect(page.getByTestId('files-empty')).toBeVisible();
+  await page.getByTestId('files-everyone').click();
+  await page.getByTestId('files-kind').getByRole('button', { name: 'هەموو' }).click();
+  await expect(rows(page)).toHaveCount(all);
+
+  // The visit the doctor did not share: the banner, and the next visit.
+  await page.getByTestId('files-list').locator('[data-testid^="file-visit-F-"][data-testid$="-4"]').click();
+  await page.waitForURL('**/files/visit/**');
+  await expect(page.getByTestId('visit-not-shared')).toBeVisible();
+  await expect(page.getByTestId('visit-next')).toBeVisible();
+  await expect(page.getByTestId('visit-prescription')).toHaveCount(0);
+  await page.getByTestId('top-bar-back').click();
+  await page.waitForURL('**/files');
+
+  // A shared visit leads to its prescription.
+  await page.getByTestId('files-list').locator('[data-testid^="file-visit-F-"][data-testid$="-1"]').click();
+  await expect(page.getByTestId('visit-diagnoses')).toContainText('Lumbar disc herniation — M51.2');
+  await page.getByTestId('visit-prescription').click();
+  await page.waitForURL('**/files/prescription/**');
+  await expect(page.getByTestId('rx-item-3')).toContainText('Diclofenac gel 1%');
+  await expect(page.getByTestId('rx-copy-banner')).toContainText('کۆپیی نەخۆش');
+  expect(await page.getByTestId('prescription-page').innerText()).not.toMatch(nonLatinDigits);
+
+  // With the switch on the paths are routes (the shipped build's spec checks the opposite the same way).
+  await page.evaluate(() => {
+    history.pushState(null, '', '/files');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('files-page')).toBeVisible();
+});
+
+for (const [paper, suffix, points, pixels, button] of [
+  ['A5', '-2', [419.53, 595.28], [1165, 1654], 'rx-share'],
+  ['A4', '-3', [595.28, 841.89], [1654, 2339], 'rx-save'],
+] as const) {
+  test(`"${button === 'rx-share' ? 'Share' : 'Save or print'}" keeps a one-page ${paper} PDF whose one image is 200 dpi of the page`, async ({
+    page,
+  }) => {
+    await noFileSharing(page);
+    await signIn(page, 'ckb');
+    await openFiles(page);
+    await page
+      .getByTestId('files-list')
+      .locator(`[data-testid^="file-prescription-F-"][data-testid$="${suffix}"]`)
+      .click();
+    const facts = await pdfFacts(await savePdf(page, button));
+    expect(facts.pages).toHaveLength(1);
+    expect(facts.pages[0]?.width).toBeCloseTo(points[0], 1);
+    expect(facts.pages[0]?.height).toBeCloseTo(points[1], 1);
+    expect(facts.images).toHaveLength(1);
+    const [width, height] = facts.images[0] ?? [0, 0];
+    expect(Math.abs(width - pixels[0])).toBeLessThanOrEqual(1);
+    expect(Math.abs(height - pixels[1])).toBeLessThanOrEqual(1);
+    // The screen is usable again once the document is made.
+    await expect(page.getByTestId('rx-save')).toBeEnabled();
+  });
+}
+
+test.describe('the document as laid out', () => {
+  // The page is captured at 200 dpi; so is the picture of it on screen.
+  test.use({ viewport: { width: 820, height: 1180 }, deviceScaleFactor: 200 / 96 });
+
+  for (const [locale, suffix, local] of [
+    ['ar', '-1', 'المريض · '],
+    ['ckb', '-2', 'نەخۆش · '],
+  ] as const) {
+    test(`in ${locale} the PDF looks like the laid-out page, right to left with Latin digits`, async ({
+      page,
+    }) => {
+      const pdftoppm = (() => {
+        try {
+          return execFileSync('sh', ['-c', 'command -v pdftoppm'], { encoding: 'utf8' }).trim();
+        } catch {
+          return '';
+        }
+      })();
+      expect(pdftoppm, 'pdftoppm (Debian poppler-utils) is needed; .ci/run installs it').not.toBe('');
+      await noFileSharing(page);
+      await keepLaidOutPage(page);
+      await signIn(page, locale);
+      await openFiles(page);
+      await page
+        .getByTestId('files-list')
+        .locator(`[data-testid^="file-prescription-F-"][data-testid$="${suffix}"]`)
+        .click();
+      const pdf = await savePdf(page);
+
+      const laidOut = page.getByTestId('rx-proof');
+      await expect(laidOut).toHaveAttribute('dir', 'rtl');
+      await expect(laidOut).toHaveAttribute('lang', locale);
+      const text = await laidOut.innerText();
+      expect(text).toContain(local);
+      expect(text).toMatch(/\d{2}\/\d{2}\/\d{4}/);
+      expect(text).not.toMatch(nonLatinDigits);
+      const shot = await laidOut.screenshot({ animations: 'disabled' });
+      await test.info().attach('laid-out.png', { body: shot, contentType: 'image/png' });
+
+      const dir = mkdtempSync(join(tmpdir(), 'vesk-rx-'));
+      writeFileSync(join(dir, 'rx.pdf'), pdf);
+      execFileSync(pdftoppm, ['-r', '200', '-png', '-singlefile', join(dir, 'rx.pdf'), join(dir, 'rx')]);
+      const raster = readFileSync(join(dir, 'rx.png'));
+      await test.info().attach('pdf.png', { body: raster, contentType: 'image/png' });
+
+      const diff = await page.evaluate(
+        async ([a, b]) => {
+          const load = async (src: string) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            return img;
+          };
+          const [one, two] = await Promise.all([load(a), load(b)]);
+          // Compared at an eighth of the size (25 dpi): how a glyph's edge is smoothed is no difference.
+          const width = Math.round(Math.min(one.naturalWidth, two.naturalWidth) / 8);
+          const height = Math.round(Math.min(one.naturalHeight, two.naturalHeight) / 8);
+          const pixels = (img: HTMLImageElement) => {
+            const canvas = document.createElement('canvas');
+            canvas.width = width;
+            canvas.height = height;
+            const g = canvas.getContext('2d');
+            if (!g) throw new Error('no 2d canvas');
+            g.imageSmoothingQuality = 'high';
+            g.drawImage(img, 0, 0, width * 8, height * 8, 0, 0, width, height);
+            return g.getImageData(0, 0, width, height).data;
+          };
+          const [p, q] = [pixels(one), pixels(two)];
+          let off = 0;
+          let sum = 0;
+          for (let i = 0; i < p.length; i += 4) {
+            let d = 0;
+            for (let c = 0; c < 3; c++) d = Math.max(d, Math.abs((p[i + c] ?? 0) - (q[i + c] ?? 0)));
+            sum += d;
+            if (d > 48) off++;
+          }
+          const count = p.length / 4;
+          return {
+            sizes: [one.naturalWidth, one.naturalHeight, two.naturalWidth, two.naturalHeight],
+            offShare: off / count,
+            meanDiff: sum / count,
+          };
+        },
+        [
+          `data:image/png;base64,${shot.toString('base64')}`,
+          `data:image/png;base64,${raster.toString('base64')}`,
+        ] as const,
+      );
+      const [sw = 0, sh = 0, rw = 0, rh = 0] = diff.sizes;
+      expect(Math.abs(sw - rw)).toBeLessThanOrEqual(2);
+      expect(Math.abs(sh - rh)).toBeLessThanOrEqual(2);
+      // Glyph advances round a little differently in the capture than on screen; blocks must not.
+      expect(diff.offShare, JSON.stringify(diff)).toBeLessThan(0.03);
+      expect(diff.meanDiff, JSON.stringify(diff)).toBeLessThan(6);
+    });
+  }
+});

@@ -1,0 +1,75 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedPreferences } from './support.ts';
+
+// The read-only patient of the local backend (code 123456); nothing here changes its account.
+const patient = '7500000001';
+
+async function start(page: Page, lang: 'en' | 'ar' | 'ckb') {
+  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': lang });
+  await page.goto('/');
+  await page.waitForURL('**/sign-in');
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('phone-field').getByRole('textbox').click();
+  await page.keyboard.type(patient);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').focus();
+  await page.keyboard.type('123456');
+  await page.waitForURL('**/home');
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+for (const lang of ['en', 'ckb'] as const) {
+  test(`in ${lang} the sign-in language chip keeps the content's margin`, async ({ page }) => {
+    await start(page, lang);
+    const chip = await box(page.getByTestId('language-chip'));
+    const field = await box(page.getByTestId('phone-field'));
+    const width = page.viewportSize()?.width ?? 0;
+    // The chip sits at the end: the right edge left to right, the left one right to left.
+    const chipMargin = lang === 'en' ? width - (chip.x + chip.width) : chip.x;
+    const fieldMargin = lang === 'en' ? width - (field.x + field.width) : field.x;
+    expect(Math.round(fieldMargin)).toBe(16);
+    expect(Math.round(chipMargin)).toBe(16);
+  });
+}
+
+test('a full screen sets its top bar apart once the content scrolls under it', async ({ page }) => {
+  await start(page, 'en');
+  await signIn(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-edit').click();
+  await page.waitForURL('**/profile/edit');
+  const top = page.getByTestId('full-screen-top');
+  const title = top.getByRole('heading', { name: 'Edit profile' });
+  await expect(top).toHaveCSS('box-shadow', 'none');
+  const titleAt = await box(title);
+  // Room to scroll at any text size: the page is made shorter than its content.
+  await page.setViewportSize({ width: 412, height: 420 });
+  await page.getByTestId('full-screen-scroll').evaluate((el) => el.scrollTo({ top: 200 }));
+  await expect(top).toHaveAttribute('data-scrolled', 'true');
+  await expect(top).not.toHaveCSS('box-shadow', 'none');
+  expect((await box(title)).y).toBe(titleAt.y);
+  await page.getByTestId('full-screen-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(top).toHaveCSS('box-shadow', 'none');
+});
+
+test('the profile tab draws a 1 px divider between the rows of a group', async ({ page }) => {
+  await start(page, 'ar');
+  await signIn(page);
+  await page.getByTestId('tab-profile').click();
+  await page.waitForURL('**/profile');
+  const rows = ['profile-language', 'profile-large-text', 'profile-dark-mode', 'profile-privacy'];
+  const widths = [];
+  for (const id of rows)
+    widths.push(await page.getByTestId(id).evaluate((el) => getComputedStyle(el).borderTopWidth));
+  expect(widths).toEqual(['0px', '1px', '1px', '1px']);
+  await expect(page.getByTestId('profile-family')).toHaveCSS('border-top-width', '0px');
+  await expect(page.getByTestId('profile-sign-out')).toHaveCSS('border-top-width', '1px');
+});

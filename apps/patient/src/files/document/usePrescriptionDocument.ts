@@ -1,0 +1,46 @@
+import { useMutation } from '@tanstack/react-query';
+import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { useAppState } from '../../app/AppStateContext.tsx';
+import { useShown } from '../../common/useShown.ts';
+import { photoUrlOf } from '../../doctors/photoUrl.ts';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { publicBytesOf } from '../queries/publicBytes.ts';
+import type { PatientPrescription } from '../records/PatientPrescription.ts';
+import { printingPdfOutput } from './pdfOutput.ts';
+import { prescriptionFileName } from './prescriptionFileName.ts';
+import { prescriptionPageData } from './prescriptionPageData.ts';
+
+export type DocumentOutput = 'share' | 'saveOrPrint';
+
+/**
+ * Makes the patient's copy of a prescription and hands it to the share sheet or the print dialog.
+ * One making at a time: the screen disables both buttons while it is pending.
+ */
+export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
+  const app = useAppState();
+  const overlays = useVeskOverlays();
+  const l10n = usePatientL10n();
+  const shown = useShown();
+  return useMutation({
+    mutationFn: async (output: DocumentOutput) => {
+      if (!rx) return;
+      const logo = rx.clinicLogoPath ? await publicBytesOf(app)(photoUrlOf(app)(rx.clinicLogoPath)) : null;
+      // Left while the logo came: nobody waits for the document any more.
+      if (!shown.current) return;
+      const data = prescriptionPageData(rx, {
+        today: app.today(),
+        locale: app.preferencesStore.state.getState().locale,
+        logo,
+      });
+      const { makePrescriptionPdf } = await import('./makeDocument.ts');
+      const bytes = await makePrescriptionPdf(data);
+      const name = prescriptionFileName(rx.printable.day);
+      await (output === 'share'
+        ? printingPdfOutput.share(bytes, name)
+        : printingPdfOutput.saveOrPrint(bytes, name));
+    },
+    onError: () => {
+      if (shown.current) showVeskToast(overlays, l10n.rxPdfFailed);
+    },
+  });
+}

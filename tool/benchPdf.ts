@@ -1,0 +1,155 @@
+// Part of `npm run bench`: making the A4 prescription PDF in the production build (unthrottled),
+// from the page's off-screen layout to the finished bytes; beside it a plain screenshot of the same
+// laid-out page at the same 200 dpi, measured in the same run.
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { startBackend } from '../backend/src/server.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+// The medical-files patient of the seed; its A4 prescription with the clinic's logo ends in "-1".
+const patient = { field: '750 000 0018', code: '123456' };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+function serve(dist: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.html': 'text/html',
+    '.svg': 'image/svg+xml',
+    '.woff2': 'font/woff2',
+    '.woff': 'font/woff',
+    '.json': 'application/json',
+  };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = join(dist, path);
+    if (path === '/' || !existsSync(file)) file = join(dist, 'index.html');
+    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+async function openPrescription(page: Page, url: string) {
+  // Sent as text: this file is compiled without the browser's types.
+  await page.addInitScript(`(() => {
+    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
+    localStorage.setItem('CapacitorStorage.vesk.locale', 'ckb');
+    // The share sheet answers at once: only the making is timed.
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'share', { value: async () => {}, configurable: true });
+    // Times each making, from the page's off-screen layout to its removal once the PDF is written,
+    // and keeps a copy of the laid-out page on screen for the plain screenshot.
+    window.made = [];
+    let since = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement) || node.dataset.testid !== 'rx-document') continue;
+          since = performance.now();
+          const copy = node.firstElementChild?.cloneNode(true);
+          if (!(copy instanceof HTMLElement)) continue;
+          copy.dataset.testid = 'rx-proof';
+          Object.assign(copy.style, { position: 'absolute', top: '0', left: '0', zIndex: '99999' });
+          document.querySelector('[data-testid="rx-proof"]')?.remove();
+          document.body.append(copy);
+        }
+        for (const node of change.removedNodes) {
+          if (node instanceof HTMLElement && node.dataset.testid === 'rx-document') window.made.push(performance.now() - since);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
+  await page.goto(`${url}/`);
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').first().focus();
+  await page.keyboard.type(patient.code);
+  await page.waitForURL('**/home');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-files').click();
+  await page.locator('[data-testid^="file-prescription-F-"][data-testid$="-1"]').click();
+  await page.getByTestId('rx-share').waitFor();
+}
+
+const work = mkdtempSync(join(tmpdir(), 'vesk-bench-pdf-'));
+const dist = join(work, 'app');
+const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
+execFileSync(
+  join(root, 'node_modules/.bin/vite'),
+  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    cwd: join(root, 'apps/patient'),
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url, VESK_MEDICAL_FILES: '1' },
+  },
+);
+mkdirSync(join(dist, 'config'), { recursive: true });
+writeFileSync(
+  join(dist, 'config/app.json'),
+  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
+);
+const app = await serve(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 820, height: 1180 },
+    deviceScaleFactor: 200 / 96,
+  });
+  const page = await context.newPage();
+  page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
+  await openPrescription(page, app.url);
+  const screenshots: number[] = [];
+  // One making first, so the capture code and the fonts are loaded as they are for a patient's second copy.
+  for (let i = 0; i <= runs; i++) {
+    await page.getByTestId('rx-share').click();
+    await page.waitForFunction(`window.made.length === ${i + 1}`);
+    const start = performance.now();
+    await page.getByTestId('rx-proof').screenshot();
+    if (i > 0) screenshots.push(performance.now() - start);
+    // The copy covers the screen's buttons.
+    await page.evaluate(`document.querySelector('[data-testid="rx-proof"]').remove()`);
+    await page.waitForSelector('[data-testid="rx-share"]:not([disabled])');
+  }
+  const made = (await page.evaluate<number[]>('window.made')).slice(1);
+  await context.close();
+  const pdf = median(made);
+  const shot = median(screenshots);
+  console.log(
+    `A4 prescription PDF at 200 dpi, layout → bytes (unthrottled, median of ${runs}): ${pdf.toFixed(0)} ms; ` +
+      `plain screenshot of the same page ${shot.toFixed(0)} ms — ratio ${(pdf / shot).toFixed(1)}`,
+  );
+} finally {
+  await browser.close();
+  app.server.close();
+  await backend.stop();
+}
