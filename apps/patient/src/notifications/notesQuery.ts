@@ -28,7 +28,9 @@ export function useUnreadCount(): number {
   return useQuery({ ...notesQuery(useAppState()), select: (view) => view.unread }).data ?? 0;
 }
 
-export const refreshNotes = (app: AppState) => app.queryClient.invalidateQueries({ queryKey: notesKey });
+/** Read again even while no screen shows them: the bell's count must be fresh when home is shown. */
+export const refreshNotes = (app: AppState) =>
+  app.queryClient.invalidateQueries({ queryKey: notesKey, refetchType: 'all' });
 
 const swallow = (error: unknown) => {
   if (!(error instanceof PatientFailure)) throw error;
