@@ -80,10 +80,12 @@ export async function seed(db: Db, scale = 1): Promise<void> {
   await db.query('select vesk_seed_booking_testers()');
   if (done.length === 0) {
     await db.query('select vesk_seed($1::int)', [scale]);
-    return;
+  } else {
+    const day = await db.query<{ stale: boolean }>(
+      "select coalesce((select value from vesk_meta where key = 'demo_day'), '') <> vesk_today()::text as stale",
+    );
+    if (day[0]?.stale) await db.query('select vesk_seed_demo()');
   }
-  const day = await db.query<{ stale: boolean }>(
-    "select coalesce((select value from vesk_meta where key = 'demo_day'), '') <> vesk_today()::text as stale",
-  );
-  if (day[0]?.stale) await db.query('select vesk_seed_demo()');
+  // Last: their bookings need the doctors, and the demo's layout clears today's walk-ins.
+  await db.query('select vesk_seed_notify_testers()');
 }
