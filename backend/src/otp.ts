@@ -22,6 +22,11 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000017': '123456',
   // The medical-files patient of the seed.
   '9647500000018': '123456',
+  // The notification testers, laid out afresh on every start.
+  '9647500000040': '123456',
+  '9647500000041': '123456',
+  '9647500000042': '123456',
+  '9647500000043': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */
