@@ -22,7 +22,10 @@ export function pushTexts(kind: string, params: Record<string, unknown>): { titl
     case 'booked':
       return { title: 'Booking confirmed', body: `${person} · ${doctor}, ${clinic}: ${day}` };
     case 'not_accepted':
-      return { title: 'Booking not accepted', body: `${doctor}, ${clinic}: the booking for ${person} was not accepted.` };
+      return {
+        title: 'Booking not accepted',
+        body: `${doctor}, ${clinic}: the booking for ${person} was not accepted.`,
+      };
     case 'turn_near':
       return params.ahead === 0
         ? { title: 'You are next', body: `${person} · number ${String(params.number)} with ${doctor}.` }
@@ -31,7 +34,10 @@ export function pushTexts(kind: string, params: Record<string, unknown>): { titl
             body: `${person} · number ${String(params.number)} with ${doctor}. Patients before you: ${String(params.ahead)}.`,
           };
     case 'doctor_late':
-      return { title: `${doctor} will be late today`, body: `About ${String(params.minutes)} minutes, at ${clinic}.` };
+      return {
+        title: `${doctor} will be late today`,
+        body: `About ${String(params.minutes)} minutes, at ${clinic}.`,
+      };
     case 'moved':
       return { title: 'Booking moved', body: `The booking for ${person} moved to ${day}.` };
     case 'cancelled':

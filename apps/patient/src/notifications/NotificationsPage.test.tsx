@@ -17,7 +17,13 @@ const notes = [
   // 23:30 in Iraq on the 18th is still yesterday there, whatever the phone's zone.
   noteWire({ id: 'n2', kind: 'booked', booking_id: 'b2', created_at: '2026-12-18T20:30:00Z', read: true }),
   noteWire({ id: 'n3', kind: 'not_accepted', booking_id: 'b3', created_at: '2026-12-16T09:00:00Z' }),
-].map((wire) => PatientNote.fromJson(wire)!);
+].map(known);
+
+function known(wire: unknown): PatientNote {
+  const note = PatientNote.fromJson(wire);
+  if (!note) throw new Error('a note of a known kind');
+  return note;
+}
 
 const phoneSaying = (status: Record<string, unknown> | null): PhoneSettings & { opened: string[] } => {
   const opened: string[] = [];
@@ -40,7 +46,11 @@ describe('NotificationsPage', () => {
     expect(within(today).getByRole('heading').textContent).toBe('Today');
     expect(within(today).getByTestId('note-n1').textContent).toContain('Your turn is near');
     const earlier = screen.getByTestId('notes-earlier');
-    expect(within(earlier).getAllByRole('button').map((b) => b.dataset.testid)).toEqual(['note-n2', 'note-n3']);
+    expect(
+      within(earlier)
+        .getAllByRole('button')
+        .map((b) => b.dataset.testid),
+    ).toEqual(['note-n2', 'note-n3']);
     expect(screen.getByTestId('note-n2').textContent).toContain('Yesterday');
     expect(screen.getByTestId('note-n3').textContent).toContain('16 December');
     expect(screen.getByTestId('note-n1').textContent).toContain('Unread');
@@ -110,7 +120,9 @@ describe('NotificationsPage', () => {
       .getAllByTestId(/^help-(oppo|xiaomi|transsion|other)$/)
       .map((s) => s.dataset.testid);
     expect(sections).toEqual(['help-xiaomi', 'help-oppo', 'help-transsion', 'help-other']);
-    expect(within(sheet).getByTestId('help-xiaomi').textContent).toContain('Xiaomi, Redmi, POCO · your phone');
+    expect(within(sheet).getByTestId('help-xiaomi').textContent).toContain(
+      'Xiaomi, Redmi, POCO · your phone',
+    );
     expect(within(sheet).getByTestId('help-oppo').textContent).not.toContain('your phone');
   });
 
@@ -138,7 +150,9 @@ describe('NotificationsPage', () => {
       const before = repository.calls.filter((c) => c.operation === 'notifications').length;
       await act(() => vi.advanceTimersByTimeAsync(30_000));
       await waitFor(() =>
-        expect(repository.calls.filter((c) => c.operation === 'notifications').length).toBeGreaterThan(before),
+        expect(repository.calls.filter((c) => c.operation === 'notifications').length).toBeGreaterThan(
+          before,
+        ),
       );
     } finally {
       vi.useRealTimers();

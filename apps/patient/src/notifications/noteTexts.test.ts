@@ -80,7 +80,11 @@ describe('note texts', () => {
     ['ckb', PatientL10nCkb, '. نەخۆش لە پێش تۆ: '],
   ] as const)('writes the turn in %s with its own words and separators', (lang, l10n, ahead) => {
     const words = { l10n, dates: VeskDates.of(lookupVeskL10n(lang)) };
-    const body = noteBody(words, note({ kind: 'turn_near', params: params({ ahead: 3, number: 12 }) }), today);
+    const body = noteBody(
+      words,
+      note({ kind: 'turn_near', params: params({ ahead: 3, number: 12 }) }),
+      today,
+    );
     expect(body).toContain(`${ahead}${num(3)}`);
     const booked = noteBody(words, note({ kind: 'booked', params: params({ day: '' }) }), today);
     expect(booked).toBe(`${iso('Aram Kamal')} · ${iso('Dr. Hana Ali')}، ${iso('Shifa Clinic')}: `);

@@ -6,14 +6,18 @@ import { markAllRead, markRead, notesKey, notesQuery } from './notesQuery.ts';
 import { NotesView } from './records/NotesView.ts';
 import { PatientNote } from './records/PatientNote.ts';
 
-const note = (id: string, read: boolean) => PatientNote.fromJson(noteWire({ id, read }))!;
+function note(id: string, read: boolean): PatientNote {
+  const made = PatientNote.fromJson(noteWire({ id, read }));
+  if (!made) throw new Error('a note of a known kind');
+  return made;
+}
 
 async function loaded(notes = [note('n1', false), note('n2', true)]) {
   const repository = new FakePatientRepository({ signedIn: true, notes });
   const { app } = await testApp({ repository });
   await app.queryClient.fetchQuery(notesQuery(app));
   repository.calls.length = 0;
-  const view = () => app.queryClient.getQueryData<NotesView>(notesKey)!;
+  const view = () => app.queryClient.getQueryData<NotesView>(notesKey) ?? NotesView.empty;
   return { app, repository, view };
 }
 

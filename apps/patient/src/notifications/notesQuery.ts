@@ -14,7 +14,9 @@ export const notesQuery = (app: AppState) =>
   queryOptions({
     queryKey: notesKey,
     queryFn: (): Promise<NotesView> =>
-      app.signedInStore.getState() ? app.services.repository.notifications() : Promise.resolve(NotesView.empty),
+      app.signedInStore.getState()
+        ? app.services.repository.notifications()
+        : Promise.resolve(NotesView.empty),
     retry: false,
     networkMode: 'always',
   });

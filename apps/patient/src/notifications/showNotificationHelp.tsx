@@ -58,7 +58,7 @@ function NotificationHelp() {
 /** The per-maker help for phones that stop apps in the background. */
 export function showNotificationHelp(app: AppState): Promise<void> {
   return app.overlays
-    .open<void>(() => (
+    .open<never>(() => (
       <VeskBottomSheet data-testid="notification-help">
         <NotificationHelp />
       </VeskBottomSheet>

@@ -159,8 +159,7 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
       `${person} · الرقم ${n(number)} لدى ${doctor}` +
       (ahead !== 0 ? `. المرضى قبلك: ${n(ahead)}` : '') +
       '. يرجى الحضور إلى العيادة الآن.',
-    noteDoctorLateBody: (minutes, clinic) =>
-      `حوالي ${n(minutes)} دقيقة، في ${clinic}. وقت انتظارك يشمل ذلك.`,
+    noteDoctorLateBody: (minutes, clinic) => `حوالي ${n(minutes)} دقيقة، في ${clinic}. وقت انتظارك يشمل ذلك.`,
     noteMovedBody: (doctor, oldWhen, person, when) =>
       `${doctor} غير متاح في ${oldWhen}. نُقل حجز ${person} إلى ${when}.`,
     noteCancelledBody: (doctor, oldWhen, person) => `${doctor} غير متاح في ${oldWhen}. أُلغي حجز ${person}.`,
@@ -180,8 +179,7 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     hintOffTitle: 'الإشعارات متوقفة',
     hintOffMessage: 'شغّلها لتعرف متى يقترب دورك، حتى والتطبيق مغلق.',
     hintLimitedTitle: 'الإشعارات محدودة',
-    hintLimitedMessage:
-      'قد لا تظهر أو تصدر صوتًا. في «الحجوزات والدور» شغّل الشعارات والصوت وشاشة القفل.',
+    hintLimitedMessage: 'قد لا تظهر أو تصدر صوتًا. في «الحجوزات والدور» شغّل الشعارات والصوت وشاشة القفل.',
     hintOpenSettings: 'فتح إعدادات الإشعارات',
     hintNotArriving: 'لا تصل؟',
     helpTitle: 'إذا لم تصل الإشعارات',
@@ -244,7 +242,8 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     notesUnread: 'نەخوێندراوە',
     notesLoadFailed: 'ئاگادارکردنەوەکان بار نەکران',
     notesEmptyTitle: 'هێشتا هیچ ئاگادارکردنەوەیەک نییە',
-    notesEmptyMessage: 'لێرە دەبینیت کەی کلینیک ڤێسکەکەت جێگیر دەکات، کەی نۆرەت نزیک دەبێتەوە و کەی شتێک دەگۆڕێت.',
+    notesEmptyMessage:
+      'لێرە دەبینیت کەی کلینیک ڤێسکەکەت جێگیر دەکات، کەی نۆرەت نزیک دەبێتەوە و کەی شتێک دەگۆڕێت.',
     notesPullLabel: 'ڕابکێشە بۆ نوێکردنەوە',
     notesTryAgain: 'دووبارە هەوڵبدەوە',
     hintOffTitle: 'ئاگادارکردنەوە کوژاوەتەوە',
@@ -281,6 +280,7 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     bellUnread: 'ئاگادارکردنەوەکان · نەخوێندراوە',
     queuePushDenied:
       'ئاگادارکردنەوە لەم مۆبایلە کوژاوەتەوە. لە ڕێکخستنی مۆبایلەکە هەڵیبکە تا بزانیت کەی نۆرەت نزیک دەبێتەوە.',
-    queueWeTellYou: (notifyAt) => `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
+    queueWeTellYou: (notifyAt) =>
+      `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
   },
 };

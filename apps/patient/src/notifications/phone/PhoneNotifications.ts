@@ -43,6 +43,6 @@ export class PhoneNotifications {
 
   /** Compared exactly: the phone reports its maker in lower case. */
   get family(): PhoneFamily {
-    return Object.hasOwn(families, this.maker) ? families[this.maker]! : 'other';
+    return (Object.hasOwn(families, this.maker) && families[this.maker]) || 'other';
   }
 }

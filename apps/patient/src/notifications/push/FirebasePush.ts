@@ -40,7 +40,10 @@ function listen<E, T>(
  * the project's `google-services.json`; the options only decide that push is meant to be on.
  * Any failure here is the caller's: start-up then runs without push.
  */
-export async function startFirebasePush(_options: PushOptions, plugin: MessagingPlugin): Promise<PushService> {
+export async function startFirebasePush(
+  _options: PushOptions,
+  plugin: MessagingPlugin,
+): Promise<PushService> {
   const { isSupported } = await plugin.isSupported();
   if (!isSupported) throw new Error('push messaging is not supported here');
   return {

@@ -7,10 +7,7 @@ import { testApp } from '../../testing/testApp.ts';
 import { notesKey } from '../notesQuery.ts';
 import { fakePush, message } from '../testing/fakePush.ts';
 
-async function started(
-  push = fakePush(),
-  repository = new FakePatientRepository({ signedIn: true }),
-) {
+async function started(push = fakePush(), repository = new FakePatientRepository({ signedIn: true })) {
   const { app } = await testApp({ repository, push: push.service, lang: 'en' });
   const go = vi.fn<(path: string) => void>();
   const showBar = vi.fn<(text: string, action: { label: string; onAction: () => void }) => void>();
@@ -105,7 +102,7 @@ describe('PushController', () => {
       liveBookingKey('b7'),
     ]);
     expect(showBar).toHaveBeenCalledWith('Late', expect.objectContaining({ label: 'Open' }));
-    showBar.mock.calls[0]![1].onAction();
+    showBar.mock.calls[0]?.[1].onAction();
     expect(go).toHaveBeenCalledWith('/queue/b7');
   });
 

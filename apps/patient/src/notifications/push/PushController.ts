@@ -110,9 +110,7 @@ export function createPushController({
       const known = token ?? (await push.token());
       if (known === null) return;
       token = known;
-      await repository
-        .saveDevice(known, preferences.state.getState().locale, push.platform)
-        .catch(swallow);
+      await repository.saveDevice(known, preferences.state.getState().locale, push.platform).catch(swallow);
     },
     async askIfNeeded() {
       if (!push.enabled || (await push.permission()) !== 'unknown') return;

@@ -9,7 +9,11 @@ describe('pushMessage', () => {
       { kind: 'turn_near', bookingId: 'b1', title: 'T', body: 'B' },
     ],
     ['data only', { data: { kind: 'booked' } }, { kind: 'booked', bookingId: null, title: null, body: null }],
-    ['an empty booking id', { data: { booking_id: '' } }, { kind: '', bookingId: null, title: null, body: null }],
+    [
+      'an empty booking id',
+      { data: { booking_id: '' } },
+      { kind: '', bookingId: null, title: null, body: null },
+    ],
     ['no data', {}, { kind: '', bookingId: null, title: null, body: null }],
     [
       'data of the wrong types',
