@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { formatRows } from '../backend/bench/rows.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -98,6 +99,10 @@ async function paintTime(browser, url, selector) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'vesk-bench-'));
+// Every part appends its budgeted rows here (backend/bench/rows.ts); the whole table closes the run.
+const rowsFile = join(work, 'rows.jsonl');
+writeFileSync(rowsFile, '');
+process.env.BENCH_ROWS = rowsFile;
 const appDist = join(work, 'app');
 const emptySrc = join(work, 'empty-src');
 const emptyDist = join(work, 'empty');
@@ -157,3 +162,9 @@ spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchBooking.ts')], {
 
 // Making the A4 prescription PDF, against a plain screenshot of the same page.
 spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchPdf.ts')], { cwd: root, stdio: 'inherit' });
+
+const rows = readFileSync(rowsFile, 'utf8')
+  .split('\n')
+  .filter(Boolean)
+  .map((line) => JSON.parse(line));
+console.log(`\nbudgets (ratios in one run):\n${formatRows(rows)}`);

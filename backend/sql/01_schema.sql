@@ -82,6 +82,10 @@ create table if not exists doctors (
 create index if not exists doctors_clinic on doctors (clinic_id);
 -- The doctor's names and his clinic's, folded for the search when written (kept by triggers of 02_helpers).
 alter table doctors add column if not exists search_text text not null default '';
+-- The weekly hours in brief, for ranking a whole search without walking its days (kept by triggers of
+-- 02_helpers): bit w of work_days is set when the doctor works on weekday w, day_ends[w + 1] is that day's end.
+alter table doctors add column if not exists work_days int not null default 0;
+alter table doctors add column if not exists day_ends time[];
 
 -- weekday as extract(dow): 0 is Sunday.
 create table if not exists doctor_hours (

@@ -57,6 +57,74 @@ update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, c
   from clinics c
   where c.id = d.clinic_id and d.search_text is distinct from vesk_search_text(d.display_name, d.aliases, c.name, c.aliases);
 
+-- The doctor search's words are substrings of search_text: a trigram index serves them where pg_trgm can be had
+-- (PostgreSQL's contrib, Supabase, the embedded database with the extension loaded); elsewhere the search scans.
+do $$
+declare
+  v_schema text;
+begin
+  if not exists (select 1 from pg_extension where extname = 'pg_trgm') then
+    -- Tried, not looked up: the embedded database lists only what it has already unpacked.
+    begin
+      create extension if not exists pg_trgm;
+    exception when others then
+      raise notice 'pg_trgm not installed (%): the doctor search runs without its index', sqlerrm;
+      return;
+    end;
+  end if;
+  -- Hosted projects keep extensions in a schema of their own.
+  select n.nspname into v_schema from pg_opclass o join pg_namespace n on n.oid = o.opcnamespace
+    join pg_am m on m.oid = o.opcmethod where o.opcname = 'gin_trgm_ops' and m.amname = 'gin';
+  execute format('create index if not exists doctors_search_trgm on doctors using gin (search_text %I.gin_trgm_ops)',
+    v_schema);
+end
+$$;
+
+create or replace view vesk_doctor_weeks as
+  select h.doctor_id, bit_or(1 << h.weekday) as work_days,
+    array[max(h.ends) filter (where h.weekday = 0), max(h.ends) filter (where h.weekday = 1),
+      max(h.ends) filter (where h.weekday = 2), max(h.ends) filter (where h.weekday = 3),
+      max(h.ends) filter (where h.weekday = 4), max(h.ends) filter (where h.weekday = 5),
+      max(h.ends) filter (where h.weekday = 6)] as day_ends
+  from doctor_hours h group by h.doctor_id;
+revoke all on vesk_doctor_weeks from anon, authenticated;
+
+create or replace function vesk_doctor_week(p_doctor text) returns void
+language sql as $$
+  update doctors d set work_days = coalesce(w.work_days, 0), day_ends = w.day_ends
+  from (select 1) one left join vesk_doctor_weeks w on w.doctor_id = p_doctor
+  where d.id = p_doctor and (d.work_days, d.day_ends) is distinct from (coalesce(w.work_days, 0), w.day_ends)
+$$;
+
+create or replace function vesk_doctor_hours_week() returns trigger
+language plpgsql as $$
+begin
+  if tg_op <> 'INSERT' then
+    perform vesk_doctor_week(old.doctor_id);
+  end if;
+  if tg_op <> 'DELETE' and (tg_op = 'INSERT' or new.doctor_id <> old.doctor_id) then
+    perform vesk_doctor_week(new.doctor_id);
+  end if;
+  return null;
+end
+$$;
+
+create or replace trigger doctor_hours_week after insert or update or delete on doctor_hours
+  for each row execute function vesk_doctor_hours_week();
+
+-- Doctors whose hours were written before the summary existed.
+update doctors d set work_days = coalesce(w.work_days, 0), day_ends = w.day_ends
+  from doctors x left join vesk_doctor_weeks w on w.doctor_id = x.id
+  where x.id = d.id and (d.work_days, d.day_ends) is distinct from (coalesce(w.work_days, 0), w.day_ends);
+
+-- Days from p_dow's day to the next day with a bit in p_days, 1 to 7 (7: the same weekday a week on); null
+-- when no bit is set.
+create or replace function vesk_next_weekday(p_days int, p_dow int) returns int
+language sql immutable as $$
+  select case ((p_days | (p_days << 7)) >> (p_dow + 1)) & 127 & -(((p_days | (p_days << 7)) >> (p_dow + 1)) & 127)
+    when 1 then 1 when 2 then 2 when 4 then 3 when 8 then 4 when 16 then 5 when 32 then 6 when 64 then 7 end
+$$;
+
 -- Every text a caller sends is bounded before it is used, so no argument makes a call slow or a row large.
 create or replace function vesk_bounded(p text, p_max int, p_code text default 'VESK_INVALID_INPUT') returns text
 language plpgsql immutable as $$

@@ -164,63 +164,78 @@ language sql stable as $$
   select vesk_open_day(p_doctor, vesk_today()) and vesk_now()::time < vesk_day_end(p_doctor, vesk_today())
 $$;
 
+drop function if exists patient_find_doctors(text, text[], text, text, boolean, int, int);
+-- One page of 200 (a phone list, not an export), with the count of all matches beside it.
 create or replace function patient_find_doctors(p_query text default '', p_query_specialties text[] default null,
   p_specialty text default null, p_city text default null, p_today boolean default false,
-  p_min_price int default null, p_max_price int default null) returns jsonb
+  p_min_price int default null, p_max_price int default null, p_page int default 0) returns jsonb
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
   v_words text[];
+  v_match text := '';
   v_out jsonb;
   v_today date := vesk_today();
-  v_now time := vesk_now()::time;
 begin
   perform vesk_uid();
   perform vesk_bounded(p_query, 100, 'VESK_QUERY_TOO_LONG');
   perform vesk_bounded_list(p_query_specialties, 100, 60);
   perform vesk_bounded(p_specialty, 60);
   perform vesk_bounded(p_city, 60);
+  if p_page is null or p_page not between 0 and 1000 then
+    raise exception 'VESK_INVALID_INPUT';
+  end if;
   select coalesce(array_agg(w), '{}') into v_words
     from regexp_split_to_table(vesk_fold(btrim(coalesce(p_query, ''))), '\s+') w where w <> '';
   if cardinality(v_words) > 8 then
     raise exception 'VESK_QUERY_TOO_LONG';
   end if;
-  -- Set-based over the matching doctors: one pass over hours and away ranges instead of one per doctor.
-  with found as (
-    select d, c
-    from doctors d join clinics c on c.id = d.clinic_id
-    where d.listed
-      and (p_specialty is null or d.specialty = p_specialty)
-      and (p_city is null or c.city = p_city)
-      and (p_min_price is null or d.price >= p_min_price)
-      and (p_max_price is null or d.price <= p_max_price)
-      and (cardinality(v_words) = 0
-        or d.specialty = any(coalesce(p_query_specialties, '{}'))
-        or not exists (select 1 from unnest(v_words) w where strpos(d.search_text, w) = 0))
-  ), days as (
-    select g::date as day, extract(dow from g)::int as dow
-    from generate_series(v_today, v_today + 30, interval '1 day') g
-  ), open_days as (
-    select h.doctor_id, x.day, max(h.ends) as ends
-    from found f join doctor_hours h on h.doctor_id = (f.d).id join days x on x.dow = h.weekday
-    where not exists (select 1 from doctor_away w where w.doctor_id = h.doctor_id and x.day between w.from_day and w.to_day)
-    group by h.doctor_id, x.day
-  ), avail as (
-    select o.doctor_id,
-      bool_or(o.day = v_today and o.ends > v_now) as open_today,
-      min(o.day) filter (where o.day > v_today) as next_open
-    from open_days o group by o.doctor_id
-  ), ranked as (
-    select f.d, f.c, coalesce(a.open_today, false) as open_today, a.next_open
-    from found f left join avail a on a.doctor_id = (f.d).id
-    where not p_today or coalesce(a.open_today, false)
-    order by 3 desc, a.next_open nulls last, (f.d).display_name, (f.d).id
-    -- A phone list, not an export: the first screenfuls are what a patient reads.
-    limit 200
-  )
-  select coalesce(jsonb_agg(vesk_card_json(r.d, r.c, r.open_today, r.next_open)
-      order by r.open_today desc, r.next_open nulls last, (r.d).display_name, (r.d).id), '[]'::jsonb)
-    into v_out from ranked r;
-  return jsonb_build_object('doctors', v_out);
+  -- Each word is its own LIKE, so that the planner of this one call sees it and can take the trigram index.
+  if cardinality(v_words) > 0 then
+    select ' and (' || case when cardinality(p_query_specialties) > 0 then 'd.specialty = any($1) or ' else '' end
+        || string_agg(format('d.search_text like $8[%s]', i), ' and ') || ')'
+      into v_match from generate_series(1, cardinality(v_words)) i;
+    v_words := array(select '%' || replace(replace(replace(w, '\', '\\'), '%', '\%'), '_', '\_') || '%'
+      from unnest(v_words) w);
+  end if;
+  -- Ranked from the weekly summary kept with each doctor; only doctors away within the month go through their
+  -- days one by one, and only the page returned is made into cards.
+  execute format($q$
+    with found as materialized (
+      select f.id, f.display_name,
+        case when a.doctor_id is null
+          then f.work_days & (1 << $10) <> 0 and f.day_ends[$10 + 1] > $11
+          else vesk_open_now(f.id) end as open_today,
+        case when a.doctor_id is null
+          then $9 + vesk_next_weekday(f.work_days, $10)
+          else vesk_next_open(f.id, $9) end as next_open
+      from (
+        select d.id, d.display_name, d.work_days, d.day_ends from doctors d
+        where d.listed
+          and ($2::text is null or d.specialty = $2)
+          and ($3::text is null or exists (select 1 from clinics c where c.id = d.clinic_id and c.city = $3))
+          and ($5::int is null or d.price >= $5)
+          and ($6::int is null or d.price <= $6) %s
+      ) f
+      left join (select distinct w.doctor_id from doctor_away w where w.to_day >= $9 and w.from_day <= $9 + 30) a
+        on a.doctor_id = f.id
+    ), shown as materialized (
+      select * from found where not $4 or open_today
+    ), page as (
+      select * from shown order by open_today desc, next_open nulls last, display_name, id
+      offset $7 * 200 limit 200
+    )
+    select jsonb_build_object(
+      -- The clinic by its key for each card: a page needs a few of them, never a pass over all.
+      'doctors', coalesce((select jsonb_agg(vesk_card_json(d, (select c from clinics c where c.id = d.clinic_id),
+            p.open_today, p.next_open)
+          order by p.open_today desc, p.next_open nulls last, p.display_name, p.id)
+        from page p join doctors d on d.id = p.id), '[]'::jsonb),
+      'total', (select count(*) from shown))
+  $q$, v_match)
+  into v_out
+  using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, p_page, v_words,
+    v_today, extract(dow from v_today)::int, vesk_now()::time;
+  return v_out;
 end
 $$;
 

@@ -256,7 +256,7 @@ begin
     ('d05', v_today - 1, v_today + 2, true),
     ('d14', v_today + 7, v_today + 9, true),
     ('d22', v_today + 3, v_today + 3, true);
-  update doctors set late_minutes = null, late_on = null, late_at = null where late_on is distinct from v_today
+  update doctors set late_minutes = null, late_on = null, late_at = null where late_on <> v_today
     or id in ('d01', 'd10');
   update doctors set late_minutes = 15, late_on = v_today, late_at = '08:10' where id = 'd01';
   update doctors set late_minutes = 40, late_on = v_today, late_at = '16:30' where id = 'd10';

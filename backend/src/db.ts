@@ -2,6 +2,7 @@ import { readFile, readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
+import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import pg from 'pg';
 
 /** The few things the server needs from a database, the same over PGlite and a real PostgreSQL. */
@@ -16,7 +17,8 @@ export interface Db {
 export const sqlDir = fileURLToPath(new URL('../sql/', import.meta.url));
 
 export async function openPglite(dataDir?: string): Promise<Db> {
-  const db = dataDir ? new PGlite(dataDir) : new PGlite();
+  // Trigram indexes for the doctor search; the SQL makes them only where the extension is available.
+  const db = new PGlite({ dataDir, extensions: { pg_trgm } });
   await db.waitReady;
   return {
     async query<T>(sql: string, params: unknown[] = []) {
@@ -80,6 +82,9 @@ export async function seed(db: Db, scale = 1): Promise<void> {
   await db.query('select vesk_seed_booking_testers()');
   if (done.length === 0) {
     await db.query('select vesk_seed($1::int)', [scale]);
+    // The embedded database has no autovacuum: without fresh statistics the planner guesses. Full, because the
+    // seed rewrites each doctor's row once per hours row (the weekly summary) and scans would read every version.
+    await db.exec('vacuum full analyze');
   } else {
     const day = await db.query<{ stale: boolean }>(
       "select coalesce((select value from vesk_meta where key = 'demo_day'), '') <> vesk_today()::text as stale",

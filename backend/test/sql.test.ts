@@ -85,6 +85,81 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(heart.doctors.length).toBeGreaterThanOrEqual(4);
   });
 
+  it('ranks each doctor by his own days: today and the next open day as his days say, away days included', async () => {
+    const p = caller(db);
+    type Card = { id: string; today: boolean; next_day: string | null };
+    const find = async (q = '') =>
+      (await p.run('select patient_find_doctors($1) r', [q])) as { doctors: Card[] };
+    // The same two answers, walked day by day for one doctor.
+    const byDays = (id: string) =>
+      db.query<{ today: boolean; next_day: string | null }>(
+        "select vesk_open_now($1) as today, to_char(vesk_next_open($1, vesk_today()), 'YYYY-MM-DD') as next_day",
+        [id],
+      );
+    const expectByDays = async (cards: Card[]) => {
+      for (const c of cards) {
+        const [d] = await byDays(c.id);
+        expect(c, c.id).toEqual(
+          expect.objectContaining({ today: d!.today, next_day: d!.today ? null : d!.next_day }),
+        );
+      }
+    };
+    const all = await find();
+    expect(all.doctors.map((d) => d.id)).toEqual(expect.arrayContaining(['d05', 'd14', 'd22']));
+    await expectByDays(all.doctors);
+
+    await db.query(
+      "insert into clinics (id, name, city) values ('c-week', 'Week Clinic', 'erbil') on conflict do nothing",
+    );
+    await db.query(
+      "insert into doctors (id, clinic_id, display_name) values ('d-week', 'c-week', 'Dr. Weekly Qqq') on conflict do nothing",
+    );
+    const tomorrow = 'vesk_today() + 1';
+    try {
+      expect((await find('qqq')).doctors).toEqual([
+        expect.objectContaining({ id: 'd-week', today: false, next_day: null }),
+      ]);
+      await db.query(
+        `insert into doctor_hours values ('d-week', extract(dow from ${tomorrow})::int, 'morning', '08:00', '12:00')`,
+      );
+      await expectByDays((await find('qqq')).doctors);
+      expect((await find('qqq')).doctors[0]!.next_day).toBe(
+        await one(`select to_char(${tomorrow}, 'YYYY-MM-DD') v`),
+      );
+      // Away tomorrow: a week later; the hours moved to today's weekday and ending at midnight: today.
+      await db.query(
+        `insert into doctor_away (doctor_id, from_day, to_day) values ('d-week', ${tomorrow}, ${tomorrow})`,
+      );
+      expect((await find('qqq')).doctors[0]!.next_day).toBe(
+        await one("select to_char(vesk_today() + 8, 'YYYY-MM-DD') v"),
+      );
+      await db.query("delete from doctor_away where doctor_id = 'd-week'");
+      await db.query(
+        "update doctor_hours set weekday = extract(dow from vesk_today())::int, ends = '23:59:59' where doctor_id = 'd-week'",
+      );
+      await expectByDays((await find('qqq')).doctors);
+      await db.query("delete from doctor_hours where doctor_id = 'd-week'");
+      expect((await find('qqq')).doctors).toEqual([
+        expect.objectContaining({ today: false, next_day: null }),
+      ]);
+    } finally {
+      await db.query("delete from clinics where id = 'c-week'");
+    }
+  });
+
+  it('counts every match beside the page', async () => {
+    const p = caller(db);
+    const page = async (n: number, q = '') =>
+      (await p.run('select patient_find_doctors($1, p_page => $2) r', [q, n])) as {
+        doctors: unknown[];
+        total: number;
+      };
+    const first = await page(0);
+    expect(first.total).toBe(first.doctors.length);
+    expect(await page(1)).toEqual({ doctors: [], total: first.total });
+    expect(await page(0, 'zzzz')).toEqual({ doctors: [], total: 0 });
+  });
+
   it('hides a doctor who left and shows the away range of one who is away', async () => {
     const p = caller(db);
     expect(await p.run("select patient_doctor('d44') r")).toBeNull();
@@ -387,6 +462,8 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       ["select patient_find_doctors('', $1) r", [[long(61)]], 'VESK_INVALID_INPUT'],
       ["select patient_find_doctors('', $1) r", [Array(101).fill('heart')], 'VESK_INVALID_INPUT'],
       ['select patient_find_doctors(p_city => $1) r', [long(61)], 'VESK_INVALID_INPUT'],
+      ['select patient_find_doctors(p_page => $1) r', [-1], 'VESK_INVALID_INPUT'],
+      ['select patient_find_doctors(p_page => $1) r', [1001], 'VESK_INVALID_INPUT'],
       ['select patient_notifications_read($1) r', [Array(501).fill(randomUUID())], 'VESK_INVALID_INPUT'],
       ['select patient_booking($1) r', [long(65)], 'VESK_INVALID_INPUT'],
       ['select patient_doctor($1) r', [long(65)], 'VESK_INVALID_INPUT'],
@@ -439,5 +516,42 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     );
     await a.run('select patient_notifications_read() r');
     expect(((await a.run('select patient_notifications() r')) as { unread: number }).unread).toBe(0);
+  });
+});
+
+describe('doctor search at five times the seed', () => {
+  let db: Db;
+  beforeAll(async () => {
+    db = await openPglite();
+    await migrate(db);
+    await seed(db, 5);
+  });
+  afterAll(async () => db?.close());
+
+  it('pages the ranked list by 200, every match once, in one order', async () => {
+    const p = caller(db);
+    type Answer = { doctors: { id: string }[]; total: number };
+    const page = async (n: number, q = '') =>
+      (await p.run('select patient_find_doctors($1, p_page => $2) r', [q, n])) as Answer;
+    const [first, second, third] = [await page(0), await page(1), await page(2)];
+    const listed = await db.query<{ n: number }>('select count(*)::int n from doctors where listed');
+    expect([first.total, second.total, third.total]).toEqual(Array(3).fill(listed[0]!.n));
+    expect(first.doctors).toHaveLength(200);
+    expect(third.doctors).toEqual([]);
+    const ids = [...first.doctors, ...second.doctors].map((d) => d.id);
+    expect(new Set(ids).size).toBe(listed[0]!.n);
+    // The default page is the first, and a word narrows the count with the list.
+    expect((await p.run("select patient_find_doctors('') r")) as Answer).toEqual(first);
+    expect(await page(0, 'kamal')).toEqual(expect.objectContaining({ total: 5 }));
+  });
+
+  it('uses the trigram index for a word where pg_trgm is installed', async () => {
+    const plan = await db.transaction(async (tx) => {
+      await tx.query('set local enable_seqscan = off');
+      return tx.query<{ 'QUERY PLAN': string }>(
+        "explain select id from doctors where search_text like '%kamal%'",
+      );
+    });
+    expect(plan.map((r) => r['QUERY PLAN']).join('\n')).toContain('doctors_search_trgm');
   });
 });

@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { connectivityKey } from '../connectivity/connectivityQuery.ts';
@@ -97,33 +97,4 @@ export async function deleteAccount(app: AppState): Promise<void> {
   }
   await forgetSavedBookings(app);
   forgetPatientData(app.queryClient);
-}
-
-// Writes are sent whatever the browser thinks of the network: offline, the gateway's own failure
-// is what the screens show, and a sign-out must not wait for a connection.
-const networkMode = 'always';
-
-export function useSaveProfile() {
-  const app = useAppState();
-  return useMutation({ mutationFn: (profile: SaveProfile) => saveProfile(app, profile), networkMode });
-}
-
-export function useSavePerson() {
-  const app = useAppState();
-  return useMutation({ mutationFn: (person: SavePerson) => savePerson(app, person), networkMode });
-}
-
-export function useRemovePerson() {
-  const app = useAppState();
-  return useMutation({ mutationFn: (id: string) => removePerson(app, id), networkMode });
-}
-
-export function useSignOut() {
-  const app = useAppState();
-  return useMutation({ mutationFn: () => signOut(app), networkMode });
-}
-
-export function useDeleteAccount() {
-  const app = useAppState();
-  return useMutation({ mutationFn: () => deleteAccount(app), networkMode });
 }

@@ -36,7 +36,12 @@ export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400
 
 export function createAppState(services: AppServices, options: { splashMinimumMs?: number } = {}): AppState {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 10, retryDelay, refetchOnWindowFocus: false } },
+    defaultOptions: {
+      queries: { retry: 10, retryDelay, refetchOnWindowFocus: false },
+      // Writes are sent whatever the browser thinks of the network: offline, the gateway's own
+      // failure is what the screens show, and a sign-out must not wait for a connection.
+      mutations: { networkMode: 'always' },
+    },
   });
   const preferencesStore = createPreferencesNotifier(
     services.initialPreferences,

@@ -9,7 +9,7 @@ import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ChevronRight, Lock, Pill, Stethoscope } from 'lucide-react';
 import { useState } from 'react';
 import { Button, ToggleButton } from 'react-aria-components';
-import { usePatientL10n } from '../l10n/context.tsx';
+import { useFilesL10n } from './filesL10n.ts';
 import { medicalFilesKey, useMedicalFiles } from './queries/medicalFiles.ts';
 import { QueryBody } from './QueryBody.tsx';
 import { FileKind } from './records/FileKind.ts';
@@ -22,7 +22,7 @@ import { usePullToReload } from './usePullToReload.ts';
 
 /** "/files": the visits and prescriptions the clinics show, by person and kind. */
 export function FilesPage() {
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const navigate = useNavigate();
   const query = useMedicalFiles();
   const [person, setPerson] = useState<string | null>(null);
@@ -122,7 +122,7 @@ function Chip({
 }
 
 function FileRow({ file }: { file: MedicalFile }) {
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const navigate = useNavigate();
   const dayText = useDayText();
   const prescription = file.kind === FileKind.prescription;

@@ -9,7 +9,7 @@ import { VeskLogo } from '@vesk/ui/widgets/display/VeskLogo.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Download, Share2, TriangleAlert } from 'lucide-react';
-import { usePatientL10n } from '../l10n/context.tsx';
+import { useFilesL10n } from './filesL10n.ts';
 import { usePrescriptionDocument } from './document/usePrescriptionDocument.ts';
 import { prescriptionKey, usePrescription } from './queries/prescription.ts';
 import { QueryBody } from './QueryBody.tsx';
@@ -20,7 +20,7 @@ import { useDayText } from './useDayText.ts';
 /** "/files/prescription/$id": the prescription of a visit, to share or keep as the patient's copy. */
 export function PrescriptionScreen() {
   const { id = '' } = useParams({ strict: false });
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const navigate = useNavigate();
   const query = usePrescription(id);
   const document = usePrescriptionDocument(query.data);
@@ -68,7 +68,7 @@ function Fact({ label, value, wide = false }: { label: string; value: string; wi
 }
 
 function PrescriptionView({ rx }: { rx: PatientPrescription }) {
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const shared = useVeskL10n();
   const dayText = useDayText();
   const p = rx.printable;

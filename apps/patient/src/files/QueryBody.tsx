@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { usePatientL10n } from '../l10n/context.tsx';
+import { useFilesL10n } from './filesL10n.ts';
 import styles from './files.module.css';
 
 /**
@@ -26,7 +26,7 @@ export function QueryBody<T>({
   readonly children: (data: T) => ReactNode;
 }) {
   const app = useAppState();
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   if (query.data !== undefined) return children(query.data);
   if (query.isError) {
     return (

@@ -6,7 +6,7 @@ import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Lock, Pill } from 'lucide-react';
 import { DoctorPhoto } from '../doctors/DoctorPhoto.tsx';
-import { usePatientL10n } from '../l10n/context.tsx';
+import { useFilesL10n } from './filesL10n.ts';
 import { useVisitRecord, visitRecordKey } from './queries/visitRecord.ts';
 import { QueryBody } from './QueryBody.tsx';
 import type { VisitRecord } from './records/VisitRecord.ts';
@@ -16,7 +16,7 @@ import { useDayText } from './useDayText.ts';
 /** "/files/visit/$id": one visit, its diagnosis when the doctor shares it, and its prescription. */
 export function VisitPage() {
   const { id = '' } = useParams({ strict: false });
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const navigate = useNavigate();
   const query = useVisitRecord(id);
   return (
@@ -32,7 +32,7 @@ export function VisitPage() {
 }
 
 function VisitView({ visit }: { visit: VisitRecord }) {
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const shared = useVeskL10n();
   const navigate = useNavigate();
   const dayText = useDayText();

@@ -4,6 +4,7 @@ import { VeskDates } from '@vesk/ui/l10n/dates/VeskDates.ts';
 import { describe, expect, it } from 'vitest';
 import { PatientL10nAr, PatientL10nEn } from '../l10n/catalog.ts';
 import { dayText } from './dayText.ts';
+import { filesL10nOf } from './filesL10n.ts';
 
 const today = new IraqDate(2026, 12, 19);
 
@@ -14,10 +15,12 @@ describe('dayText', () => {
     [18, 'Friday 18 December'],
     [21, 'Monday 21 December'],
   ])('the %i reads "%s"', (day, text) => {
-    expect(dayText(VeskDates.of(VeskL10nEn), PatientL10nEn, new IraqDate(2026, 12, day), today)).toBe(text);
+    expect(
+      dayText(VeskDates.of(VeskL10nEn), filesL10nOf(PatientL10nEn), new IraqDate(2026, 12, day), today),
+    ).toBe(text);
   });
 
   it('names today in Arabic', () => {
-    expect(dayText(VeskDates.of(VeskL10nAr), PatientL10nAr, today, today)).toMatch(/^اليوم · /);
+    expect(dayText(VeskDates.of(VeskL10nAr), filesL10nOf(PatientL10nAr), today, today)).toMatch(/^اليوم · /);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PatientL10nAr, PatientL10nCkb, PatientL10nEn } from '../l10n/catalog.ts';
+import { filesL10nOf } from './filesL10n.ts';
 
 describe('the age on the prescription screen', () => {
   it.each([
@@ -16,6 +17,6 @@ describe('the age on the prescription screen', () => {
     [PatientL10nCkb, 1, '1 ساڵ'],
     [PatientL10nCkb, 40, '40 ساڵ'],
   ])('in %#: %i is "%s"', (l10n, years, text) => {
-    expect(l10n.rxAgeYears(years)).toBe(text);
+    expect(filesL10nOf(l10n).rxAgeYears(years)).toBe(text);
   });
 });

@@ -10,9 +10,9 @@ import { toWireDay } from '../common/today/toWireDay.ts';
 import { DoctorCard } from '../doctors/records/DoctorCard.ts';
 import { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
-import { MedicalFile } from '../files/records/MedicalFile.ts';
-import { PatientPrescription } from '../files/records/PatientPrescription.ts';
-import { VisitRecord } from '../files/records/VisitRecord.ts';
+import type { MedicalFile } from '../files/records/MedicalFile.ts';
+import type { PatientPrescription } from '../files/records/PatientPrescription.ts';
+import type { VisitRecord } from '../files/records/VisitRecord.ts';
 import { NotesView } from '../notifications/records/NotesView.ts';
 import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
@@ -218,16 +218,27 @@ export class SupabasePatientRepository implements PatientRepository {
 
   // Medical files
 
+  // The clinical records' readers load with the first call: a build with the files switched off
+  // never ships them in the first load.
   medicalFiles(): Promise<readonly MedicalFile[]> {
-    return this.listCall('patient_medical_files', 'files', MedicalFile.read);
+    return this.guard(async () => {
+      const { MedicalFile } = await import('../files/records/MedicalFile.ts');
+      return this.listCall('patient_medical_files', 'files', MedicalFile.read);
+    });
   }
 
   visit(id: string): Promise<VisitRecord> {
-    return this.oneCall('patient_visit', { p_visit: id }, VisitRecord.fromJson);
+    return this.guard(async () => {
+      const { VisitRecord } = await import('../files/records/VisitRecord.ts');
+      return this.oneCall('patient_visit', { p_visit: id }, VisitRecord.fromJson);
+    });
   }
 
   prescription(visitId: string): Promise<PatientPrescription> {
-    return this.oneCall('patient_prescription', { p_visit: visitId }, PatientPrescription.fromJson);
+    return this.guard(async () => {
+      const { PatientPrescription } = await import('../files/records/PatientPrescription.ts');
+      return this.oneCall('patient_prescription', { p_visit: visitId }, PatientPrescription.fromJson);
+    });
   }
 
   // Notifications

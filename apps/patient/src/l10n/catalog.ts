@@ -13,7 +13,6 @@ import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
 import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
 import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
-import { filesTexts, type FilesTexts } from './texts/files.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { notificationsTexts, type NotificationsTexts } from './texts/notifications.ts';
@@ -45,7 +44,6 @@ export interface PatientL10n
     BookingTexts,
     BookFlowTexts,
     BookingsTexts,
-    FilesTexts,
     NotificationsTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
@@ -70,7 +68,6 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookingTexts[language],
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
-    ...filesTexts[language],
     ...notificationsTexts[language],
   };
 }

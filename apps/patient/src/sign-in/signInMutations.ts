@@ -28,15 +28,12 @@ export async function verifyCode(app: AppState, { phone, code }: VerifyCode): Pr
   return app.queryClient.fetchQuery({ ...accountQuery(app), staleTime: 0 });
 }
 
-// Sent whatever the browser thinks of the network: offline, the gateway's own failure is shown.
-const networkMode = 'always';
-
 export function useSendCode() {
   const app = useAppState();
-  return useMutation({ mutationFn: (request: SendCode) => sendCode(app, request), networkMode });
+  return useMutation({ mutationFn: (request: SendCode) => sendCode(app, request) });
 }
 
 export function useVerifyCode() {
   const app = useAppState();
-  return useMutation({ mutationFn: (request: VerifyCode) => verifyCode(app, request), networkMode });
+  return useMutation({ mutationFn: (request: VerifyCode) => verifyCode(app, request) });
 }

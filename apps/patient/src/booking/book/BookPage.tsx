@@ -20,7 +20,7 @@ import { usePatientL10n } from '../../l10n/context.tsx';
 import { timeText } from '../cards/bookingWords.ts';
 import { useBookingWords } from '../cards/useBookingWords.ts';
 import { bookingDaysKey, useBookingDays } from '../queries/bookingDays.ts';
-import { useBook } from '../queries/myBookings.ts';
+import { useBook } from '../queries/bookingMutations.ts';
 import type { DayTimes } from '../records/BookingDays.ts';
 import { addedPerson, forgetPeople } from './addedPerson.ts';
 import { bookRequest, changed, newDraft, type BookChoice, type BookDraft } from './bookDraft.ts';

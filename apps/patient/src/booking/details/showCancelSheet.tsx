@@ -10,7 +10,7 @@ import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { whenText } from '../cards/bookingWords.ts';
 import { useBookingWords } from '../cards/useBookingWords.ts';
-import { useCancel } from '../queries/myBookings.ts';
+import { useCancel } from '../queries/bookingMutations.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './CancelSheet.module.css';
 

@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { decode, list } from '@vesk/core/decode/wire.ts';
 import { savedBookingsKey } from '../../account/accountQueries.ts';
 import type { AppState } from '../../app/appState.ts';
@@ -87,20 +87,4 @@ export async function cancel(app: AppState, id: string): Promise<MyBooking> {
   app.queryClient.setQueryData(liveBookingKey(id), cancelled);
   void app.queryClient.invalidateQueries({ queryKey: myBookingsKey });
   return cancelled;
-}
-
-export function useBook() {
-  const app = useAppState();
-  return useMutation<MyBooking, Error, BookRequest>({
-    mutationFn: (request) => book(app, request),
-    networkMode: 'always',
-  });
-}
-
-export function useCancel() {
-  const app = useAppState();
-  return useMutation<MyBooking, Error, string>({
-    mutationFn: (id) => cancel(app, id),
-    networkMode: 'always',
-  });
 }

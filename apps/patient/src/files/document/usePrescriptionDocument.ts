@@ -3,7 +3,7 @@ import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overla
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { useShown } from '../../common/useShown.ts';
 import { photoUrlOf } from '../../doctors/photoUrl.ts';
-import { usePatientL10n } from '../../l10n/context.tsx';
+import { useFilesL10n } from '../filesL10n.ts';
 import { publicBytesOf } from '../queries/publicBytes.ts';
 import type { PatientPrescription } from '../records/PatientPrescription.ts';
 import { printingPdfOutput } from './pdfOutput.ts';
@@ -19,7 +19,7 @@ export type DocumentOutput = 'share' | 'saveOrPrint';
 export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
   const app = useAppState();
   const overlays = useVeskOverlays();
-  const l10n = usePatientL10n();
+  const l10n = useFilesL10n();
   const shown = useShown();
   return useMutation({
     mutationFn: async (output: DocumentOutput) => {

@@ -19,7 +19,8 @@ import {
   Type,
   Users,
 } from 'lucide-react';
-import { useAccount, useDeleteAccount, useSignOut } from '../../account/accountQueries.ts';
+import { useDeleteAccount, useSignOut } from '../../account/accountMutations.ts';
+import { useAccount } from '../../account/accountQueries.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';

@@ -1,0 +1,24 @@
+import type { PatientL10n } from '../l10n/catalog.ts';
+import { usePatientL10n } from '../l10n/context.tsx';
+import { filesTexts, type FilesTexts } from '../l10n/texts/files.ts';
+
+/**
+ * The app's texts with those of the medical files. The files' own section loads with the files
+ * screens, so a build with them switched off never ships it in the first load.
+ */
+export type FilesL10n = PatientL10n & FilesTexts;
+
+const built = new WeakMap<PatientL10n, FilesL10n>();
+
+export function filesL10nOf(l10n: PatientL10n): FilesL10n {
+  let texts = built.get(l10n);
+  if (!texts) {
+    texts = { ...l10n, ...filesTexts[l10n.localeName] };
+    built.set(l10n, texts);
+  }
+  return texts;
+}
+
+export function useFilesL10n(): FilesL10n {
+  return filesL10nOf(usePatientL10n());
+}
