@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
@@ -69,17 +69,4 @@ export async function markAllRead(app: AppState): Promise<void> {
     swallow(error);
     await refreshNotes(app);
   }
-}
-
-// Sent whatever the browser thinks of the network; their failures are never shown.
-const networkMode = 'always';
-
-export function useMarkRead() {
-  const app = useAppState();
-  return useMutation({ mutationFn: (id: string) => markRead(app, id), networkMode });
-}
-
-export function useMarkAllRead() {
-  const app = useAppState();
-  return useMutation({ mutationFn: () => markAllRead(app), networkMode });
 }
