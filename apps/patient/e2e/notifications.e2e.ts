@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { bookingsOf, desk, openInApp, signInTester } from './bookingSupport.ts';
 
 // The notification testers of the local backend (code 123456), laid out afresh on every start and
-// used by no other test: 40 is booked today at d33 with the room's visit and two more before him;
-// 41 has a request waiting for d34's clinic; 42 has nothing; 43 has two unread notes.
+// used by no other test: 40 is booked today at d39 with the room's visit and two more before him;
+// 41 has a request waiting for d40's clinic; 42 has nothing; 43 has two unread notes.
 const nearTurn = '7500000040';
 const declined = '7500000041';
 const nothing = '7500000042';
