@@ -3,7 +3,8 @@
 //   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against the
 //     empty page's first paint;
 //   - the backend's benchmarks, when present;
-//   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts).
+//   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts);
+//   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -159,6 +160,9 @@ spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchBooking.ts')], {
   cwd: root,
   stdio: 'inherit',
 });
+
+// A signed-in start to the home tab's live card, and the live queue screen left open for 30 minutes.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchQueue.ts')], { cwd: root, stdio: 'inherit' });
 
 // Making the A4 prescription PDF, against a plain screenshot of the same page.
 spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchPdf.ts')], { cwd: root, stdio: 'inherit' });

@@ -209,6 +209,43 @@ language sql stable as $$
   from bookings b where b.day = coalesce(p_day, vesk_today())
 $$;
 
+-- One beat of a doctor's day as a clinic lives it: patients near their turn arrive, a visit lasts a few
+-- beats, a patient called who never came is marked missed, and now and then the doctor is held up.
+create or replace function desk_auto_step(p_doctor text) returns int
+language plpgsql as $$
+declare
+  v_today date := vesk_today();
+  v_b bookings;
+  v_n int := 0;
+begin
+  for v_b in select * from bookings where doctor_id = p_doctor and day = v_today and state = 'booked'
+      and queue_number is not null order by queue_number limit 3 loop
+    if random() < 0.35 then
+      perform desk_check_in(v_b.id::text);
+      v_n := v_n + 1;
+    end if;
+  end loop;
+  if random() < 0.03 and not exists (select 1 from doctors where id = p_doctor and late_on = v_today) then
+    perform desk_late(p_doctor, 10 + 5 * floor(random() * 5)::int);
+    v_n := v_n + 1;
+  end if;
+  if random() < 0.5 and exists (select 1 from bookings where doctor_id = p_doctor and day = v_today
+      and state = 'in_room') then
+    return v_n;
+  end if;
+  select * into v_b from bookings where doctor_id = p_doctor and day = v_today and state in ('booked', 'waiting')
+    and queue_number is not null order by (state = 'waiting') desc, queue_number limit 1;
+  if found and v_b.state = 'booked' and random() < 0.15 then
+    perform desk_finish(v_b.id::text, 'no_show');
+    v_n := v_n + 1;
+  end if;
+  if desk_call_next(p_doctor) is not null then
+    v_n := v_n + 1;
+  end if;
+  return v_n;
+end
+$$;
+
 -- One step of every queue of today: confirm waiting requests, then move each running queue by one.
 create or replace function desk_auto_tick() returns int
 language plpgsql as $$
@@ -224,8 +261,7 @@ begin
   for v_doctor in select distinct doctor_id from bookings where day = vesk_today()
       and state in ('booked', 'waiting', 'in_room') loop
     if vesk_now()::time >= coalesce(vesk_day_start(v_doctor, vesk_today()), time '00:00') then
-      perform desk_call_next(v_doctor);
-      v_n := v_n + 1;
+      v_n := v_n + desk_auto_step(v_doctor);
     end if;
   end loop;
   return v_n;

@@ -496,6 +496,38 @@ begin
 end
 $$;
 
+-- The queue testers (+9647500000020 … 22): a profile each and one booking in today's queue of a doctor of
+-- his own, number 5 behind one patient seen, one in the room and two waiting, laid out afresh on every start.
+create or replace function vesk_seed_queue_testers() returns void
+language plpgsql as $$
+declare
+  r record;
+  v_id uuid;
+  v_self uuid;
+  i int;
+begin
+  for r in select * from (values
+    (20, 'Soran Jalal', 'd33'),
+    (21, 'Hana Faraj', 'd35'),
+    (22, 'Bryar Othman', 'd36')
+  ) as t(n, holder, doctor) loop
+    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
+    delete from notes where account_id = v_id;
+    delete from bookings where account_id = v_id or (doctor_id = r.doctor and day = vesk_today());
+    delete from accounts where user_id = v_id;
+    update doctors set late_minutes = null, late_on = null, late_at = null where id = r.doctor;
+    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
+    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    v_self := vesk_seed_person(v_id, r.holder, 'self', 'male', date '1990-05-21');
+    for i in 1..4 loop
+      perform vesk_seed_booking(null, null, r.doctor, vesk_today(), null, i,
+        case i when 1 then 'done' when 2 then 'in_room' else 'booked' end, 'desk', 'Walk-in patient ' || i);
+    end loop;
+    perform vesk_seed_booking(v_id, v_self, r.doctor, vesk_today(), null, 5, 'booked');
+  end loop;
+end
+$$;
+
 -- The notification testers (+9647500000040 … 43), laid out afresh on every start with today's
 -- bookings and no notes: 40 is booked at Dr. d39 today with a walk-in in the room and two booked
 -- before him, so that the room's visit being done brings his turn near; 41 has a request waiting

@@ -15,7 +15,8 @@ const USAGE = `npm run desk -- <command> [args]   (backend at $VESK_BACKEND_URL,
   cancel-day <doctor> <day>       the doctor cannot come: cancel the day
   remind                          reminders for tomorrow's bookings
   bookings-of <phone>             every booking of one patient's account (+964…)
-  --auto [--every <seconds>]      confirm requests and move today's queues on a timer`;
+  --auto [--every <seconds>]      confirm requests and move today's queues on a timer: arrivals,
+                                  calls, a missed patient now and then, a doctor's delay`;
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,

@@ -45,9 +45,13 @@ for (const [phone, code] of Object.entries(TEST_NUMBERS)) {
           ? 'new patient, no profile'
           : phone === RATE_LIMITED_TEST_NUMBER
             ? 'send limit applies (429 test)'
-            : phone >= '9647500000010'
-              ? 'profile and a son, no bookings (reset on every start)'
-              : 'free';
+            : phone >= '9647500000020'
+              ? "a booking in today's queue (reset on every start)"
+              : phone === '9647500000018'
+                ? 'visits and prescriptions'
+                : phone >= '9647500000010'
+                  ? 'profile and a son, no bookings (reset on every start)'
+                  : 'free';
   console.log(`  +${phone}  ${code}  ${note}`);
 }
 

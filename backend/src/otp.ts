@@ -22,6 +22,10 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000017': '123456',
   // The medical-files patient of the seed.
   '9647500000018': '123456',
+  // The queue testers: a booking each in today's queue of a doctor of their own, laid out afresh on every start.
+  '9647500000020': '123456',
+  '9647500000021': '123456',
+  '9647500000022': '123456',
   // The notification testers, laid out afresh on every start.
   '9647500000040': '123456',
   '9647500000041': '123456',

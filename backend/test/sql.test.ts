@@ -517,6 +517,38 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     await a.run('select patient_notifications_read() r');
     expect(((await a.run('select patient_notifications() r')) as { unread: number }).unread).toBe(0);
   });
+
+  it("moves a day's queue in order, with arrivals, a missed patient and an announced delay", async () => {
+    const states = () =>
+      db.query<{ n: number; state: string }>(
+        "select queue_number n, state from bookings where doctor_id = 'd36' and day = vesk_today() order by 1",
+      );
+    const rooms: number[] = [];
+    await db.transaction(async (tx) => {
+      await tx.query("delete from bookings where doctor_id = 'd36' and day = vesk_today()");
+      await tx.query('update doctors set late_on = null, late_minutes = null where id = $1', ['d36']);
+      await tx.query(
+        "select vesk_seed_booking(null, null, 'd36', vesk_today(), null, g, 'booked', 'desk', 'P' || g) from generate_series(1, 80) g",
+      );
+      await tx.query('select setseed(0.5)');
+      for (let i = 0; i < 80; i++) {
+        await tx.query("select desk_auto_step('d36')");
+        const inRoom = await tx.query<{ c: number }>(
+          "select count(*)::int c from bookings where doctor_id = 'd36' and day = vesk_today() and state = 'in_room'",
+        );
+        rooms.push(inRoom[0]!.c);
+      }
+    });
+    const after = await states();
+    const count = (state: string) => after.filter((b) => b.state === state).length;
+    expect(Math.max(...rooms)).toBe(1);
+    expect(count('done')).toBeGreaterThan(5);
+    expect(count('no_show')).toBeGreaterThan(0);
+    expect(count('booked') + count('waiting')).toBeGreaterThan(0);
+    expect(await one<number | null>("select late_minutes v from doctors where id = 'd36'")).toBeGreaterThan(
+      0,
+    );
+  });
 });
 
 describe('doctor search at five times the seed', () => {

@@ -159,7 +159,7 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await expect(page.getByText('نێردرا بۆ کلینیک')).toBeVisible();
   await toBookings(page);
   const [sent] = await bookingsOf(cancels);
-  await page.getByTestId(`booking-${sent?.id}`).click();
+  await page.getByTestId('bookings-page').getByTestId(`booking-${sent?.id}`).click();
   await page.getByTestId('booking-cancel').click();
   const sheet = page.getByTestId('cancel-sheet');
   await expect(sheet).toContainText('ڤێسککەی \u2068سۆزان کەریم\u2069 هەڵدەوەشێنیتەوە؟');
@@ -171,7 +171,9 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await expect(page.getByTestId('booking-cancel')).toHaveCount(0);
   await page.getByTestId('top-bar-back').click();
   await page.getByRole('tab', { name: 'هەڵوەشاوە' }).click();
-  await expect(page.getByTestId(`booking-${sent?.id}`)).toContainText('هەڵوەشاوە');
+  await expect(page.getByTestId('bookings-page').getByTestId(`booking-${sent?.id}`)).toContainText(
+    'هەڵوەشاوە',
+  );
   expect((await bookingsOf(cancels))[0]?.state).toBe('cancelled');
 
   await bookFor(page, 'd27', 'son');
@@ -180,7 +182,7 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await toBookings(page);
   const booked = (await bookingsOf(cancels)).find((b) => b.doctor === 'd27');
   await page.getByRole('tab', { name: /^داهاتوو/ }).click();
-  await page.getByTestId(`booking-${booked?.id}`).click();
+  await page.getByTestId('bookings-page').getByTestId(`booking-${booked?.id}`).click();
   await desk('call-in', { id: booked?.id });
   await page.getByTestId('booking-cancel').click();
   await page.getByTestId('cancel-yes').click();

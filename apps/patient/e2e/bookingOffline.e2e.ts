@@ -27,7 +27,7 @@ test('offline, the bookings tab shows the saved copy; after a sign-out nothing o
   await reviewAndSend(page);
   await page.getByTestId('see-bookings').click();
   const [booking] = await bookingsOf(leaves);
-  const card = page.getByTestId(`booking-${booking?.id}`);
+  const card = page.getByTestId('bookings-page').getByTestId(`booking-${booking?.id}`);
   await expect(card).toBeVisible();
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), savedKey)).toContain(booking?.id);
 

@@ -8,13 +8,22 @@ const nearTurn = '7500000040';
 const declined = '7500000041';
 const nothing = '7500000042';
 const twoUnread = '7500000043';
-const inRoomAtD33 = '00000000-0000-4000-9000-000000000401';
+const inRoomAtD39 = '00000000-0000-4000-9000-000000000401';
 
-test('the desk brings the turn near: the note is under Today and opens the live queue', async ({ page }) => {
+test('the desk brings the turn near: the bell shows it, the note is under Today and opens the live queue', async ({
+  page,
+}) => {
+  // The home tab reads the notes again on the shell's 30-second beat.
+  test.setTimeout(90_000);
   await signInTester(page, nearTurn, 'en');
+  const bell = page.getByTestId('home-notifications');
+  await expect(bell).toHaveAccessibleName('Notifications');
   const [booking] = await bookingsOf(nearTurn);
-  await desk('done', { id: inRoomAtD33 });
-  await openInApp(page, '/notifications');
+  await desk('done', { id: inRoomAtD39 });
+  await expect(bell).toHaveAccessibleName('Notifications · Unread', { timeout: 40_000 });
+  await expect(bell.getByTestId('vesk-badge')).toBeVisible();
+  await bell.click();
+  await page.waitForURL('**/notifications');
   const today = page.getByTestId('notes-today');
   const note = today.getByTestId(/^note-/);
   await expect(note).toHaveCount(1);
@@ -24,7 +33,13 @@ test('the desk brings the turn near: the note is under Today and opens the live 
   await note.click();
   await page.waitForURL(`**/queue/${booking?.id}`);
 
-  await openInApp(page, '/notifications');
+  await expect(page.getByTestId('live-queue-page')).toBeVisible();
+  await page.getByTestId('top-bar-back').click();
+  await page.waitForURL('**/home');
+  await expect(bell).toHaveAccessibleName('Notifications');
+  await expect(bell.getByTestId('vesk-badge')).toHaveCount(0);
+
+  await bell.click();
   await expect(page.getByTestId('notes-today').getByTestId(/^note-/)).not.toHaveAttribute('data-unread');
   await expect(page.getByTestId('notes-read-all')).toHaveCount(0);
 });

@@ -16,8 +16,10 @@ import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
 import { notificationsTexts, type NotificationsTexts } from './texts/notifications.ts';
+import { homeTexts, type HomeTexts } from './texts/home.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
+import { queueTexts, type QueueTexts } from './texts/queue.ts';
 import { signInTexts, type SignInTexts } from './texts/signIn.ts';
 import { shellTexts, type ShellTexts } from './texts/shell.ts';
 import { startTexts, type StartTexts } from './texts/start.ts';
@@ -44,7 +46,9 @@ export interface PatientL10n
     BookingTexts,
     BookFlowTexts,
     BookingsTexts,
-    NotificationsTexts {
+    NotificationsTexts,
+    QueueTexts,
+    HomeTexts {
   /** Canonical locale name, used to choose plural forms. */
   readonly localeName: VeskLanguage;
 }
@@ -69,6 +73,8 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
     ...notificationsTexts[language],
+    ...queueTexts[language],
+    ...homeTexts[language],
   };
 }
 

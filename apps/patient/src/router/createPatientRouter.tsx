@@ -19,14 +19,11 @@ import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
-import { ScreenPending } from './ScreenPending.tsx';
 import { parseSearchText, stringifySearchText } from './searchText.ts';
 
 export interface RouterContext {
   app: AppState;
 }
-
-const pending = (name: string) => () => <ScreenPending name={name} />;
 
 type LazyScreen = ReturnType<typeof lazyRouteComponent>;
 
@@ -104,7 +101,10 @@ function buildRouteTree(medicalFiles: boolean) {
             '/booking/$id',
             lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
           ),
-          over('/queue/$id', pending('queue')),
+          over(
+            '/queue/$id',
+            lazyPage(() => import('../booking/queue/LiveQueuePage.tsx'), 'LiveQueuePage'),
+          ),
           // Switched off, the files paths are no routes at all.
           ...(medicalFiles
             ? [

@@ -5,6 +5,7 @@ import { useOnline } from '../connectivity/onlineQuery.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { BottomBarItem } from './BottomBarItem.tsx';
 import { PatientTab, patientTabs, tabOfPath } from './PatientTab.ts';
+import { TabShownContext } from './tabShown.ts';
 import styles from './PatientShell.module.css';
 
 export type TabScreens = Readonly<Record<PatientTab, ComponentType>>;
@@ -65,7 +66,9 @@ export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThr
                     aria-hidden={active ? undefined : true}
                     data-testid={`tab-panel-${tab}`}
                   >
-                    <Screen />
+                    <TabShownContext value={active && !covered}>
+                      <Screen />
+                    </TabShownContext>
                   </div>
                 );
               })}

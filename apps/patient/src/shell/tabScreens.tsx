@@ -3,11 +3,11 @@ import { FamilyPage } from '../family/FamilyPage.tsx';
 import { BookingsPage } from '../tabs/bookings/BookingsPage.tsx';
 import { ProfilePage } from '../tabs/profile/ProfilePage.tsx';
 import type { TabScreens } from './PatientShell.tsx';
-import { placeholder } from './placeholderTabScreens.tsx';
+import { HomePage } from '../tabs/home/HomePage.tsx';
 
-/** The screen of each tab; a tab whose screen is not built yet shows its title alone. */
+/** The screen of each tab. */
 export const tabScreens: TabScreens = {
-  home: placeholder('home'),
+  home: HomePage,
   doctors: DoctorsPage,
   bookings: BookingsPage,
   family: FamilyPage,

@@ -135,6 +135,13 @@ export class FakePatientRepository implements PatientRepository {
     this.failures.set(operation, error);
   }
 
+  /** The clinic moves a booking along: it is answered as given from now on. */
+  putBooking(booking: MyBooking): void {
+    const at = this.bookings.findIndex((b) => b.id === booking.id);
+    if (at < 0) this.bookings.push(booking);
+    else this.bookings[at] = booking;
+  }
+
   /** A session change from outside, as the backend client announces one (expiry, another tab). */
   announce(signedIn: boolean): void {
     this.session = signedIn;

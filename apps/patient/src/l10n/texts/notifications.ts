@@ -60,11 +60,6 @@ export interface NotificationsTexts {
   readonly profileNotificationsLimited: string;
   readonly profileNotificationsOff: string;
   readonly profileNotArriving: string;
-
-  readonly bellLabel: string;
-  readonly bellUnread: string;
-  readonly queuePushDenied: string;
-  queueWeTellYou(notifyAt: number): string;
 }
 
 const n = (value: number) => ltrIsolate(String(value));
@@ -136,12 +131,6 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     profileNotificationsLimited: 'Limited',
     profileNotificationsOff: 'Off',
     profileNotArriving: 'Not arriving?',
-    bellLabel: 'Notifications',
-    bellUnread: 'Notifications · Unread',
-    queuePushDenied:
-      "Notifications are off on this phone. Turn them on in the phone's settings to hear when your turn is near.",
-    queueWeTellYou: (notifyAt) =>
-      `We let you know when your turn is near (patients before you: ${n(notifyAt)}).`,
   },
   ar: {
     noteBookedTitle: 'تم تأكيد الحجز',
@@ -205,10 +194,6 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     profileNotificationsLimited: 'محدودة',
     profileNotificationsOff: 'متوقفة',
     profileNotArriving: 'لا تصل؟',
-    bellLabel: 'الإشعارات',
-    bellUnread: 'الإشعارات · غير مقروء',
-    queuePushDenied: 'الإشعارات متوقفة على هذا الهاتف. شغّلها من إعدادات الهاتف لتعرف متى يقترب دورك.',
-    queueWeTellYou: (notifyAt) => `سنخبرك عندما يقترب دورك (المرضى قبلك: ${n(notifyAt)}).`,
   },
   ckb: {
     noteBookedTitle: 'ڤێسککەت جێگیر کرا',
@@ -276,11 +261,5 @@ export const notificationsTexts: Versions<NotificationsTexts> = {
     profileNotificationsLimited: 'سنووردار',
     profileNotificationsOff: 'کوژاوە',
     profileNotArriving: 'نایەن؟',
-    bellLabel: 'ئاگادارکردنەوەکان',
-    bellUnread: 'ئاگادارکردنەوەکان · نەخوێندراوە',
-    queuePushDenied:
-      'ئاگادارکردنەوە لەم مۆبایلە کوژاوەتەوە. لە ڕێکخستنی مۆبایلەکە هەڵیبکە تا بزانیت کەی نۆرەت نزیک دەبێتەوە.',
-    queueWeTellYou: (notifyAt) =>
-      `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
   },
 };

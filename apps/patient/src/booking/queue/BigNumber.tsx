@@ -1,0 +1,59 @@
+import { VeskNowServingPulse } from '@vesk/ui/widgets/display/VeskNowServingPulse.tsx';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import type { LiveQueue } from '../records/LiveQueue.ts';
+import styles from './BigNumber.module.css';
+import { progressFraction } from './progressFraction.ts';
+
+/** The patient's number, the one now served, and how far there is to go; changes are announced. */
+export function BigNumber({ number, live }: { readonly number: number; readonly live: LiveQueue }) {
+  const l10n = usePatientL10n();
+  const fraction = progressFraction(live);
+  return (
+    <section className={styles.card} aria-live="polite" data-testid="live-big-number">
+      <div className={styles.mine}>
+        <span className={styles.label}>{l10n.queueYourNumber}</span>
+        <span className={styles.number} data-testid="live-number">
+          {number}
+        </span>
+      </div>
+      <div className={styles.serving}>
+        <VeskNowServingPulse />
+        <span className={styles.servingLabel}>{l10n.queueNowServing}</span>
+        {live.serving !== null ? (
+          <span className={styles.servingNumber} data-testid="live-serving">
+            {live.serving}
+          </span>
+        ) : (
+          <span className={styles.notStarted} data-testid="live-not-started">
+            {l10n.queueNotStarted}
+          </span>
+        )}
+      </div>
+      <div className={styles.figures}>
+        <div className={styles.figure}>
+          <span className={styles.figureValue} data-testid="live-ahead">
+            {live.ahead}
+          </span>
+          <span className={styles.figureLabel}>{l10n.queueAheadLabel}</span>
+        </div>
+        <span className={styles.divider} aria-hidden />
+        <div className={styles.figure}>
+          <span className={styles.figureValue} data-testid="live-wait">
+            {live.waitMinutes !== null ? l10n.queueWaitFigure(live.waitMinutes) : '\u2013'}
+          </span>
+          <span className={styles.figureLabel}>
+            {live.waitMinutes !== null ? l10n.queueWaitLabel : l10n.queueWaitUnknown}
+          </span>
+        </div>
+      </div>
+      <div className={styles.track} aria-hidden>
+        <div
+          className={styles.fill}
+          style={{ inlineSize: `${fraction * 100}%` }}
+          data-testid="live-progress"
+          data-fraction={fraction}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,99 @@
+import { useNavigate, useParams } from '@tanstack/react-router';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
+import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
+import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
+import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
+import { RefreshCw } from 'lucide-react';
+import { useEffect } from 'react';
+import { useAppState } from '../../app/AppStateContext.tsx';
+import { errorText } from '../../common/failure/errorText.ts';
+import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { refreshNotes } from '../../notifications/notesQuery.ts';
+import { Refresher } from '../../shell/Refresher.tsx';
+import { LIVE_REFRESH_MS, liveBookingKey, useLiveBooking } from '../queries/liveBooking.ts';
+import { useMyBookings } from '../queries/myBookings.ts';
+import styles from './LiveQueuePage.module.css';
+import { QueuePanel } from './QueuePanel.tsx';
+import { useOnlineAgain } from './useOnlineAgain.ts';
+
+/** "/queue/$id": today's queue for one booking, read again on the live beat. */
+export function LiveQueuePage() {
+  const { id } = useParams({ strict: false });
+  return <LiveQueueScreen id={id ?? ''} />;
+}
+
+function LiveQueueScreen({ id }: { readonly id: string }) {
+  const app = useAppState();
+  const l10n = usePatientL10n();
+  const navigate = useNavigate();
+  const fresh = useLiveBooking(id);
+  const listed = useMyBookings().data?.bookings.find((b) => b.id === id) ?? null;
+  const booking = fresh.data ?? listed;
+  const failure = fresh.error === null ? null : PatientFailure.from(fresh.error);
+  // A load still on its way is not yet a loss: only a lost connection, or a load that ended
+  // without a booking, marks what is shown as old.
+  const stale = failure?.kind === 'network' || (fresh.data === undefined && !fresh.isPending);
+
+  useEffect(() => void app.pushController.askIfNeeded(), [app]);
+
+  const reload = () => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(id) });
+  useOnlineAgain(reload);
+  let body;
+  if (booking !== null) {
+    body = <QueuePanel booking={booking} stale={stale} today={app.today()} />;
+  } else if (fresh.isPending) {
+    body = (
+      <div className={styles.center}>
+        <VeskSpinner label={l10n.queueLoading} />
+      </div>
+    );
+  } else {
+    body = (
+      <div role="alert">
+        <VeskEmptyState
+          title={l10n.queueLoadFailed}
+          message={failure ? errorText(failure, l10n) : undefined}
+          action={
+            <VeskButton
+              label={l10n.queueTryAgain}
+              icon={RefreshCw}
+              onPress={reload}
+              data-testid="live-retry"
+            />
+          }
+          data-testid="live-error"
+        />
+      </div>
+    );
+  }
+
+  return (
+    <Refresher
+      period={LIVE_REFRESH_MS}
+      onTick={() => {
+        reload();
+        void refreshNotes(app);
+      }}
+    >
+      <main className={fullScreen.page} data-testid="live-queue-page">
+        <div className={fullScreen.scroll}>
+          <TopBar
+            title={l10n.queueTitle}
+            onBack={() => void navigate({ to: '/home', replace: true })}
+            trailing={
+              booking?.live && (
+                <span className={styles.livePill} data-testid="live-pill">
+                  <span className={styles.liveDot} aria-hidden />
+                  {l10n.queueLive}
+                </span>
+              )
+            }
+          />
+          {body}
+        </div>
+      </main>
+    </Refresher>
+  );
+}

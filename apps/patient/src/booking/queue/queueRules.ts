@@ -1,0 +1,43 @@
+import type { IraqDate } from '@vesk/core';
+import { BookingState } from '../records/BookingState.ts';
+import type { MyBooking } from '../records/MyBooking.ts';
+import type { NotificationHealth } from '../../notifications/phone/notificationHealth.ts';
+import type { PushPermission } from '../../notifications/push/PushService.ts';
+
+/** The one banner under the big number; the room first, then "next", then being at the clinic. */
+export type QueueNotice = 'yourTurn' | 'next' | 'atClinic';
+
+export function queueNotice(booking: MyBooking): QueueNotice | null {
+  if (booking.state === BookingState.inRoom) return 'yourTurn';
+  if (booking.live?.ahead === 0) return 'next';
+  if (booking.state === BookingState.waiting) return 'atClinic';
+  return null;
+}
+
+/** Without a live queue: still to come on a later day, or out of the queue for good. */
+export type ClosedQueueNotice = 'opensOnDay' | 'notInQueue';
+
+export function closedQueueNotice(booking: MyBooking, today: IraqDate): ClosedQueueNotice {
+  return booking.isActive && booking.day.isAfter(today) ? 'opensOnDay' : 'notInQueue';
+}
+
+/** What tells a booked patient that he will hear of his turn, or why he will not. */
+export type NotifyLine = 'hint' | 'denied' | 'bell';
+
+export function notifyLine(
+  booking: MyBooking,
+  health: NotificationHealth | null,
+  permission: PushPermission | null,
+): NotifyLine | null {
+  const { live } = booking;
+  if (booking.state !== BookingState.booked || live === null || live.ahead <= 0) return null;
+  if (health === 'off' || health === 'limited') return 'hint';
+  if (permission === 'denied') return 'denied';
+  if (permission === 'granted' && live.notifyAt !== null) return 'bell';
+  return null;
+}
+
+/** Two buttons side by side stop fitting once the text grows past a tenth. */
+export function callRowStacks(textScale: number): boolean {
+  return textScale > 1.1;
+}

@@ -1,0 +1,33 @@
+import type { IraqDate } from '@vesk/core';
+import { bookingLists } from '../../booking/bookingLists.ts';
+import type { MyBooking } from '../../booking/records/MyBooking.ts';
+
+export interface HomeBookings {
+  /** The soonest upcoming booking whose queue is live today. */
+  readonly live: MyBooking | null;
+  /** The rest of the upcoming ones, soonest first. */
+  readonly others: readonly MyBooking[];
+}
+
+export function homeBookings(bookings: readonly MyBooking[], today: IraqDate): HomeBookings {
+  const { upcoming } = bookingLists(bookings, today);
+  const live = upcoming.find((b) => b.live !== null) ?? null;
+  return { live, others: upcoming.filter((b) => b !== live) };
+}
+
+/** The shortcuts into the doctor search, in the order the home tab shows them. */
+export const homeSpecialties = [
+  'dental',
+  'children',
+  'women',
+  'skin',
+  'eyes',
+  'internal',
+  'bones',
+  'physio',
+] as const;
+
+/** One column per 88 px of width, never fewer than 3 nor more than 6. */
+export function specialtyColumns(width: number): number {
+  return Math.min(6, Math.max(3, Math.floor(width / 88)));
+}

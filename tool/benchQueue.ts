@@ -1,0 +1,186 @@
+// Part of `npm run bench`, the production build against an in-memory backend of its own:
+//   - a signed-in start, navigation → the home tab interactive with the live card painted (4× CPU),
+//     beside the splash minimum that every start waits;
+//   - a soak of the live queue screen: 90 refreshes on Playwright's clock (30 minutes of them);
+//     the JS heap after them against the heap after the first ticks, both after a forced GC, and
+//     the document's node count, which must not grow.
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { startBackend } from '../backend/src/server.ts';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+// A queue tester: number 5 in today's queue of a doctor of his own; he only looks.
+const patient = { field: '750 000 0020', code: '123456' };
+const tick = 20_000;
+const ticks = 90;
+// The first ticks load and compile what the screen runs; the heap is compared from there on.
+const warmTicks = 10;
+// The app's own constant, read from its source: the app's modules do not load in Node.
+const SPLASH_MINIMUM_MS = Number(
+  /SPLASH_MINIMUM_MS = (\d+)/.exec(readFileSync(join(root, 'apps/patient/src/app/appState.ts'), 'utf8'))?.[1],
+);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+function serve(dist: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.html': 'text/html',
+    '.svg': 'image/svg+xml',
+    '.woff2': 'font/woff2',
+    '.json': 'application/json',
+  };
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = join(dist, path);
+    if (path === '/' || !existsSync(file)) file = join(dist, 'index.html');
+    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+async function signIn(page: Page, url: string) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
+    localStorage.setItem('CapacitorStorage.vesk.locale', 'en');
+  });
+  await page.goto(`${url}/`);
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').first().focus();
+  await page.keyboard.type(patient.code);
+  await page.waitForURL('**/home');
+  await page.getByTestId('home-live').waitFor();
+}
+
+/** Navigation → the frame after the live card first shows, on a throttled CPU. */
+async function homeStart(page: Page, url: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(`new MutationObserver((_m, observer) => {
+    if (!document.querySelector('[data-testid="home-live"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame((t) => (window.painted = t)));
+  }).observe(document, { childList: true, subtree: true });`);
+  await page.goto(`${url}/`);
+  await page.waitForFunction('window.painted !== undefined', null, { timeout: 30_000 });
+  const painted = await page.evaluate<number>('window.painted');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return painted;
+}
+
+/** Heap after a forced collection, and the document's nodes. */
+async function measure(page: Page): Promise<{ heap: number; nodes: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  const nodes = await page.evaluate<number>("document.getElementsByTagName('*').length");
+  return { heap: usedSize, nodes };
+}
+
+async function soak(
+  page: Page,
+): Promise<{ first: { heap: number; nodes: number }; last: { heap: number; nodes: number } }> {
+  await page.getByTestId('home-live').click();
+  await page.waitForURL('**/queue/**');
+  await page.getByTestId('live-updated').waitFor();
+  let first = { heap: 0, nodes: 0 };
+  for (let i = 1; i <= ticks; i++) {
+    const answered = page.waitForResponse((r) => r.url().endsWith('/rest/v1/rpc/patient_booking'));
+    await page.clock.runFor(tick);
+    await answered;
+    // Let the answer reach the screen before the next beat.
+    await page.evaluate('new Promise((ok) => requestAnimationFrame(() => ok(null)))');
+    if (i === warmTicks) first = await measure(page);
+  }
+  return { first, last: await measure(page) };
+}
+
+const work = mkdtempSync(join(tmpdir(), 'vesk-bench-queue-'));
+const dist = join(work, 'app');
+const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
+execFileSync(
+  join(root, 'node_modules/.bin/vite'),
+  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
+  {
+    cwd: join(root, 'apps/patient'),
+    stdio: 'inherit',
+    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url },
+  },
+);
+mkdirSync(join(dist, 'config'), { recursive: true });
+writeFileSync(
+  join(dist, 'config/app.json'),
+  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
+);
+const app = await serve(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+try {
+  // Timers run as usual for the start; the soak then runs on Playwright's clock in a context of its own.
+  const startContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const startPage = await startContext.newPage();
+  await signIn(startPage, app.url);
+  const starts: number[] = [];
+  for (let i = 0; i < runs; i++) starts.push(await homeStart(startPage, app.url));
+  await startContext.close();
+  const started = median(starts);
+  console.log(
+    `signed-in start → home interactive, live card painted (4× CPU, median of ${runs}): ${started.toFixed(0)} ms; ` +
+      `splash minimum ${SPLASH_MINIMUM_MS} ms — ratio ${(started / SPLASH_MINIMUM_MS).toFixed(2)}`,
+  );
+
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await signIn(page, app.url);
+  const { first, last } = await soak(page);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const ratio = last.heap / first.heap;
+  console.log(
+    `live queue soak, ${ticks} refreshes of ${tick / 1000} s on the clock: JS heap after ${mb(last.heap)}; ` +
+      `after ${warmTicks} ticks ${mb(first.heap)} — ratio ${ratio.toFixed(3)} (budget 1.05)${ratio > 1.05 ? ' OVER' : ''}`,
+  );
+  console.log(
+    `live queue soak, document nodes: after ${last.nodes}; after ${warmTicks} ticks ${first.nodes} — ` +
+      `${last.nodes === first.nodes ? 'unchanged' : `changed by ${last.nodes - first.nodes}`}`,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+  app.server.close();
+  await backend.stop();
+}
