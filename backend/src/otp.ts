@@ -22,6 +22,8 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000017': '123456',
   // The medical-files patient of the seed.
   '9647500000018': '123456',
+  // Never given a profile, so the welcome screens can be looked at while other tests run.
+  '9647500000019': '123456',
   // The queue testers: a booking each in today's queue of a doctor of their own, laid out afresh on every start.
   '9647500000020': '123456',
   '9647500000021': '123456',

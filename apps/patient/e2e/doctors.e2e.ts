@@ -146,7 +146,8 @@ test("while a new search loads, its progress shows and not the last search's doc
   await sheet.getByTestId('filters-apply').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('doctors-loading')).toBeVisible();
-  await expect(page.getByTestId('doctors-count')).toHaveCount(0);
+  // The count's live region stays, empty, for the next count.
+  await expect(page.getByTestId('doctors-count')).toBeEmpty();
   await expect(tiles(page)).toHaveCount(0);
   release();
   await expect(page.getByTestId('doctors-count')).toHaveText(/ in .?Duhok/);

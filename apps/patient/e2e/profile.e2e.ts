@@ -69,8 +69,8 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
 
   // Pressing first shows what is missing and sends nothing.
   await page.getByTestId('profile-save').click();
-  await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).')).toBeVisible();
-  await expect(page.getByText('بەرواری لەدایکبوون هەڵبژێرە.')).toBeVisible();
+  await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).', { exact: true })).toBeVisible();
+  await expect(page.getByText('بەرواری لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome\/profile$/);
 
   await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
@@ -101,7 +101,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   for (const arabic of ['يونيو', 'السبت', 'الجمعة']) await expect(grid).not.toContainText(arabic);
   // 1 June 1990 was a Friday, the last column of the first week.
   await expect(grid.locator('tbody tr').first().locator('td').last()).toHaveText('1');
-  await grid.getByRole('button', { name: 'سێشەممە، 5ی جوون 1990' }).click();
+  await grid.getByRole('button', { name: 'سێشەممە، 5\u200Cی جوون 1990' }).click();
   await expect(picker).toBeHidden();
   await expect(page.getByTestId('profile-birth')).toContainText('5 جوون 1990');
   await expect(page.getByTestId('profile-birth')).toContainText('ساڵ');

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** Keys as the phone's key-value store keeps them in a browser. */
-export async function seedPreferences(page: Page, values: Record<string, string>) {
+export async function seedPreferences(page: Page | BrowserContext, values: Record<string, string>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, value);

@@ -116,3 +116,22 @@ describe('root app', () => {
     expect(document.documentElement.style.fontSize).toBe('130%');
   });
 });
+
+describe('moving between screens', () => {
+  it.each([
+    ['en', 'Find a doctor – Vesk', 'Find a doctor'],
+    ['ar', 'ابحث عن طبيب – ڤێسک', 'ابحث عن طبيب'],
+  ] as const)(
+    'in %s puts the focus on the new screen’s heading and titles the page after it',
+    async (lang, title, heading) => {
+      const { router } = await start({
+        stored: { ...chosen, 'vesk.locale': lang },
+        repository: signedIn(),
+      });
+      await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+      await act(() => router.navigate({ to: '/doctors' }));
+      await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: heading })).toHaveFocus());
+      expect(document.title).toBe(title);
+    },
+  );
+});

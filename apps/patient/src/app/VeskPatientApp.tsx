@@ -12,6 +12,7 @@ import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { startPushHandling } from '../notifications/push/startPushHandling.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { PatientRouter } from '../router/createPatientRouter.tsx';
+import { titleScreen } from '../router/screenFocus.ts';
 import type { AppState } from './appState.ts';
 import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
 
@@ -34,9 +35,7 @@ function Root({ children }: { children: ReactNode }) {
   const theme = useMemo(() => (dark ? VeskTheme.dark(locale) : VeskTheme.light(locale)), [dark, locale]);
   const patientL10n = lookupPatientL10n(locale);
 
-  useEffect(() => {
-    document.title = patientL10n.appTitle;
-  }, [patientL10n]);
+  useEffect(() => titleScreen(patientL10n.appTitle), [patientL10n]);
   useEffect(() => {
     // The page's own splash is painted before the preferences can be read; it follows this hint.
     try {

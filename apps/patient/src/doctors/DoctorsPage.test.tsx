@@ -13,7 +13,12 @@ const finds = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'findDoctors').map((c) => c.args[0] as DoctorSearch);
 const chip = (id: string) => screen.getByTestId(id);
 const isSelected = (el: HTMLElement) => el.hasAttribute('data-selected');
-const countLine = async () => plain((await screen.findByTestId('doctors-count')).textContent);
+/** The count once a search has answered; the region is there, empty, while it runs. */
+const countLine = async () => {
+  const line = await screen.findByTestId('doctors-count');
+  await waitFor(() => expect(line).not.toBeEmptyDOMElement());
+  return plain(line.textContent);
+};
 
 function open(options: { lang?: VeskLanguage; holderCity?: string | null; doctors?: [] } = {}) {
   const { holderCity = 'erbil', lang = 'en' } = options;
@@ -107,9 +112,14 @@ describe('DoctorsPage', () => {
   it('with nothing found offers to clear the filters, which empties the query too', async () => {
     const { app } = await open();
     await countLine();
+    const region = screen.getByTestId('doctors-count');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'nobody' } });
     const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
     expect(within(empty).getByText('No doctors found')).toBeTruthy();
+    // Said in the region that held the count, which stays in place.
+    expect(screen.getByTestId('doctors-count')).toBe(region);
+    expect(region).toHaveAttribute('role', 'status');
+    expect(region).toHaveTextContent(/^No doctors found\. /);
     await userEvent.click(within(empty).getByRole('button', { name: 'Clear the filters' }));
     expect(searchStore(app).state.getState().equals(new DoctorSearch())).toBe(true);
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
@@ -165,7 +175,7 @@ describe('DoctorsPage', () => {
     await userEvent.click(chip('chip-today'));
     expect(await screen.findByTestId('doctors-loading')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading doctors' })).toBeTruthy();
-    expect(screen.queryByTestId('doctors-count')).toBeNull();
+    expect(screen.getByTestId('doctors-count')).toBeEmptyDOMElement();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
     await release();
     expect(await countLine()).toBe('1 doctor in Erbil');

@@ -3,6 +3,8 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { Check, CalendarDays, RefreshCw, Search, SlidersHorizontal } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { VisuallyHidden } from 'react-aria-components';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { useAccount } from '../account/accountQueries.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
@@ -95,11 +97,42 @@ function DoctorsSearch() {
   );
 }
 
+/**
+ * The outcome of each search is said in one live region that stays while the results change: the
+ * count when doctors are found, else what is shown in their place.
+ */
 function Results({ search }: { readonly search: DoctorSearch }) {
-  const app = useAppState();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const results = useDoctorResults(search);
+  const city = search.city === null ? null : names.cityName(search.city);
+  const found = results.isSuccess && results.data.length > 0;
+  const outcome = results.isPending
+    ? ''
+    : results.isError
+      ? `${l10n.doctorsNoneFound}. ${errorText(PatientFailure.from(results.error), l10n)}`
+      : found
+        ? l10n.doctorsCount(results.data.length, city)
+        : `${l10n.doctorsNoneFound}. ${l10n.doctorsNoneFoundBody}`;
+  return (
+    <>
+      <p className={found ? styles.count : undefined} role="status" data-testid="doctors-count">
+        {found ? outcome : outcome && <VisuallyHidden elementType="span">{outcome}</VisuallyHidden>}
+      </p>
+      <ResultsBody search={search} results={results} />
+    </>
+  );
+}
+
+function ResultsBody({
+  search,
+  results,
+}: {
+  readonly search: DoctorSearch;
+  readonly results: ReturnType<typeof useDoctorResults>;
+}): ReactNode {
+  const app = useAppState();
+  const l10n = usePatientL10n();
   const today = app.today();
 
   if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced data-testid="doctors-loading" />;
@@ -141,12 +174,8 @@ function Results({ search }: { readonly search: DoctorSearch }) {
       />
     );
   }
-  const city = search.city === null ? null : names.cityName(search.city);
   return (
     <section aria-busy={results.isFetching || undefined} data-testid="doctor-results">
-      <p className={styles.count} role="status" data-testid="doctors-count">
-        {l10n.doctorsCount(doctors.length, city)}
-      </p>
       <ul className={styles.list}>
         {doctors.map((card) => (
           <li key={card.id}>

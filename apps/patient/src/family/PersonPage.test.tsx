@@ -39,7 +39,7 @@ describe('PersonPage', () => {
     const stars = [...page.querySelectorAll('[aria-hidden]')].filter((el) => el.textContent === ' *');
     expect(stars).toHaveLength(3);
     expect(screen.getByRole('radiogroup')).toHaveAccessibleName('Relation, Required');
-    expect(screen.getByTestId('person-birth')).toHaveAccessibleName('Date of birth, Required');
+    expect(screen.getByTestId('person-birth')).toHaveAccessibleName('Date of birth, Choose a date, Required');
   });
 
   it('asks for each missing value after the first press and sends nothing', async () => {
@@ -95,7 +95,10 @@ describe('PersonPage', () => {
     await fillNewMember(user, name);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     if (taken) await waitFor(() => expect(saved(view.repository)).toMatchObject([{ name: 'Rawa Aram' }]));
-    else expect(screen.getByText('Write their full name (at least 2 letters).')).toBeTruthy();
+    else
+      expect(
+        within(screen.getByTestId('person-name')).getByText('Write their full name (at least 2 letters).'),
+      ).toBeTruthy();
     if (!taken) expect(saved(view.repository)).toEqual([]);
   });
 
@@ -116,14 +119,15 @@ describe('PersonPage', () => {
     await screen.findByRole('heading', { name: 'Add member' });
     await fillNewMember(user, 'Sixteenth Person');
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    const banner = await screen.findByRole('alert');
+    const banner = await screen.findByTestId('person-error');
+    expect(banner).toHaveAttribute('role', 'alert');
     expect(banner.textContent).toBe('You can add up to 15 people on one number.');
+    // The focus leaves the button for the message, so it is met next.
+    expect(banner).toHaveFocus();
     expect(view.path()).toBe('/family/new');
     expect(nameField()).toHaveProperty('value', 'Sixteenth Person');
     expect(screen.getByRole('radio', { name: 'Son' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByTestId('person-birth').getAttribute('aria-label')).toMatch(
-      /^Date of birth, Required, 10 /,
-    );
+    expect(screen.getByTestId('person-birth')).toHaveAccessibleName(/^Date of birth, 10 .*, Required$/);
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProperty('disabled', false);
   });
 

@@ -1,4 +1,6 @@
 import { useNavigate, useParams, useSearch } from '@tanstack/react-router';
+import { focusOnMount } from '@vesk/ui/widgets/basics/focusOnMount.ts';
+import { VeskFormErrors } from '@vesk/ui/widgets/field/VeskFormErrors.tsx';
 import { cleanPersonName, isPersonNameValid } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskAvatar } from '@vesk/ui/widgets/display/VeskAvatar.tsx';
@@ -45,7 +47,8 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   const [relation, setRelation] = useState<Relation | null>(null);
   const [birth, setBirth] = useState<Date | null>(null);
   const [filled, setFilled] = useState(false);
-  const [tried, setTried] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const tried = attempt > 0;
 
   // Once: a later change of the account must not overwrite what the user typed.
   if (person && !filled) {
@@ -61,8 +64,13 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   const failed = savePerson.error ?? removePerson.error;
   const error = failed && errorText(PatientFailure.from(failed), l10n);
 
+  const nameMessage = tried && !isPersonNameValid(name) ? l10n.personNameMessage : null;
+  const relationMessage = tried && !relation ? l10n.personRelationMessage : null;
+  const birthMessage = tried && !birth ? l10n.personBirthMessage : null;
+  const messages = [nameMessage, relationMessage, birthMessage].filter((m) => m !== null);
+
   const save = () => {
-    setTried(true);
+    setAttempt((n) => n + 1);
     if (busy || !isPersonNameValid(name) || !relation || !birth) return;
     removePerson.reset();
     // Not called once the page is gone.
@@ -104,7 +112,7 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
         </>
       }
     >
-      <div className={styles.content}>
+      <VeskFormErrors className={styles.content} attempt={attempt} messages={messages}>
         <div className={styles.avatar}>
           <VeskAvatar initials={initialsOf(name)} size={88} tone="staff" />
         </div>
@@ -115,24 +123,28 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
           enterKeyHint="done"
           minHeight={52}
           required
-          error={tried && !isPersonNameValid(name) ? l10n.personNameMessage : null}
+          error={nameMessage}
           data-testid="person-name"
         />
-        <RelationChips
-          value={relation}
-          onChange={setRelation}
-          error={tried && !relation ? l10n.personRelationMessage : null}
-        />
+        <RelationChips value={relation} onChange={setRelation} error={relationMessage} />
         <BirthDateField
           label={l10n.personBirth}
           value={birth}
           onChange={setBirth}
-          error={tried && !birth ? l10n.personBirthMessage : null}
+          error={birthMessage}
           required
           data-testid="person-birth"
         />
-        {error && <VeskBanner tone="danger" message={error} data-testid="person-error" />}
-      </div>
+        {error && (
+          <VeskBanner
+            ref={focusOnMount}
+            tabIndex={-1}
+            tone="danger"
+            message={error}
+            data-testid="person-error"
+          />
+        )}
+      </VeskFormErrors>
     </FullScreenPage>
   );
 }

@@ -1,7 +1,8 @@
 import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabel.tsx';
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { Check } from 'lucide-react';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { useCheckedTabStop } from '@vesk/ui/widgets/controls/useCheckedTabStop.ts';
 import { ToggleButton, ToggleButtonGroup, type Key } from 'react-aria-components';
 import { veskChip } from '@vesk/ui/widgets/controls/chip.ts';
 import { Relation } from '../account/records/Relation.ts';
@@ -22,6 +23,8 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
   const l10n = usePatientL10n();
   const groupLabel = useRequiredLabel(l10n.personRelation);
   const messageId = useId();
+  const group = useRef<HTMLDivElement>(null);
+  useCheckedTabStop(group);
   const choose = (keys: Set<Key>) => {
     const [key] = keys;
     const relation = memberRelations.find((r) => r.name === key);
@@ -34,6 +37,7 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
         <RequiredStar />
       </span>
       <ToggleButtonGroup
+        ref={group}
         className={styles.chips}
         selectionMode="single"
         disallowEmptySelection

@@ -164,7 +164,8 @@ describe('PrescriptionScreen', () => {
     const { user } = await open('/files/prescription/v1', { prescriptions });
     await user.click(await screen.findByTestId('rx-share'));
     await waitFor(() => expect(making.makePrescriptionPdf).toHaveBeenCalled());
-    expect(screen.getByTestId('rx-share')).toBeDisabled();
+    // The pending button keeps the focus and ignores presses; it is disabled for screen readers.
+    expect(screen.getByTestId('rx-share')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('rx-save')).toBeDisabled();
     await user.click(screen.getByTestId('rx-save'));
     finish();

@@ -19,6 +19,8 @@ import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
+import { followScreens } from './screenFocus.ts';
+import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { parseSearchText, stringifySearchText } from './searchText.ts';
 
 export interface RouterContext {
@@ -182,6 +184,12 @@ export function createPatientRouter(
     stringifySearch: stringifySearchText,
   });
   app.signedInStore.subscribe(() => void router.invalidate());
+  const follow = followScreens(
+    () => lookupPatientL10n(app.preferencesStore.state.getState().locale).appTitle,
+  );
+  router.subscribe('onRendered', (event) => {
+    if (event.pathChanged) follow();
+  });
   if (!options.memory) {
     setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
   }

@@ -132,7 +132,7 @@ describe('PatientShell', () => {
     expect(router.history.length).toBe(1);
   });
 
-  it('shows the offline strip above every tab while offline, announced, and removes it when back', async () => {
+  it('shows the offline strip above every tab while offline, announced, and removes it when back, saying so', async () => {
     const { connectivity } = await renderShell(screensWithCounts());
     await screen.findByText('home content');
     expect(screen.queryByText("You're offline")).toBeNull();
@@ -148,6 +148,7 @@ describe('PatientShell', () => {
 
     act(() => connectivity.set(['wifi']));
     await waitFor(() => expect(screen.queryByText("You're offline")).toBeNull());
+    expect(screen.getByRole('status')).toHaveTextContent("You're back online");
   });
 
   it('while offline the doctors tab offers to read the network again and the saved bookings', async () => {

@@ -158,7 +158,7 @@ describe('CodePage', () => {
     verifyCode.mockImplementation(() => new Promise(() => {}));
     await open(path, { repository });
     await userEvent.type(codeField(), '123456');
-    expect(screen.getByTestId('confirm-code')).toBeDisabled();
+    expect(screen.getByTestId('confirm-code')).toHaveAttribute('aria-disabled', 'true');
     expect(within(screen.getByTestId('confirm-code')).getByTestId('vesk-button-spinner')).toBeInTheDocument();
     expect(verifyCode).toHaveBeenCalledTimes(1);
   });
@@ -172,6 +172,8 @@ describe('CodePage', () => {
     await tick(60);
     await userEvent.click(screen.getByRole('button', { name: 'أعد الإرسال' }));
     expect(await screen.findByRole('status')).toHaveTextContent('أرسلنا لك رمزًا جديدًا.');
+    // The button gives way to the countdown; the focus goes on to the boxes, not to the page.
+    expect(codeField()).toHaveFocus();
     expect(sendCode).toHaveBeenCalledExactlyOnceWith(wire, 'ar');
     expect(boxes()).toBe('');
     expect(screen.getByTestId('resend-countdown').textContent).toBe('إعادة الإرسال بعد \u20661:00\u2069');
@@ -190,7 +192,7 @@ describe('CodePage', () => {
       'You asked for many codes. Wait about an hour, then try again.',
     );
     expect(screen.getByRole('button', { name: 'Send again' })).toBeInTheDocument();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByTestId('sent-again')).toBeEmptyDOMElement();
   });
 
   it.each([['Back'], ['Change number']])(

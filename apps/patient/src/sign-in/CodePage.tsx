@@ -83,6 +83,8 @@ function CodeScreen({ phone }: { readonly phone: string }) {
           setCode('');
           setSentAgain(true);
           countdown.restart();
+          // "Send again" gives way to the countdown; the new code is typed next.
+          field.current?.focus();
         },
         onError: settled,
       },
@@ -150,11 +152,10 @@ function CodeScreen({ phone }: { readonly phone: string }) {
               data-testid="send-again"
             />
           )}
-          {sentAgain && (
-            <p className={styles.sentAgain} role="status">
-              {l10n.signInSentAgain}
-            </p>
-          )}
+          {/* In place from the start: a region that arrives with its text is not announced. */}
+          <p className={styles.sentAgain} role="status" data-testid="sent-again">
+            {sentAgain && l10n.signInSentAgain}
+          </p>
         </div>
         <VeskBanner tone="info" message={l10n.signInCodeFromVesk} />
       </div>

@@ -87,7 +87,7 @@ describe('PhonePage', () => {
     const { path } = await open('/sign-in', { repository });
     await userEvent.type(field(), '7501234567');
     await userEvent.click(screen.getByTestId('send-code'));
-    expect(screen.getByTestId('send-code')).toBeDisabled();
+    expect(screen.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
     await userEvent.type(field(), '{Enter}');
     expect(sendCode).toHaveBeenCalledTimes(1);
     finish();

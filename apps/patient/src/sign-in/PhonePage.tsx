@@ -118,7 +118,6 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
           error={error}
           help={l10n.signInPhoneHelp + exampleNumber}
           onSubmit={send}
-          autoFocus
           data-testid="phone-field"
         />
         <div className={styles.start}>

@@ -66,7 +66,9 @@ const light: VeskColors = {
   accentStrong: 0xff8a5a00,
   background: 0xfff7f9fb,
   surfaceMuted: 0xfff1f5f8,
-  textMuted: 0xff64748b,
+  // Darker than slate 500 so that muted text keeps 4.5:1 with a margin on the page, muted and
+  // primary-container fills alike.
+  textMuted: 0xff5b6b80,
   textDisabled: 0xff94a3b8,
   border: 0xffe2e8f0,
   borderStrong: 0xff7c8a9c,

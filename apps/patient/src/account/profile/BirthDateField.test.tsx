@@ -45,8 +45,8 @@ describe('BirthDateField', () => {
     ['14 June 2025', new Date(2025, 5, 14, 23), '24 years'],
   ])('a holder born on 15 June 2000, on %s, is %s', async (_, now, age) => {
     await show(new Date(2000, 5, 15), { now });
-    const button = screen.getByRole('button', { name: `Date of birth, 15 June 2000, ${age}` });
-    expect(button).toHaveTextContent(`15 June 2000${age}`);
+    const button = screen.getByRole('button', { name: `Date of birth, 15 June 2000 ${age}` });
+    expect(button).toHaveTextContent(`15 June 2000 ${age}`);
   });
 
   it.each([
@@ -65,10 +65,12 @@ describe('BirthDateField', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     await show(null, { now: new Date(2025, 5, 15, 12), onChange });
-    expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent('Choose a date');
+    expect(screen.getByRole('button', { name: 'Date of birth, Choose a date' })).toHaveTextContent(
+      'Choose a date',
+    );
     expect(screen.getByRole('alert')).toHaveTextContent('Choose the date of birth.');
 
-    await user.click(screen.getByRole('button', { name: 'Date of birth' }));
+    await user.click(screen.getByRole('button', { name: 'Date of birth, Choose a date' }));
     const picker = screen.getByRole('dialog', { name: 'Date of birth' });
     expect(within(picker).getByRole('grid', { name: /June 1995/ })).toBeInTheDocument();
     // The focused day is the same day and month, 30 years back.
@@ -77,7 +79,7 @@ describe('BirthDateField', () => {
     await user.click(within(picker).getByRole('button', { name: 'Saturday, 3 June 1995' }));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 5, 3));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995, 30 years' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995 30 years' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
@@ -99,7 +101,7 @@ describe('BirthDateField', () => {
   });
 
   it.each([
-    ['ckb', 'بەرواری لەدایکبوون، جوون 1990', 'سێشەممە، 5ی جوون 1990'],
+    ['ckb', 'بەرواری لەدایکبوون، جوون 1990', 'سێشەممە، 5\u200Cی جوون 1990'],
     ['ar', 'تاريخ الميلاد، يونيو 1990', 'الثلاثاء، 5 يونيو 1990'],
     ['en', 'Date of birth, June 1990', 'Tuesday, 5 June 1990'],
   ] as const)("in %s the grid and its days are named with the app's own names", async (lang, grid, day) => {

@@ -76,7 +76,11 @@ export function BirthDateField({
   const today = todayDate(app.services.clock);
   const dayText = value ? formatDay(dates, value) : null;
   const ageText = value ? l10n.ageText(yearsOld(value, today)) : null;
-  const name = useRequiredLabel(label, required);
+  // The label, then what the button shows, so that a name spoken by voice control matches it.
+  const name = useRequiredLabel(
+    `${label}, ${dayText ? `${dayText} ${ageText}` : l10n.birthDateHint}`,
+    required,
+  );
 
   return (
     <div className={styles.field}>
@@ -87,15 +91,14 @@ export function BirthDateField({
       <DialogTrigger isOpen={open} onOpenChange={setOpen}>
         <Button
           className={cx(styles.box, error && styles.invalid)}
-          aria-label={dayText ? `${name}, ${dayText}, ${ageText}` : name}
+          aria-label={name}
           aria-describedby={error ? errorId : undefined}
           data-testid={testId}
         >
           <CalendarDays size={20} aria-hidden className={styles.icon} />
           {dayText ? (
             <>
-              <span className={styles.value}>{dayText}</span>
-              <span className={styles.age}>{ageText}</span>
+              <span className={styles.value}>{dayText}</span> <span className={styles.age}>{ageText}</span>
             </>
           ) : (
             <span className={styles.hint}>{l10n.birthDateHint}</span>

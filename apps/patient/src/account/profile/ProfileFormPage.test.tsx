@@ -22,7 +22,8 @@ async function open(
   return renderApp({ start: path, repository, lang, now: new Date(2025, 5, 15, 12) });
 }
 
-const messages = () => screen.queryAllByRole('alert').map((a) => a.textContent);
+/** The error lines under the fields; the form says them together in its one alert. */
+const messages = () => [...document.querySelectorAll('[data-field-error]')].map((a) => a.textContent);
 const saves = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'saveProfile');
 
@@ -76,6 +77,8 @@ describe('ProfileFormPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(messages()).toEqual([nameMessage, birthMessage, cityMessage]);
+    expect(screen.getByRole('alert')).toHaveTextContent(`${nameMessage} ${birthMessage} ${cityMessage}`);
+    expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveFocus();
     expect(saves(repository)).toHaveLength(0);
 
     await chooseCity(user, 'Duhok');
@@ -142,7 +145,7 @@ describe('ProfileFormPage', () => {
     expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveValue('Aram Kamal');
     expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
     expect(
-      screen.getByRole('button', { name: /^Date of birth, Required, 5 March 1990, 35 years$/ }),
+      screen.getByRole('button', { name: /^Date of birth, 5 March 1990 35 years, Required$/ }),
     ).toBeInTheDocument();
     expect(screen.getByTestId('profile-city')).toHaveTextContent('Kirkuk');
 

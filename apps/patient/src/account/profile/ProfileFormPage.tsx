@@ -1,4 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
+import { focusOnMount } from '@vesk/ui/widgets/basics/focusOnMount.ts';
+import { VeskFormErrors } from '@vesk/ui/widgets/field/VeskFormErrors.tsx';
 import { cleanPersonName, Gender, isPersonNameValid } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
@@ -64,7 +66,8 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
   const { data: account } = useAccount();
   const saveProfile = useSaveProfile();
   const [form, setForm] = useState(empty);
-  const [tried, setTried] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const tried = attempt > 0;
 
   if (!form.filled && account) setForm(filledFrom(form, account));
   const change = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
@@ -77,7 +80,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
 
   const save = () => {
     if (saveProfile.isPending) return;
-    setTried(true);
+    setAttempt((n) => n + 1);
     const { birth, city } = form;
     if (nameIsShort(form.name) || !birth || !city) return;
     saveProfile.mutate(
@@ -117,7 +120,11 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           <Headline title={l10n.profileCreateTitle} body={l10n.profileCreateBody} />
         </div>
       )}
-      <div className={styles.fields}>
+      <VeskFormErrors
+        className={styles.fields}
+        attempt={attempt}
+        messages={[nameMessage, birthMessage, cityMessage].filter((m) => m !== null)}
+      >
         <VeskTextField
           label={l10n.profileName}
           value={form.name}
@@ -164,8 +171,16 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           />
           <p className={styles.note}>{l10n.profileCityNote}</p>
         </div>
-        {error && <VeskBanner tone="danger" message={error} data-testid="profile-error" />}
-      </div>
+        {error && (
+          <VeskBanner
+            ref={focusOnMount}
+            tabIndex={-1}
+            tone="danger"
+            message={error}
+            data-testid="profile-error"
+          />
+        )}
+      </VeskFormErrors>
     </FullScreenPage>
   );
 }

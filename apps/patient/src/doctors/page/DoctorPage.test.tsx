@@ -219,6 +219,16 @@ describe('DoctorPage', () => {
     ]);
   });
 
+  it('offline, while the profile waits for the network, says so instead of loading on', async () => {
+    const repository = new FakePatientRepository({ signedIn: true, doctors: [hana] });
+    // A read made offline waits for the connection.
+    repository.doctor = () => new Promise(() => {});
+    await renderDoctor('d1', { repository, online: false });
+    const notice = await screen.findByTestId('doctor-offline');
+    expect(within(notice).getByRole('heading', { name: 'No internet connection' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows a progress indicator while the profile loads', async () => {
     const repository = new FakePatientRepository({ signedIn: true, doctors: [hana] });
     let release = () => {};

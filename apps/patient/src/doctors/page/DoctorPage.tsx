@@ -8,6 +8,8 @@ import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { NoInternetView } from '../../connectivity/NoInternetView.tsx';
+import { useOnline } from '../../connectivity/onlineQuery.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookBar } from './BookBar.tsx';
 import { useDoctorProfile } from './doctorProfileQuery.ts';
@@ -25,6 +27,7 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const query = useDoctorProfile(id);
+  const online = useOnline();
   const profile = query.data ?? null;
   const findDoctor = () => void navigate({ to: '/doctors', replace: true });
 
@@ -46,6 +49,13 @@ export function DoctorPageFor({ id }: { readonly id: string }) {
           }
           data-testid="doctor-error"
         />
+      </div>
+    );
+  } else if (query.isPending && (!online || query.fetchStatus === 'paused')) {
+    // The read waits for the network; without this it would look like an endless load.
+    body = (
+      <div data-testid="doctor-offline">
+        <NoInternetView />
       </div>
     );
   } else if (query.isPending) {

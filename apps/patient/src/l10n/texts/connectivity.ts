@@ -4,6 +4,8 @@ import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 /** Connectivity (offline strip, no-internet view) and the app update banner. */
 export interface ConnectivityTexts {
   readonly offlineStrip: string;
+  /** Said, not shown, when the connection comes back. */
+  readonly backOnline: string;
   readonly noInternetTitle: string;
   readonly noInternetBody: string;
   readonly noInternetTryAgain: string;
@@ -17,6 +19,7 @@ export interface ConnectivityTexts {
 export const connectivityTexts: Versions<ConnectivityTexts> = {
   en: {
     offlineStrip: "You're offline",
+    backOnline: "You're back online",
     noInternetTitle: 'No internet connection',
     noInternetBody: 'Check your Wi-Fi or mobile data. Your bookings are saved and you can still see them.',
     noInternetTryAgain: 'Try again',
@@ -28,6 +31,7 @@ export const connectivityTexts: Versions<ConnectivityTexts> = {
   },
   ar: {
     offlineStrip: 'أنت غير متصل',
+    backOnline: 'عاد الاتصال بالإنترنت',
     noInternetTitle: 'لا يوجد اتصال بالإنترنت',
     noInternetBody: 'تحقق من الواي فاي أو بيانات الهاتف. حجوزاتك محفوظة ويمكنك رؤيتها.',
     noInternetTryAgain: 'حاول مرة أخرى',
@@ -39,6 +43,7 @@ export const connectivityTexts: Versions<ConnectivityTexts> = {
   },
   ckb: {
     offlineStrip: 'بێ ئینتەرنێتیت',
+    backOnline: 'پەیوەندی ئینتەرنێت گەڕایەوە',
     noInternetTitle: 'پەیوەندی ئینتەرنێت نییە',
     noInternetBody: 'وایفای یان داتای مۆبایلەکەت بپشکنە. نۆرەکانت پاشەکەوت کراون و هێشتا دەتوانیت بیانبینیت.',
     noInternetTryAgain: 'دووبارە هەوڵبدەوە',

@@ -1,5 +1,7 @@
 import { VeskLocales, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
+import { useCheckedTabStop } from '@vesk/ui/widgets/controls/useCheckedTabStop.ts';
+import { useRef } from 'react';
 import { ToggleButton, ToggleButtonGroup } from 'react-aria-components';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import styles from './LanguageChoices.module.css';
@@ -20,8 +22,11 @@ export interface LanguageChoicesProps {
 /** One card per language; a group where exactly one is checked. */
 export function LanguageChoices({ current, onChoose }: LanguageChoicesProps) {
   const l10n = usePatientL10n();
+  const group = useRef<HTMLDivElement>(null);
+  useCheckedTabStop(group);
   return (
     <ToggleButtonGroup
+      ref={group}
       className={styles.group}
       selectionMode="single"
       disallowEmptySelection

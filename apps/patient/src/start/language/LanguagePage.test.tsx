@@ -51,11 +51,15 @@ describe('LanguagePage', () => {
     expect(path()).toBe('/language');
   });
 
-  it('the cards are reached and chosen by keyboard', async () => {
+  it('the cards are reached and chosen by keyboard; Tab lands on the checked one', async () => {
     const { app } = await open('/language', { lang: 'en' });
     await userEvent.tab();
-    expect(document.activeElement).toHaveTextContent('کوردی (سۆرانی)');
-    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toHaveTextContent('English');
+    await userEvent.tab();
+    expect(document.activeElement).toHaveTextContent('Continue');
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toHaveTextContent('English');
+    await userEvent.keyboard('{ArrowUp}');
     expect(document.activeElement).toHaveTextContent('العربية');
     await userEvent.keyboard('{Enter}');
     expect(app.preferencesStore.state.getState().locale).toBe('ar');

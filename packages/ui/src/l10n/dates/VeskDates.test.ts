@@ -73,7 +73,7 @@ describe('VeskDates', () => {
   });
 
   it('takes an Iraq day as it is', () => {
-    expect(dates('ckb').withWeekday(IraqDate.parse('2025-05-09'))).toBe('هەینی، 9ی مەی 2025');
+    expect(dates('ckb').withWeekday(IraqDate.parse('2025-05-09'))).toBe('هەینی، 9\u200Cی مەی 2025');
   });
 
   it('reads a Date in the local calendar', () => {
@@ -97,7 +97,7 @@ describe('VeskDates', () => {
   it.each([
     ['en', '5 May 2025', 'Monday, 5 May 2025'],
     ['ar', '5 مايو 2025', 'الإثنين، 5 مايو 2025'],
-    ['ckb', '5ی مەی 2025', 'دووشەممە، 5ی مەی 2025'],
+    ['ckb', '5\u200Cی مەی 2025', 'دووشەممە، 5\u200Cی مەی 2025'],
   ] as const)('%s writes 5 May 2025 as %s', (language, plain, withWeekday) => {
     expect(dates(language).dayMonthYear(day(2025, 5, 5))).toBe(plain);
     expect(dates(language).withWeekday(day(2025, 5, 5))).toBe(withWeekday);

@@ -121,6 +121,8 @@ export const dateTexts: Versions<DateTexts> = {
     timeEvening: 'ئێوارە',
     weekdaySeparator: '، ',
     // The linking vowel ties the day to the month ("5ی مەی").
-    dayMonthYearText: (day, month, year) => `${day}ی ${month} ${year}`,
+    // A zero-width non-joiner before the ezafe keeps the number a word of its own, as a calendar
+    // day shows it, for voice input and screen readers; it draws nothing between a digit and a letter.
+    dayMonthYearText: (day, month, year) => `${day}\u200Cی ${month} ${year}`,
   },
 };

@@ -10,6 +10,8 @@ export interface WidgetTexts {
   readonly clearLabel: string;
   /** Accessibility label of a QR code picture. */
   readonly qrLabel: string;
+  /** What a button waiting for its action says after its label. */
+  readonly busyLabel: string;
   /** "Step 2 of 3", with " · optional" and " · <extra>" when given. */
   stepsText(current: number, total: number, optional: boolean, extra?: string): string;
 }
@@ -25,6 +27,7 @@ export const widgetTexts: Versions<WidgetTexts> = {
     closeLabel: 'Close',
     clearLabel: 'Clear',
     qrLabel: 'QR',
+    busyLabel: 'Please wait',
     stepsText: steps('Step ', ' of ', 'optional'),
   },
   ar: {
@@ -32,6 +35,7 @@ export const widgetTexts: Versions<WidgetTexts> = {
     closeLabel: 'إغلاق',
     clearLabel: 'مسح',
     qrLabel: 'QR',
+    busyLabel: 'يرجى الانتظار',
     stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
   },
   ckb: {
@@ -39,6 +43,7 @@ export const widgetTexts: Versions<WidgetTexts> = {
     closeLabel: 'داخستن',
     clearLabel: 'سڕینەوە',
     qrLabel: 'QR',
+    busyLabel: 'تکایە چاوەڕێ بکە',
     stepsText: steps('هەنگاوی ', ' لە ', 'ئارەزوومەندانە'),
   },
 };

@@ -5,14 +5,19 @@ import { renderVesk } from '../testing.tsx';
 import { VeskButton } from './VeskButton.tsx';
 
 describe('VeskButton', () => {
-  it('shows the spinner while pending, is disabled and ignores presses', async () => {
+  it('shows the spinner while pending, is disabled, ignores presses and keeps the focus', async () => {
     const onPress = vi.fn();
-    renderVesk(<VeskButton label="Book" onPress={onPress} isPending />);
-    const button = screen.getByRole('button', { name: 'Book' });
+    const view = renderVesk(<VeskButton label="Book" onPress={onPress} />);
+    await userEvent.tab();
+    view.rerender(<VeskButton label="Book" onPress={onPress} isPending />);
+    // The wait is part of the name, so it is said on the focused button.
+    const button = screen.getByRole('button', { name: 'Book Please wait' });
     expect(screen.getByTestId('vesk-button-spinner')).toBeInTheDocument();
-    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(button).toHaveAttribute('data-pending', 'true');
+    expect(button).toHaveFocus();
     await userEvent.click(button);
+    await userEvent.keyboard('{Enter}');
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
-import { useLayoutEffect, useRef } from 'react';
-import { Button, type ButtonProps } from 'react-aria-components';
+import { useId, useLayoutEffect, useRef } from 'react';
+import { Button, ProgressBar, type ButtonProps } from 'react-aria-components';
+import { useVeskL10n } from '../../l10n/context.tsx';
 import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskButton.module.css';
@@ -41,31 +42,40 @@ export function VeskButton({
   className,
   ...props
 }: VeskButtonProps) {
+  const l10n = useVeskL10n();
+  const labelId = useId();
   return (
     <VeskFocusRing radius={12} className={cx(expand && styles.expand)}>
+      {/* Pending ignores presses, so a second tap cannot send the same request twice, yet keeps
+          the focus, and React Aria says the wait, named by the label and the progress. */}
       <Button
+        aria-labelledby={props['aria-label'] ? undefined : labelId}
         {...props}
         type={type}
-        // Pending also disables, so a second tap cannot send the same request twice.
-        isDisabled={isDisabled || isPending}
+        isDisabled={isDisabled}
         isPending={isPending}
         className={cx(styles.button, className)}
         data-variant={variant}
         data-size={size}
       >
         {isPending ? (
-          <span className={styles.spinner} data-testid="vesk-button-spinner" aria-hidden />
+          <ProgressBar
+            isIndeterminate
+            aria-label={l10n.busyLabel}
+            className={styles.spinner}
+            data-testid="vesk-button-spinner"
+          />
         ) : (
           Icon && <Icon size={size === 'regular' ? 24 : 20} aria-hidden className={styles.icon} />
         )}
-        <FitLabel text={label} />
+        <FitLabel id={labelId} text={label} />
       </Button>
     </VeskFocusRing>
   );
 }
 
 /** One line, shrunk to fit the button rather than cut. */
-function FitLabel({ text }: { text: string }) {
+function FitLabel({ id, text }: { id: string; text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -85,7 +95,7 @@ function FitLabel({ text }: { text: string }) {
   }, [text]);
   return (
     <span ref={box} className={styles.label}>
-      <span ref={inner} className={styles.labelText}>
+      <span ref={inner} id={id} className={styles.labelText}>
         {text}
       </span>
     </span>

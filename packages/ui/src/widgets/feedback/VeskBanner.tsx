@@ -1,5 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
-import type { HTMLAttributes, ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { cx } from '../basics/cx.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import styles from './VeskBanner.module.css';
@@ -29,6 +29,7 @@ export interface VeskBannerProps extends Omit<HTMLAttributes<HTMLDivElement>, 't
   readonly icon?: LucideIcon;
   /** Usually a small `VeskButton`. */
   readonly action?: ReactNode;
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 export function VeskBanner({

@@ -1,0 +1,57 @@
+/**
+ * The main heading of the screen in view; hidden tabs, and the tabs kept under a full screen, do
+ * not count. With `underSheet`, a sheet open over the screen (which hides the whole page from
+ * screen readers) still leaves the screen in view.
+ */
+export function screenHeading(underSheet = false): HTMLElement | null {
+  const headings = [...document.querySelectorAll<HTMLElement>('main h1')];
+  return (
+    headings.find((heading) => inView(heading)) ??
+    // The screen on top is the last one drawn.
+    (underSheet ? (headings.findLast((heading) => !heading.closest('[hidden], main [inert]')) ?? null) : null)
+  );
+}
+
+const inView = (element: Element) => !element.closest('[hidden], [inert], [aria-hidden="true"]');
+
+/** The document is titled after the screen, so that a screen reader and the task list say where one is. */
+export function titleScreen(appTitle: string): void {
+  const heading = screenHeading(true)?.textContent?.trim();
+  document.title = heading && heading !== appTitle ? `${heading} – ${appTitle}` : appTitle;
+}
+
+/**
+ * After a move to another screen the focus would stay on a control that is gone, which leaves it on
+ * the page's body: it goes to the new screen instead. A screen that focused a field of its own on
+ * arrival keeps it; otherwise its main heading takes it.
+ */
+export function focusScreen(): boolean {
+  const heading = screenHeading();
+  if (!heading) return false;
+  const active = document.activeElement;
+  const screen = heading.closest('main');
+  if (active && active !== document.body && screen?.contains(active) && inView(active)) return true;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
+
+// A screen loaded on demand may show its heading a few frames after the move.
+const headingFrames = 30;
+
+/** Focus and title follow each move to another screen. */
+export function followScreens(appTitle: () => string): () => void {
+  let frame = 0;
+  return () => {
+    cancelAnimationFrame(frame);
+    let left = headingFrames;
+    const settle = () => {
+      if (!focusScreen() && --left > 0) {
+        frame = requestAnimationFrame(settle);
+        return;
+      }
+      titleScreen(appTitle());
+    };
+    frame = requestAnimationFrame(settle);
+  };
+}
