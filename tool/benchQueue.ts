@@ -11,7 +11,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
-import { ratioRow, report } from '../backend/bench/rows.ts';
 import { startBackend } from '../backend/src/server.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -159,42 +158,25 @@ try {
   for (let i = 0; i < runs; i++) starts.push(await homeStart(startPage, app.url));
   await startContext.close();
   const started = median(starts);
+  console.log(
+    `signed-in start → home interactive, live card painted (4× CPU, median of ${runs}): ${started.toFixed(0)} ms; ` +
+      `splash minimum ${SPLASH_MINIMUM_MS} ms — ratio ${(started / SPLASH_MINIMUM_MS).toFixed(2)}`,
+  );
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.clock.install();
   await signIn(page, app.url);
   const { first, last } = await soak(page);
-  const kb = (bytes: number) => bytes / 1024;
-  report([
-    {
-      figure: `signed-in start → home interactive, live card painted (4× CPU, median of ${runs})`,
-      value: started,
-      reference: 'splash minimum',
-      referenceValue: SPLASH_MINIMUM_MS,
-      unit: 'ms',
-      budget: 'none set',
-      within: true,
-    },
-    ratioRow(
-      `live queue soak: JS heap after ${ticks} refreshes (forced GC)`,
-      kb(last.heap),
-      `after ${warmTicks} refreshes`,
-      kb(first.heap),
-      'KiB',
-      1.05,
-    ),
-    ratioRow(
-      `live queue soak: document nodes after ${ticks} refreshes`,
-      last.nodes,
-      `after ${warmTicks} refreshes`,
-      first.nodes,
-      'nodes',
-      1,
-    ),
-  ]);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const ratio = last.heap / first.heap;
   console.log(
-    `live queue soak, document nodes: ${last.nodes === first.nodes ? 'unchanged' : `changed by ${last.nodes - first.nodes}`}`,
+    `live queue soak, ${ticks} refreshes of ${tick / 1000} s on the clock: JS heap after ${mb(last.heap)}; ` +
+      `after ${warmTicks} ticks ${mb(first.heap)} — ratio ${ratio.toFixed(3)} (budget 1.05)${ratio > 1.05 ? ' OVER' : ''}`,
+  );
+  console.log(
+    `live queue soak, document nodes: after ${last.nodes}; after ${warmTicks} ticks ${first.nodes} — ` +
+      `${last.nodes === first.nodes ? 'unchanged' : `changed by ${last.nodes - first.nodes}`}`,
   );
   await context.close();
 } finally {

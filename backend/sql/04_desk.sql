@@ -58,18 +58,20 @@ begin
 end
 $$;
 
--- Tell the patients whose turn is close: once at two before, once when they are next.
+-- Tell the patients whose turn is close: once at the booking's notify_at, once when they are next.
 create or replace function desk_notify_near(p_doctor text, p_day date) returns void
 language plpgsql as $$
 declare
   v_b bookings;
   v_ahead int;
+  v_at int;
 begin
   for v_b in select * from bookings where doctor_id = p_doctor and day = p_day
       and state in ('booked', 'waiting') and queue_number is not null order by queue_number loop
     select count(*) into v_ahead from bookings x where x.doctor_id = p_doctor and x.day = p_day
       and x.queue_number < v_b.queue_number and x.state in ('booked', 'waiting');
-    if v_ahead in (0, 2) and not exists (select 1 from notes n where n.booking_id = v_b.id and n.kind = 'turn_near'
+    v_at := coalesce((vesk_live_json(v_b) ->> 'notify_at')::int, 2);
+    if v_ahead in (0, v_at) and not exists (select 1 from notes n where n.booking_id = v_b.id and n.kind = 'turn_near'
         and (n.params ->> 'ahead')::int = v_ahead) then
       perform vesk_note(v_b, 'turn_near', jsonb_build_object('ahead', v_ahead));
     end if;

@@ -529,3 +529,49 @@ begin
   end loop;
 end
 $$;
+
+-- The notification testers (+9647500000040 … 43), laid out afresh on every start with today's
+-- bookings and no notes: 40 is booked at Dr. d39 today with a walk-in in the room and two booked
+-- before him, so that the room's visit being done brings his turn near; 41 has a request waiting
+-- for d40's clinic; 42 has nothing; 43 has a booking at d41 and two unread notes about it.
+create or replace function vesk_seed_notify_testers() returns void
+language plpgsql as $$
+declare
+  r record;
+  v_id uuid;
+  v_self uuid;
+  v_today date := vesk_today();
+  v_day date;
+  v_b bookings;
+begin
+  delete from bookings where doctor_id = 'd39' and day = v_today and account_id is null;
+  for r in select * from (values
+    (40, 'Hemin Jalal'),
+    (41, 'Bafrin Kawa'),
+    (42, 'Soran Latif'),
+    (43, 'Nali Dilshad')
+  ) as t(n, holder) loop
+    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
+    delete from notes where account_id = v_id;
+    delete from bookings where account_id = v_id;
+    delete from accounts where user_id = v_id;
+    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
+    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    v_self := vesk_seed_person(v_id, r.holder, 'self', 'male', date '1990-05-21');
+    if r.n = 40 then
+      v_b := vesk_seed_booking(null, null, 'd39', v_today, null, 1, 'in_room', 'desk', 'Awat Qadir');
+      update bookings set id = '00000000-0000-4000-9000-000000000401' where id = v_b.id;
+      perform vesk_seed_booking(null, null, 'd39', v_today, null, 2, 'booked', 'desk', 'Shno Ali');
+      perform vesk_seed_booking(null, null, 'd39', v_today, null, 3, 'booked', 'desk', 'Rezan Omar');
+      perform vesk_seed_booking(v_id, v_self, 'd39', v_today, null, 4, 'booked');
+    elsif r.n = 41 then
+      perform vesk_seed_booking(v_id, v_self, 'd40', vesk_first_open('d40', v_today + 1), null, null, 'sent');
+    elsif r.n = 43 then
+      v_day := vesk_first_open('d41', v_today + 1);
+      v_b := vesk_seed_booking(v_id, v_self, 'd41', v_day, null, vesk_next_number('d41', v_day), 'booked');
+      perform vesk_note(v_b, 'booked');
+      perform vesk_note(v_b, 'reminder');
+    end if;
+  end loop;
+end
+$$;

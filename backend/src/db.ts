@@ -91,6 +91,8 @@ export async function seed(db: Db, scale = 1): Promise<void> {
     );
     if (day[0]?.stale) await db.query('select vesk_seed_demo()');
   }
-  // Last: their queues need the doctors, and the demo clears every booking without an account.
+  // Last: the queue and notification testers' bookings need the doctors, and the demo clears every
+  // booking without an account.
   await db.query('select vesk_seed_queue_testers()');
+  await db.query('select vesk_seed_notify_testers()');
 }

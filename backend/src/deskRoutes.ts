@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { Db } from './db.ts';
+import { printPushes } from './pushConsole.ts';
 
 type Args = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ const ACTIONS: Record<string, { sql: string; args: (a: Args) => unknown[] }> = {
 
 export const DESK_ACTIONS = Object.keys(ACTIONS);
 
-export function deskRoutes(app: Hono, opts: { db: Db; key: string }): void {
+export function deskRoutes(app: Hono, opts: { db: Db; key: string; log?: (line: string) => void }): void {
   app.post('/desk/v1/:action', async (c) => {
     if (c.req.header('x-desk-key') !== opts.key) return c.json({ message: 'Invalid desk key' }, 401);
     const action = ACTIONS[c.req.param('action')];
@@ -40,7 +41,11 @@ export function deskRoutes(app: Hono, opts: { db: Db; key: string }): void {
       // An empty body means no arguments.
     }
     try {
-      const rows = await opts.db.transaction((tx) => tx.query<{ r: unknown }>(action.sql, action.args(args)));
+      const rows = await opts.db.transaction(async (tx) => {
+        const answer = await tx.query<{ r: unknown }>(action.sql, action.args(args));
+        if (opts.log) await printPushes(tx, opts.log);
+        return answer;
+      });
       return c.json({ result: rows[0]?.r ?? null });
     } catch (e) {
       const err = e as { code?: string; message?: string };

@@ -172,7 +172,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const tokens = new Tokens(secret, 'vesk-local/auth/v1');
   authRoutes(app, { db, otp: new OtpBox(Date.now, opts.sendLimits), tokens, log });
   rpcRoutes(app, { db, tokens, procedures });
-  deskRoutes(app, { db, key: deskKey });
+  deskRoutes(app, { db, key: deskKey, log });
   webRoutes(app, {
     version: process.env.VESK_LATEST_VERSION || '1.0.0',
     code: Number(process.env.VESK_LATEST_CODE || 1),

@@ -505,6 +505,36 @@ describe('desk', () => {
     expect(notes.items[0]).toMatchObject({ kind: 'booked', booking_id: b.id });
   });
 
+  it('prints the push a registered phone would get, never its token, and none for a refused repeat', async () => {
+    const sb = await newPatient();
+    const token = `device-${randomUUID()}`;
+    await call(sb, 'patient_save_device', { p_token: token, p_platform: 'android', p_locale: 'en' });
+    const self = (await call<{ people: { id: string }[] }>(sb, 'patient_me')).people[0]!.id;
+    const days = await call<{ day: { day: string } }>(sb, 'patient_booking_days', {
+      p_doctor: 'd04',
+      p_day: null,
+    });
+    const b = await call(sb, 'patient_book', {
+      p: {
+        id: randomUUID(),
+        doctor_id: 'd04',
+        person_id: self,
+        day: days.day.day,
+        time: null,
+        whatsapp: true,
+      },
+    });
+    logs.length = 0;
+    await desk('refuse', { id: b.id });
+    const pushes = logs.filter((l) => l.startsWith('[push]'));
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toContain(`kind=not_accepted booking_id=${String(b.id)} title="Booking not accepted"`);
+    expect(pushes.join('\n')).not.toContain(token);
+    logs.length = 0;
+    await desk('refuse', { id: b.id });
+    expect(logs.filter((l) => l.startsWith('[push]'))).toEqual([]);
+  });
+
   it('moves the live queue: calling the next number brings the demo patient closer', async () => {
     const list = await call<{ bookings: { id: string; live: { ahead: number } | null }[] }>(
       a,

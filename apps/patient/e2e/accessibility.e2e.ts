@@ -459,6 +459,23 @@ const screens: readonly Screen[] = [
       await expect(page.getByTestId('live-stale')).toBeVisible();
     },
   },
+  {
+    name: 'notifications',
+    reach: async (page) => {
+      await openTab(page, 'home');
+      await page.getByTestId('home-notifications').click();
+      await expect(page.locator('[data-testid^="note-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications, none',
+    as: 'quiet',
+    reach: async (page) => {
+      await openTab(page, 'home');
+      await page.getByTestId('home-notifications').click();
+      await expect(page.getByTestId('notes-empty')).toBeVisible();
+    },
+  },
   { name: 'family', reach: (page) => openTab(page, 'family') },
   { name: 'person, new', reach: (page) => openPath(page, '/family/new', 'person-page') },
   {

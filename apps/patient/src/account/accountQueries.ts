@@ -83,9 +83,18 @@ export async function signOut(app: AppState): Promise<void> {
   if (failure) throw failure.error;
 }
 
-/** Nothing else happens when the backend refuses: the user stays signed in, his data stays. */
+/**
+ * The phone is unregistered first, while the session still holds. Nothing else happens when the
+ * backend refuses: the user stays signed in, his data stays, and the phone is registered again.
+ */
 export async function deleteAccount(app: AppState): Promise<void> {
-  await app.services.repository.deleteAccount();
+  await app.pushController.forget();
+  try {
+    await app.services.repository.deleteAccount();
+  } catch (error) {
+    void app.pushController.register();
+    throw error;
+  }
   await forgetSavedBookings(app);
   forgetPatientData(app.queryClient);
 }

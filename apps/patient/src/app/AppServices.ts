@@ -5,6 +5,7 @@ import type { LinkOpener } from '../common/links/LinkOpener.ts';
 import type { PatientConfig } from '../config/PatientConfig.ts';
 import type { Connectivity } from '../connectivity/Connectivity.ts';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
+import type { PhoneSettings } from '../notifications/phone/PhoneSettings.ts';
 import type { PushService } from '../notifications/push/PushService.ts';
 import type { AppLifecycle } from '../shell/AppLifecycle.ts';
 import type { HttpGet } from '../start/update/HttpGet.ts';
@@ -27,6 +28,8 @@ export interface AppServices {
   readonly preferencesStorage: VeskPreferencesStore | null;
   readonly initialPreferences: VeskPreferences;
   readonly push: PushService;
+  /** The phone's notification state and settings pages. */
+  readonly phoneSettings: PhoneSettings;
   readonly clock: () => Date;
   readonly connectivity: Connectivity;
   /** Foreground and background of the app. */

@@ -9,6 +9,7 @@ import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
+import { startPushHandling } from '../notifications/push/startPushHandling.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { PatientRouter } from '../router/createPatientRouter.tsx';
 import { titleScreen } from '../router/screenFocus.ts';
@@ -70,6 +71,7 @@ export function AppProviders({ app, children }: { app: AppState; children: React
 
 /** The root of the app: preferences drive language, direction, theme and text size for every page. */
 export function VeskPatientApp({ app, router }: { app: AppState; router: PatientRouter }) {
+  useEffect(() => startPushHandling(app, router), [app, router]);
   return (
     <AppProviders app={app}>
       <RouterProvider router={router} />

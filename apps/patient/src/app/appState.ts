@@ -35,23 +35,32 @@ export const SPLASH_MINIMUM_MS = 900;
 export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400);
 
 export function createAppState(services: AppServices, options: { splashMinimumMs?: number } = {}): AppState {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: 10, retryDelay, refetchOnWindowFocus: false },
+      // Writes are sent whatever the browser thinks of the network: offline, the gateway's own
+      // failure is what the screens show, and a sign-out must not wait for a connection.
+      mutations: { networkMode: 'always' },
+    },
+  });
+  const preferencesStore = createPreferencesNotifier(
+    services.initialPreferences,
+    () => services.preferencesStorage,
+  );
+  const signedInStore = createSignedInStore(services.repository);
   const app: AppState = {
     services,
-    queryClient: new QueryClient({
-      defaultOptions: {
-        queries: { retry: 10, retryDelay, refetchOnWindowFocus: false },
-        // Writes are sent whatever the browser thinks of the network: offline, the gateway's own
-        // failure is what the screens show, and a sign-out must not wait for a connection.
-        mutations: { networkMode: 'always' },
-      },
-    }),
-    preferencesStore: createPreferencesNotifier(
-      services.initialPreferences,
-      () => services.preferencesStorage,
-    ),
+    queryClient,
+    preferencesStore,
     languageChosenStore: createLanguageChosen(services.sharedPrefs),
-    signedInStore: createSignedInStore(services.repository),
-    pushController: createPushController(services.repository),
+    signedInStore,
+    pushController: createPushController({
+      push: services.push,
+      repository: services.repository,
+      signedIn: signedInStore,
+      preferences: preferencesStore,
+      queryClient,
+    }),
     overlays: createVeskOverlays(),
     today: createToday(services.clock),
     splashMinimumMs: options.splashMinimumMs ?? SPLASH_MINIMUM_MS,

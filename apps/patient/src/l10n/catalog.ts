@@ -15,6 +15,7 @@ import { errorTexts, type ErrorTexts } from './texts/errors.ts';
 import { familyTexts, type FamilyTexts } from './texts/family.ts';
 import { languageTexts, type LanguageTexts } from './texts/language.ts';
 import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
+import { notificationsTexts, type NotificationsTexts } from './texts/notifications.ts';
 import { homeTexts, type HomeTexts } from './texts/home.ts';
 import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
 import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
@@ -45,6 +46,7 @@ export interface PatientL10n
     BookingTexts,
     BookFlowTexts,
     BookingsTexts,
+    NotificationsTexts,
     QueueTexts,
     HomeTexts {
   /** Canonical locale name, used to choose plural forms. */
@@ -70,6 +72,7 @@ function build(language: VeskLanguage): PatientL10n {
     ...bookingTexts[language],
     ...bookFlowTexts[language],
     ...bookingsTexts[language],
+    ...notificationsTexts[language],
     ...queueTexts[language],
     ...homeTexts[language],
   };

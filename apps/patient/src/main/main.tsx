@@ -17,7 +17,8 @@ import { capacitorConnectivity } from '../connectivity/Connectivity.ts';
 import { connectivityQuery } from '../connectivity/connectivityQuery.ts';
 import { createBackendClient } from '../gateway/createBackendClient.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
-import { NoPush } from '../notifications/push/PushService.ts';
+import { pluginPhoneSettings } from '../notifications/phone/PhoneSettings.ts';
+import { NoPush, type PushService } from '../notifications/push/PushService.ts';
 import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { capacitorAppLifecycle, documentAppLifecycle } from '../shell/AppLifecycle.ts';
 import { fetchHttpGet } from '../start/update/HttpGet.ts';
@@ -32,6 +33,24 @@ function render(app: ReactNode) {
   const host = document.getElementById('root');
   if (!host) throw new Error('index.html has no #root');
   createRoot(host).render(<StrictMode>{app}</StrictMode>);
+}
+
+/**
+ * Push runs only inside the Android app and only with push options; the web build, and any run
+ * whose messaging fails to start, goes on without it.
+ */
+async function startPush(config: PatientConfig): Promise<PushService> {
+  const options = config.firebaseOptions;
+  if (!options || !Capacitor.isNativePlatform()) return NoPush;
+  try {
+    const [{ FirebaseMessaging }, { startFirebasePush }] = await Promise.all([
+      import('@capacitor-firebase/messaging'),
+      import('../notifications/push/FirebasePush.ts'),
+    ]);
+    return await startFirebasePush(options, FirebaseMessaging);
+  } catch {
+    return NoPush;
+  }
 }
 
 async function main() {
@@ -55,8 +74,7 @@ async function main() {
     createBackendClient(config.supabaseUrl, config.supabaseAnonKey),
   );
   const sharedPrefs = await openKeyValueStore(Preferences);
-  // Push joins with its own configuration; until then every run is without it.
-  const push = NoPush;
+  const push = await startPush(config);
   const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
   const initialPreferences = preferencesStorage.load(navigator.languages);
 
@@ -68,6 +86,7 @@ async function main() {
     preferencesStorage,
     initialPreferences,
     push,
+    phoneSettings: pluginPhoneSettings(),
     clock: () => new Date(),
     // The network plugin answers on the web too, from the browser's own online state.
     connectivity: capacitorConnectivity(Network),

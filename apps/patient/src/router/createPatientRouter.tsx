@@ -19,7 +19,6 @@ import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { ScreenError } from './ScreenError.tsx';
-import { ScreenPending } from './ScreenPending.tsx';
 import { followScreens } from './screenFocus.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { parseSearchText, stringifySearchText } from './searchText.ts';
@@ -27,8 +26,6 @@ import { parseSearchText, stringifySearchText } from './searchText.ts';
 export interface RouterContext {
   app: AppState;
 }
-
-const pending = (name: string) => () => <ScreenPending name={name} />;
 
 type LazyScreen = ReturnType<typeof lazyRouteComponent>;
 
@@ -127,7 +124,10 @@ function buildRouteTree(medicalFiles: boolean) {
                 ),
               ]
             : []),
-          over('/notifications', pending('notifications')),
+          over(
+            '/notifications',
+            lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
+          ),
           over(
             '/family/new',
             lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),

@@ -185,14 +185,14 @@ describe('PatientShell', () => {
     await screen.findByText('family content');
 
     await act(() => router.navigate({ to: '/notifications', replace: true }));
-    expect(await screen.findByTestId('screen-notifications')).toBeInTheDocument();
+    expect(await screen.findByTestId('notifications-page')).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.getByTestId('patient-shell')).toHaveAttribute('inert');
     expect(screen.getByRole('textbox', { name: 'Search', hidden: true })).toHaveValue('dental');
 
     await act(() => router.navigate({ to: '/doctors', replace: true }));
     expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveValue('dental');
-    expect(screen.queryByTestId('screen-notifications')).toBeNull();
+    expect(screen.queryByTestId('notifications-page')).toBeNull();
     expect(tabButton('Doctors')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByTestId('patient-shell')).not.toHaveAttribute('inert');
     expect(mounts).toEqual({ 'Doctors screen': 1, 'Family screen': 1 });
@@ -202,7 +202,7 @@ describe('PatientShell', () => {
     const { router } = await renderShell(screensWithCounts(), { start: '/profile' });
     await screen.findByText('profile content');
     await act(() => router.navigate({ to: '/notifications', replace: true }));
-    await screen.findByTestId('screen-notifications');
+    await screen.findByTestId('notifications-page');
     expect(screen.getByTestId('tab-panel-profile')).not.toHaveAttribute('inert');
     expect(screen.getByTestId('tab-profile')).toHaveAttribute('aria-current', 'page');
   });

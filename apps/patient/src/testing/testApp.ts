@@ -8,7 +8,8 @@ import type { LinkOpener } from '../common/links/LinkOpener.ts';
 import { PatientConfig } from '../config/PatientConfig.ts';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
 import { FakePatientRepository, type FakeOptions } from '../gateway/testing/FakePatientRepository.ts';
-import { NoPush } from '../notifications/push/PushService.ts';
+import type { PhoneSettings } from '../notifications/phone/PhoneSettings.ts';
+import { NoPush, type PushService } from '../notifications/push/PushService.ts';
 import type { HttpGet } from '../start/update/HttpGet.ts';
 import { fakeAppLifecycle } from './fakeAppLifecycle.ts';
 import { fakeConnectivity } from './fakeConnectivity.ts';
@@ -32,7 +33,16 @@ export interface TestAppOptions<R extends PatientRepository> {
   readonly appInfo?: AppInfo;
   readonly production?: boolean;
   readonly splashMinimumMs?: number;
+  readonly push?: PushService;
+  readonly phoneSettings?: PhoneSettings;
 }
+
+/** A phone that does not say, as the web. */
+const unknownPhone: PhoneSettings = {
+  notifications: async () => null,
+  openAppSettings: async () => {},
+  openNotificationSettings: async () => {},
+};
 
 /** A fresh app state over fakes, for tests of rules that need no screen. */
 export async function testApp<R extends PatientRepository = FakePatientRepository>(
@@ -68,7 +78,8 @@ export async function testApp<R extends PatientRepository = FakePatientRepositor
       sharedPrefs,
       preferencesStorage,
       initialPreferences: preferencesStorage.load([lang ?? 'en']),
-      push: NoPush,
+      push: options.push ?? NoPush,
+      phoneSettings: options.phoneSettings ?? unknownPhone,
       clock: () => now,
       appInfo: options.appInfo ?? { name: 'Vesk', version: '0.1.0', buildNumber: '1' },
       connectivity,

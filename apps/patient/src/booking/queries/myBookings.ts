@@ -78,6 +78,8 @@ export function followSessionForBookings(app: AppState) {
 export async function book(app: AppState, request: BookRequest): Promise<MyBooking> {
   const booking = await app.services.repository.book(request);
   void app.queryClient.invalidateQueries({ queryKey: myBookingsKey });
+  // A booking is the moment the patient sees why the app wants to notify him.
+  void app.pushController.askIfNeeded();
   return booking;
 }
 

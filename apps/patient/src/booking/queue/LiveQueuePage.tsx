@@ -10,7 +10,7 @@ import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { askPushIfNeeded, refreshNotes } from '../../notifications/standIns.ts';
+import { refreshNotes } from '../../notifications/notesQuery.ts';
 import { Refresher } from '../../shell/Refresher.tsx';
 import { LIVE_REFRESH_MS, liveBookingKey, useLiveBooking } from '../queries/liveBooking.ts';
 import { useMyBookings } from '../queries/myBookings.ts';
@@ -36,7 +36,7 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
   // without a booking, marks what is shown as old.
   const stale = failure?.kind === 'network' || (fresh.data === undefined && !fresh.isPending);
 
-  useEffect(() => void askPushIfNeeded(app), [app]);
+  useEffect(() => void app.pushController.askIfNeeded(), [app]);
 
   const reload = () => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(id) });
   useOnlineAgain(reload);
@@ -74,7 +74,7 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
       period={LIVE_REFRESH_MS}
       onTick={() => {
         reload();
-        refreshNotes(app);
+        void refreshNotes(app);
       }}
     >
       <main className={fullScreen.page} data-testid="live-queue-page">

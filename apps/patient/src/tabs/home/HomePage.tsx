@@ -18,7 +18,7 @@ import { useMyBookings } from '../../booking/queries/myBookings.ts';
 import { LiveQueueCard } from '../../booking/queue/LiveQueueCard.tsx';
 import { searchStore } from '../../doctors/searchStore.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { useUnreadCount } from '../../notifications/standIns.ts';
+import { useUnreadCount } from '../../notifications/notesQuery.ts';
 import { ApkUpdateBanner } from '../../start/update/ApkUpdateBanner.tsx';
 import styles from './HomePage.module.css';
 import { homeBookings, homeSpecialties, specialtyColumns } from './homeBookings.ts';

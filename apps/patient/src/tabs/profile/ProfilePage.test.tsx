@@ -3,6 +3,8 @@ import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository, type FakeOptions } from '../../gateway/testing/FakePatientRepository.ts';
+import { PhoneNotifications } from '../../notifications/phone/PhoneNotifications.ts';
+import { fakePush } from '../../notifications/testing/fakePush.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
 
 const bookingsKey = 'vesk.patient.bookings';
@@ -191,5 +193,32 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(path()).toBe('/sign-in'));
     expect(repository.calls.map((c) => c.operation)).toContain('deleteAccount');
     expect(app.services.sharedPrefs?.getString(bookingsKey)).toBeNull();
+  });
+
+  it('shows no notification rows while the phone does not say, as on the web', async () => {
+    await open();
+    await screen.findByTestId('profile-family');
+    expect(screen.queryByTestId('profile-notifications')).toBeNull();
+    expect(screen.queryByTestId('profile-notifications-help')).toBeNull();
+  });
+
+  it.each([
+    [{ enabled: true, channel_importance: 4 }, 'On'],
+    [{ enabled: true, channel_importance: 3 }, 'Limited'],
+    [{ enabled: false }, 'Off'],
+  ])('with push and a phone saying %j, the notifications row reads %s', async (status, value) => {
+    const opened: string[] = [];
+    await renderApp({
+      start: '/profile',
+      push: fakePush().service,
+      phoneSettings: {
+        notifications: async () => PhoneNotifications.fromJson(status),
+        openAppSettings: async () => void opened.push('app'),
+        openNotificationSettings: async () => void opened.push('notifications'),
+      },
+    });
+    const row = await screen.findByTestId('profile-notifications');
+    expect(row.textContent).toContain(value);
+    expect(screen.getByTestId('profile-notifications-help')).toBeTruthy();
   });
 });

@@ -5,7 +5,20 @@ import { VeskIconButton } from '@vesk/ui/widgets/button/VeskIconButton.tsx';
 import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskDialog } from '@vesk/ui/widgets/feedback/VeskDialog.tsx';
 import { TabPage } from '@vesk/ui/widgets/page/TabPage.tsx';
-import { FileText, FolderHeart, Globe, LogOut, Moon, Pencil, Trash2, Type, Users } from 'lucide-react';
+import {
+  Bell,
+  BellOff,
+  CircleHelp,
+  FileText,
+  FolderHeart,
+  Globe,
+  LogOut,
+  Moon,
+  Pencil,
+  Trash2,
+  Type,
+  Users,
+} from 'lucide-react';
 import { useDeleteAccount, useSignOut } from '../../account/accountMutations.ts';
 import { useAccount } from '../../account/accountQueries.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
@@ -15,6 +28,9 @@ import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { phoneInText } from '../../common/phoneText.ts';
 import { PersonCard } from '../../family/PersonCard.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
+import { openNotifications } from '../../notifications/openNotifications.ts';
+import { useNotificationHealth } from '../../notifications/phone/phoneQueries.ts';
+import { showNotificationHelp } from '../../notifications/showNotificationHelp.tsx';
 import { HAS_MEDICAL_FILES } from '../../router/hasMedicalFiles.ts';
 import { useShown } from '../../common/useShown.ts';
 import { showLanguageSheet } from '../../start/language/showLanguageSheet.tsx';
@@ -34,6 +50,7 @@ export function ProfilePage() {
   const { data: account } = useAccount();
   const signOut = useSignOut();
   const deleteAccount = useDeleteAccount();
+  const health = useNotificationHealth();
   const holder = account?.holder ?? null;
   const dark = preferences.themeMode === 'dark';
   const version = appVersion(app);
@@ -112,6 +129,29 @@ export function ProfilePage() {
             onPress={() => void openLink(app.services.config.page('privacy', preferences.locale))}
             data-testid="profile-privacy"
           />
+          {health !== null && (
+            <>
+              <SettingRow
+                icon={health === 'ok' ? Bell : BellOff}
+                label={l10n.profileNotifications}
+                value={
+                  health === 'ok'
+                    ? l10n.profileNotificationsOn
+                    : health === 'limited'
+                      ? l10n.profileNotificationsLimited
+                      : l10n.profileNotificationsOff
+                }
+                onPress={() => void openNotifications(app)}
+                data-testid="profile-notifications"
+              />
+              <SettingRow
+                icon={CircleHelp}
+                label={l10n.profileNotArriving}
+                onPress={() => void showNotificationHelp(app)}
+                data-testid="profile-notifications-help"
+              />
+            </>
+          )}
         </SettingsGroup>
       </section>
       {account && (

@@ -18,14 +18,28 @@ export function VeskToastRegion({ queue }: { queue: ToastQueue<VeskToastContent>
     <ToastRegion queue={queue} className={styles.region}>
       {({ toast }) => (
         <Toast toast={toast} className={styles.toast} data-testid="vesk-toast">
-          <span className={styles.badge} aria-hidden>
-            <widgetIcons.close size={16} />
-          </span>
+          {!toast.content.action && (
+            <span className={styles.badge} aria-hidden>
+              <widgetIcons.close size={16} />
+            </span>
+          )}
           <ToastContent className={styles.content}>
             <Text slot="title" className={styles.message}>
               {toast.content.message}
             </Text>
           </ToastContent>
+          {toast.content.action && (
+            <Button
+              className={styles.action}
+              onPress={() => {
+                queue.close(toast.key);
+                toast.content.action?.onAction();
+              }}
+              data-testid="vesk-toast-action"
+            >
+              {toast.content.action.label}
+            </Button>
+          )}
           <Button slot="close" className={styles.close} aria-label={l10n.closeLabel}>
             <widgetIcons.close size={20} aria-hidden />
           </Button>

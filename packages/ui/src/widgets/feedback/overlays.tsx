@@ -4,6 +4,13 @@ import { VeskToastRegion } from './VeskToast.tsx';
 
 export interface VeskToastContent {
   readonly message: string;
+  /** A message bar of news rather than an error: it shows this action in place of the error badge. */
+  readonly action?: VeskToastAction;
+}
+
+export interface VeskToastAction {
+  readonly label: string;
+  readonly onAction: () => void;
 }
 
 /** Closes an open dialog or sheet with its answer; no answer means it was dismissed. */
@@ -98,8 +105,11 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
   );
 }
 
-/** Shows an error message bar; it replaces the one shown and stays until the user closes it. */
-export function showVeskToast(overlays: VeskOverlays, message: string): void {
+/**
+ * Shows a message bar (an error one unless it has an action); it replaces the one shown and stays
+ * until the user acts on it or closes it.
+ */
+export function showVeskToast(overlays: VeskOverlays, message: string, action?: VeskToastAction): void {
   overlays.toasts.clear();
-  overlays.toasts.add({ message });
+  overlays.toasts.add(action ? { message, action } : { message });
 }
