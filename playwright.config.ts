@@ -20,7 +20,7 @@ function chromium(): string {
 
 const { backendPort, appPort, appUrl, backendUrl, outDir, filesAppPort, filesAppUrl, filesOutDir } =
   e2eSettings();
-// Specs of the medical files run on the build that has them switched on.
+// The medical files' tests run on the build that has them switched on.
 const filesSpecs = /\/files(?!Off)\w*\.e2e\.ts$/;
 
 export default defineConfig({

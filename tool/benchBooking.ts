@@ -8,28 +8,13 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
-import { chromiumPath, median, serve } from './benchSupport.ts';
+import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 // A booking tester: a profile, no bookings; he only looks, so the seed stays as it is.
 const patient = { phone: '+9647500000010', field: '750 000 0010', code: '123456' };
 const doctor = 'd08';
-
-async function signIn(page: Page, url: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
-    localStorage.setItem('CapacitorStorage.vesk.locale', 'en');
-  });
-  await page.goto(`${url}/`);
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').first().focus();
-  await page.keyboard.type(patient.code);
-  await page.waitForURL('**/home');
-}
 
 /** Milliseconds from `start` to the frame after `selector` first shows, for one action. */
 async function timeTo(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
@@ -91,7 +76,7 @@ const browser = await chromium.launch({
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await signIn(page, app.url);
+  await signInAt(page, app.url, patient);
   // The first round loads the flow's code; the figures are of a patient who has the app open.
   await bookFlowToTimes(page);
   const screen: number[] = [];

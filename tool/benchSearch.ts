@@ -8,7 +8,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
-import { chromiumPath, median, serve } from './benchSupport.ts';
+import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -30,18 +30,7 @@ const words: readonly [string, string][] = [
 const wordAt = (i: number): [string, string] => words[i % words.length] ?? ['Zainab', 'd08'];
 
 async function openDoctors(page: Page, url: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
-    localStorage.setItem('CapacitorStorage.vesk.locale', 'en');
-  });
-  await page.goto(`${url}/`);
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').first().focus();
-  await page.keyboard.type(patient.code);
-  await page.waitForURL('**/home');
+  await signInAt(page, url, patient);
   await page.getByRole('navigation').getByRole('button', { name: 'Doctors' }).click();
   await page.waitForSelector('[data-testid="doctor-results"]:not([aria-busy])');
 }

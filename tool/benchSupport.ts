@@ -1,4 +1,5 @@
 // What the browser benches share: the system's Chromium, a static server for a build, a median.
+import type { Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -42,4 +43,20 @@ export function serve(dist: string): Promise<{ server: Server; url: string }> {
       ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
     ),
   );
+}
+
+/** Signs a test number in, in English, and waits for home. */
+export async function signInAt(page: Page, url: string, patient: { field: string; code: string }) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
+    localStorage.setItem('CapacitorStorage.vesk.locale', 'en');
+  });
+  await page.goto(`${url}/`);
+  await page.waitForURL('**/sign-in');
+  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL('**/sign-in/code?**');
+  await page.getByTestId('code-field').locator('input').first().focus();
+  await page.keyboard.type(patient.code);
+  await page.waitForURL('**/home');
 }

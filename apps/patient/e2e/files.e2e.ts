@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { PDFDocument, PDFName, PDFRawStream, type PDFNumber } from 'pdf-lib';
 import { seedPreferences } from './support.ts';
 
-// The medical-files patient of the local backend (code 123456); no other spec uses this number, and
+// The medical-files patient of the local backend (code 123456); no other test uses this number, and
 // these tests only read its files.
 const filesNumber = '7500000018';
 const nonLatinDigits = /[\u0660-\u0669\u06F0-\u06F9]/;
@@ -135,7 +135,7 @@ test('the files list filters by person and kind, and a visit and its prescriptio
   await expect(page.getByTestId('rx-copy-banner')).toContainText('کۆپیی نەخۆش');
   expect(await page.getByTestId('prescription-page').innerText()).not.toMatch(nonLatinDigits);
 
-  // With the switch on the paths are routes (the shipped build's spec checks the opposite the same way).
+  // With the switch on the paths are routes (the shipped build's test checks the opposite the same way).
   await page.evaluate(() => {
     history.pushState(null, '', '/files');
     dispatchEvent(new PopStateEvent('popstate'));

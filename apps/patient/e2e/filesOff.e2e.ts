@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seedPreferences } from './support.ts';
 
-// The medical-files patient; signed in read-only, as in the files specs.
+// The medical-files patient; signed in read-only, as in the files tests.
 const filesNumber = '7500000018';
 
 test('as shipped, the files paths are no routes and the profile tab has no files entry', async ({ page }) => {
