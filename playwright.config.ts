@@ -32,6 +32,8 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
+    // A click that cannot happen fails in seconds instead of waiting out the whole test.
+    actionTimeout: 10_000,
     baseURL: appUrl,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,

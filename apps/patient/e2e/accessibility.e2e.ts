@@ -3,6 +3,7 @@ import { expect, test, type Browser, type BrowserContext, type Page } from '@pla
 import axe from 'axe-core';
 import { e2eSettings } from '../../../tool/e2eSettings.ts';
 import { seedPreferences } from './support.ts';
+import { chooseFirstFreeTime, chooseLaterDay } from './bookingSupport.ts';
 
 type Lang = 'ckb' | 'ar' | 'en';
 type Theme = 'light' | 'dark';
@@ -134,7 +135,8 @@ async function bookWhen(page: Page, doctor: string) {
 }
 
 async function chooseTime(page: Page) {
-  await page.locator('[data-testid^="slot-"]:not([data-full])').first().click();
+  await chooseLaterDay(page);
+  await chooseFirstFreeTime(page);
 }
 
 async function bookReview(page: Page, doctor: string) {

@@ -3,6 +3,7 @@ import {
   bookFor,
   bookingsOf,
   chooseFirstFreeTime,
+  chooseLaterDay,
   chooseQueue,
   desk,
   openInApp,
@@ -32,14 +33,6 @@ const dayWords = (iso: string) => {
     day.toLocaleDateString('en-GB', { [part]: 'long', timeZone: 'UTC' });
   return `${name('weekday')} ${day.getUTCDate()} ${name('month')}`;
 };
-
-/** A later day than the proposed one, chosen; its ISO day is answered. */
-async function chooseLaterDay(page: Page): Promise<string> {
-  const chip = page.locator('[data-testid^="day-"]:enabled').nth(1);
-  const iso = ((await chip.getAttribute('data-testid')) ?? '').replace('day-', '');
-  await chip.click();
-  return iso;
-}
 
 async function toBookings(page: Page) {
   await page.getByTestId('see-bookings').click();
@@ -104,11 +97,13 @@ test('a time taken by someone else meanwhile sends the patient back to choose ag
   await signInTester(second, takesItFirst, 'ar');
 
   await bookFor(first, 'd19', 'holder');
+  const day = await chooseLaterDay(first);
   const slot = await chooseFirstFreeTime(first);
   await first.getByTestId('book-next').click();
   await expect(first.getByTestId('book-review')).toBeVisible();
 
   await bookFor(second, 'd19', 'holder');
+  await second.getByTestId(`day-${day}`).click();
   await second.getByTestId(slot).click();
   await reviewAndSend(second);
   await expect(second.getByText('أُرسل إلى العيادة')).toBeVisible();
@@ -126,6 +121,7 @@ test('a time taken by someone else meanwhile sends the patient back to choose ag
 test('a send whose answer was lost, pressed again, makes one booking', async ({ page }) => {
   await signInTester(page, lostAnswer, 'en');
   await bookFor(page, 'd22', 'holder');
+  await chooseLaterDay(page);
   await chooseFirstFreeTime(page);
   await page.getByTestId('book-next').click();
   await expect(page.getByTestId('book-review')).toBeVisible();

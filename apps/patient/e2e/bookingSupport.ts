@@ -39,6 +39,18 @@ export async function bookFor(page: Page, doctor: string, who: 'holder' | 'son')
   await expect(page.getByTestId('book-days')).toBeVisible();
 }
 
+/**
+ * A later day than the proposed one, chosen; its ISO day is answered. Today's times may all have
+ * passed by the evening, so a test that needs a free time starts here.
+ */
+export async function chooseLaterDay(page: Page): Promise<string> {
+  const chip = page.locator('[data-testid^="day-"]:enabled').nth(1);
+  const iso = ((await chip.getAttribute('data-testid')) ?? '').replace('day-', '');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
+  return iso;
+}
+
 /** The first free time of the day the flow shows, chosen; its slot key is answered. */
 export async function chooseFirstFreeTime(page: Page): Promise<string> {
   const slot = page.locator('[data-testid^="slot-"]:not([data-full])').first();
