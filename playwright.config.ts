@@ -40,6 +40,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // A worker answers from its own cache, out of sight of `page.route`, and keeps one build across
+    // tests; the offline start's own test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium(),
       args: [
