@@ -102,3 +102,26 @@ test('opened once, the app starts without internet and shows the saved bookings 
   await cards.first().click();
   await expect(page.getByTestId('booking-details')).toBeVisible();
 });
+
+test('online, a changed configuration is taken at the next start; offline, the last one read', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await workerInControl(page);
+  // A start through the worker, so it holds an answer of its own.
+  await page.reload();
+  await expect(page.getByTestId('language-continue')).toBeVisible();
+  const deployed = (await (await page.request.get('/config/app.json')).json()) as Record<string, string>;
+  // Changed on the server after the worker was installed: the worker's own request sees it.
+  await context.route('**/config/app.json', (route) =>
+    route.fulfill({ json: { ...deployed, VESK_ENV: 'production' } }),
+  );
+  await page.reload();
+  await expect(page.getByText('The patient app is not live yet')).toBeVisible();
+
+  await context.unrouteAll();
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('The patient app is not live yet')).toBeVisible();
+});
