@@ -192,6 +192,27 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(sent).toMatchObject({ state: 'sent', queue_number: null });
   });
 
+  it("tells every booking answer when the doctor's hours begin on its day", async () => {
+    const p = await patient();
+    // Dr. d07 opens at 09:00 on Sunday, Tuesday and Thursday and at 15:00 on Monday, Wednesday and Saturday,
+    // so two open days in a row open at different hours.
+    const first = await openDay('d07');
+    const days = [
+      first,
+      await openDay('d07', await one<number>('select $1::date - vesk_today() + 1 v', [first])),
+    ];
+    for (const day of days) {
+      const opens = [0, 2, 4].includes(new Date(`${day}T12:00:00Z`).getUTCDay()) ? '09:00' : '15:00';
+      const booked = (await book(p, { doctor_id: 'd07', person_id: p.self, day })) as { id: string };
+      const again = await p.run('select patient_booking($1) r', [booked.id]);
+      const listed = ((await p.run('select patient_my_bookings() r')) as { bookings: { id: string }[] })
+        .bookings;
+      for (const answer of [booked, again, listed.find((b) => b.id === booked.id)]) {
+        expect(answer).toMatchObject({ day, time: null, opens_at: opens });
+      }
+    }
+  });
+
   it('returns the first booking for a repeated request id and never makes a second', async () => {
     const p = await patient();
     const req = { id: randomUUID(), doctor_id: 'd04', person_id: p.self, day: await openDay('d04') };
