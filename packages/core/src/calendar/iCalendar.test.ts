@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { IraqDate } from '../rules/iraqDate.ts';
 import { escapeText, foldLine, iCalendarText, type CalendarEvent } from './iCalendar.ts';
 
+// The runtime's UTF-8 coder, which core's pure compile settings do not declare.
+declare const TextEncoder: new () => { encode(text: string): Uint8Array };
+declare const TextDecoder: new () => { decode(bytes: Uint8Array): string };
+
 const event = (over: Partial<CalendarEvent> = {}): CalendarEvent => ({
   uid: 'b-41@vesk.app',
   stamp: new Date('2026-12-19T09:15:07Z'),
@@ -120,7 +124,7 @@ describe('iCalendarText', () => {
   ])('reads back %s at the instant of Baghdad time', (_, over, start, end) => {
     const read = parsed(iCalendarText(event(over)));
     expect(read.start.toISOString()).toBe(start);
-    expect(read.end.toISOString()).toBe(end);
+    expect(read.end?.toISOString()).toBe(end);
     expect(read.start.tz).toBe('Asia/Baghdad');
   });
 
