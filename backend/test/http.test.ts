@@ -318,6 +318,7 @@ describe('REST API', () => {
         'doctor',
         'id',
         'live',
+        'opens_at',
         'person',
         'price',
         'pricing_reason',

@@ -89,7 +89,7 @@ describe('bookingCalendarEvent', () => {
     const text = iCalendarText(eventOf({ time: null, opens_at: '15:00' }, lang));
     const [read] = Object.values(ical.sync.parseICS(text)).filter((c) => c?.type === 'VEVENT') as VEvent[];
     expect(read?.start.toISOString()).toBe('2026-12-20T12:00:00.000Z');
-    expect(read?.summary.startsWith(summary)).toBe(true);
+    expect(String(read?.summary).startsWith(summary)).toBe(true);
     expect(read?.description).toContain(note);
   });
 });
