@@ -64,7 +64,6 @@ begin
   return (select jsonb_build_object(
       'clinic', c.name,
       'doctor', d.display_name,
-      'day', to_char(v_b.day, 'YYYY-MM-DD'),
       'state', case
         when v_b.state in ('cancelled', 'not_accepted') then 'cancelled'
         when v_b.state in ('done', 'no_show') then 'finished'

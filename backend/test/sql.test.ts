@@ -594,10 +594,8 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
         "select jsonb_build_object('clinic', c.name, 'doctor', d.display_name) v from doctors d join clinics c on c.id = d.clinic_id where d.id = $1",
         [doctor],
       );
-      const today = await one<string>("select to_char(vesk_today(), 'YYYY-MM-DD') v");
       expect(await shared(token)).toEqual({
         ...names,
-        day: today,
         state: 'queued',
         number: p.number,
         serving: p.serving,

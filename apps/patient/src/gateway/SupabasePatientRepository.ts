@@ -14,6 +14,7 @@ import type { MedicalFile } from '../files/records/MedicalFile.ts';
 import type { PatientPrescription } from '../files/records/PatientPrescription.ts';
 import type { VisitRecord } from '../files/records/VisitRecord.ts';
 import { NotesView } from '../notifications/records/NotesView.ts';
+import { isLinkToken } from '../shared-queue/linkToken.ts';
 import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
 import { at, decode, elements, int, list, object, text, wrong, type Wire } from '@vesk/core/decode/wire.ts';
@@ -23,7 +24,7 @@ type Params = Record<string, unknown>;
 /** The link carries the token as it is, so nothing but URL-safe letters may come from the backend. */
 function shareToken(value: unknown): string {
   const token = text(value);
-  if (!/^[A-Za-z0-9_-]{22,64}$/.test(token)) wrong('a link token', value);
+  if (!isLinkToken(token)) wrong('a link token', value);
   return token;
 }
 
