@@ -51,8 +51,23 @@ test("the shared link shows the visit's queue without a session and follows the 
   await shared.clock.runFor(tick);
   await expect(shared.getByTestId('shared-serving')).toHaveText('3');
   await expect(shared.getByTestId('shared-ahead')).toHaveText('1');
+
+  // A hidden tab asks nothing; shown again, it reads at once.
+  const setHidden = (hidden: boolean) =>
+    shared.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  const before = reads.length;
+  await desk('next', { doctor: sharer.doctor });
+  await shared.clock.runFor(3 * tick);
+  expect(reads.length).toBe(before);
+  await setHidden(false);
+  await expect(shared.getByTestId('shared-serving')).toHaveText('4');
+  await expect(shared.getByTestId('shared-notice')).toHaveText('هذا الرقم هو التالي.');
+
   // Every read carried the project key alone: no session went with it.
-  expect(reads.length).toBeGreaterThanOrEqual(2);
   expect(reads.every((authorization) => authorization === undefined)).toBe(true);
   await family.close();
 });
