@@ -55,8 +55,9 @@ declare
   v_live jsonb;
 begin
   perform vesk_bounded(p_token, 64, 'VESK_LINK_EXPIRED');
+  -- A deleted account takes its links with it, though its bookings stay with the clinics.
   select b.* into v_b from queue_shares s join bookings b on b.id = s.booking_id
-    where s.token = p_token and s.valid_until > now();
+    where s.token = p_token and s.valid_until > now() and b.account_id is not null;
   if not found then
     raise exception 'VESK_LINK_EXPIRED';
   end if;

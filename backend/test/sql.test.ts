@@ -645,6 +645,15 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
         },
         'VESK_LINK_EXPIRED',
       ],
+      [
+        'the link of an account deleted since',
+        async (p) => {
+          const token = await share(p, p.id);
+          await p.run('select patient_delete_account() r');
+          return shared(token);
+        },
+        'VESK_LINK_EXPIRED',
+      ],
       ['an unknown token', async () => shared('A'.repeat(43)), 'VESK_LINK_EXPIRED'],
       ['an overlong token', async () => shared('A'.repeat(5000)), 'VESK_LINK_EXPIRED'],
       [
