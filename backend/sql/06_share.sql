@@ -2,16 +2,20 @@
 -- may read, without signing in, until the end of that day in Iraq.
 
 create table if not exists queue_shares (
-  -- Kept as given out: the link is handed on in the clear anyway, and the same link is given again on a second
-  -- share of the day, so family members who got the first one keep following.
-  token text primary key,
-  booking_id uuid not null unique references bookings (id) on delete cascade,
+  -- Only the token's digest is kept: a leaked table gives no working link. Each share makes a new link; the
+  -- earlier ones of the day keep working, so family members who got them keep following.
+  token_hash bytea primary key,
+  booking_id uuid not null references bookings (id) on delete cascade,
   valid_until timestamptz not null,
   created_at timestamptz not null default now()
 );
+create index if not exists queue_shares_booking on queue_shares (booking_id);
 -- Hosted projects grant new tables to the API roles by default; this one is read only through the procedures.
 revoke all on queue_shares from anon, authenticated;
 alter table queue_shares enable row level security;
+
+create or replace function vesk_token_hash(p_token text) returns bytea
+language sql immutable as $$ select sha256(convert_to(p_token, 'UTF8')) $$;
 
 -- The end of today in Iraq, as an instant.
 create or replace function vesk_end_of_today() returns timestamptz
@@ -35,14 +39,10 @@ begin
   end if;
   delete from queue_shares where valid_until <= now();
   -- 244 random bits: two version-4 UUIDs, the one strong random source PostgreSQL has without an extension.
-  insert into queue_shares (token, booking_id, valid_until)
-    values (rtrim(translate(encode(uuid_send(gen_random_uuid()) || uuid_send(gen_random_uuid()), 'base64'),
-      '+/', '-_'), '='), v_b.id, vesk_end_of_today())
-    on conflict (booking_id) do nothing
-    returning token into v_token;
-  if v_token is null then
-    select s.token into v_token from queue_shares s where s.booking_id = v_b.id;
-  end if;
+  v_token := rtrim(translate(encode(uuid_send(gen_random_uuid()) || uuid_send(gen_random_uuid()), 'base64'),
+    '+/', '-_'), '=');
+  insert into queue_shares (token_hash, booking_id, valid_until)
+    values (vesk_token_hash(v_token), v_b.id, vesk_end_of_today());
   return jsonb_build_object('token', v_token);
 end
 $$;
@@ -57,7 +57,7 @@ begin
   perform vesk_bounded(p_token, 64, 'VESK_LINK_EXPIRED');
   -- A deleted account takes its links with it, though its bookings stay with the clinics.
   select b.* into v_b from queue_shares s join bookings b on b.id = s.booking_id
-    where s.token = p_token and s.valid_until > now() and b.account_id is not null;
+    where s.token_hash = vesk_token_hash(p_token) and s.valid_until > now() and b.account_id is not null;
   if not found then
     raise exception 'VESK_LINK_EXPIRED';
   end if;

@@ -579,15 +579,18 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       return { ...p, id: mine.id, number: mine.queue_number, serving: room.queue_number };
     }
 
-    it('gives the same token all day and shows the queue, and only the queue, without a session', async () => {
+    it('gives a link for the day that shows the queue, and only the queue, without a session', async () => {
       const p = await queued();
       const token = await share(p, p.id);
       expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-      expect(await share(p, p.id)).toBe(token);
+      // A second share gives a new link and the first keeps working; only digests are kept.
+      const again = await share(p, p.id);
+      expect(again).not.toBe(token);
+      expect(await shared(again)).toMatchObject({ state: 'queued' });
       expect(
         await one(
-          "select valid_until = ((vesk_today() + 1)::text || ' 00:00+03')::timestamptz v from queue_shares where token = $1",
-          [token],
+          "select bool_and(valid_until = ((vesk_today() + 1)::text || ' 00:00+03')::timestamptz) and not bool_or(strpos(to_jsonb(s)::text, $1) > 0) v from queue_shares s where booking_id = $2",
+          [token, p.id],
         ),
       ).toBe(true);
       const names = await one<{ clinic: string; doctor: string }>(
@@ -638,7 +641,7 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
         async (p) => {
           const token = await share(p, p.id);
           await db.query(
-            "update queue_shares set valid_until = now() - interval '1 second' where token = $1",
+            "update queue_shares set valid_until = now() - interval '1 second' where token_hash = vesk_token_hash($1)",
             [token],
           );
           return shared(token);
