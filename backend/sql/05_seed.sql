@@ -499,7 +499,7 @@ begin
 end
 $$;
 
--- The queue testers (+9647500000020 … 22): a profile each and one booking in today's queue of a doctor of
+-- The queue testers (+9647500000020 … 22, 25): a profile each and one booking in today's queue of a doctor of
 -- his own, number 5 behind one patient seen, one in the room and two waiting, laid out afresh on every start.
 create or replace function vesk_seed_queue_testers() returns void
 language plpgsql as $$
@@ -512,7 +512,8 @@ begin
   for r in select * from (values
     (20, 'Soran Jalal', 'd33'),
     (21, 'Hana Faraj', 'd35'),
-    (22, 'Bryar Othman', 'd36')
+    (22, 'Bryar Othman', 'd36'),
+    (25, 'Dilan Aziz', 'd37')
   ) as t(n, holder, doctor) loop
     v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
     delete from notes where account_id = v_id;
