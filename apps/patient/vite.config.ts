@@ -104,5 +104,15 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The shared queue page is an entry of its own, so a link to it loads a few KiB instead of the app.
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        queue: fileURLToPath(new URL('./queue.html', import.meta.url)),
+      },
+    },
+  },
 });
