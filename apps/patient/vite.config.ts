@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type PluginOption } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
@@ -41,9 +41,9 @@ function configAsset(): Plugin {
  * worker that keeps the shell, every chunk and the fonts. A new worker waits until no window of the
  * app is open (no skip-waiting), so a new version is taken at the next start, never mid-use.
  */
-function offlineApp(base: string): PluginOption {
+function offlineApp(base: string): Plugin[] {
   const brand = cssColor(veskScheme('light').primary);
-  return VitePWA({
+  const plugins = VitePWA({
     // The app registers the worker itself, after the first paint and never inside Android.
     injectRegister: false,
     manifest: {
@@ -89,6 +89,18 @@ function offlineApp(base: string): PluginOption {
       ],
     },
   });
+  // The manifest link belongs to the app's page; the build's other pages stay as they are written.
+  return plugins.map((plugin) => onlyOnPage(plugin, '/index.html'));
+}
+
+function onlyOnPage(plugin: Plugin, page: string): Plugin {
+  const hook = plugin.transformIndexHtml;
+  if (!hook) return plugin;
+  const { order, handler } = typeof hook === 'function' ? { order: undefined, handler: hook } : hook;
+  return {
+    ...plugin,
+    transformIndexHtml: { order, handler: (html, ctx) => (ctx.path === page ? handler(html, ctx) : html) },
+  };
 }
 
 const base = process.env['VESK_APP_BASE'] ?? '/';
