@@ -99,7 +99,12 @@ function onlyOnPage(plugin: Plugin, page: string): Plugin {
   const { order, handler } = typeof hook === 'function' ? { order: undefined, handler: hook } : hook;
   return {
     ...plugin,
-    transformIndexHtml: { order, handler: (html, ctx) => (ctx.path === page ? handler(html, ctx) : html) },
+    transformIndexHtml: {
+      order,
+      handler(html, ctx) {
+        return ctx.path === page ? handler.call(this, html, ctx) : html;
+      },
+    },
   };
 }
 
