@@ -103,6 +103,33 @@ test('opened once, the app starts without internet and shows the saved bookings 
   await expect(page.getByTestId('booking-details')).toBeVisible();
 });
 
+test('a session whose token ran out while away starts offline on home, with the saved bookings at once', async ({
+  page,
+  context,
+}) => {
+  await signInTester(page, patient, 'en');
+  await workerInControl(page);
+  // An hour later: the kept token has expired, and only the network could refresh it.
+  await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.startsWith('sb-') && k.endsWith('-auth-token'));
+    const kept = key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>) : null;
+    if (!key || !kept) throw new Error('no session kept on the phone');
+    localStorage.setItem(key, JSON.stringify({ ...kept, expires_at: Math.floor(Date.now() / 1000) - 60 }));
+  });
+
+  // A start of its own without network. Headless Chromium still reads `navigator.onLine` as true
+  // there, so the page is told what a phone without network reports.
+  await context.setOffline(true);
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+  );
+  const later = await context.newPage();
+  await later.goto('/');
+  await later.waitForURL('**/home', { timeout: 5_000 });
+  await later.getByTestId('tab-bookings').click();
+  await expect(later.getByTestId('bookings-offline')).toBeVisible();
+});
+
 test('online, a changed configuration is taken at the next start; offline, the last one read', async ({
   page,
   context,

@@ -402,6 +402,33 @@ describe('the session', () => {
     expect(logouts(sent)).toEqual(scopes);
   });
 
+  it('keeps the session on the phone through a refresh that cannot reach the backend, until a sign-out', async () => {
+    type Listener = (event: string, session: unknown) => void;
+    const listeners: Listener[] = [];
+    const kept = sessionBody();
+    // The client's own start, refreshing an expired token offline, never ends here.
+    const auth = {
+      getSession: () => new Promise(() => {}),
+      onAuthStateChange: (listener: Listener) => {
+        listeners.push(listener);
+        return { data: { subscription: { unsubscribe: () => {} } } };
+      },
+    };
+    const client = { auth, rpc: () => Promise.reject(new Error('unused')), keptSession: async () => kept };
+    const repository = await SupabasePatientRepository.open(client as never);
+    expect(repository.signedIn()).toBe(true);
+    const seen: boolean[] = [];
+    repository.signedInChanges((value) => seen.push(value));
+    const announce = (event: string, session: unknown) => listeners.forEach((l) => l(event, session));
+
+    announce('INITIAL_SESSION', null);
+    expect(repository.signedIn()).toBe(true);
+    announce('TOKEN_REFRESHED', sessionBody());
+    announce('SIGNED_OUT', null);
+    expect(repository.signedIn()).toBe(false);
+    expect(seen).toEqual([true, true, false]);
+  });
+
   it('does not count a session with an e-mail as signed in', async () => {
     const { repository } = await open(
       backend({}, { json: sessionBody({ phone: '9647501234567', email: 'd@c.iq' }) }),

@@ -1,4 +1,4 @@
-import type { Session } from '@supabase/auth-js';
+import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import type { BackendClient } from './createBackendClient.ts';
 import type { IraqDate } from '@vesk/core';
 import { PatientAccount } from '../account/records/PatientAccount.ts';
@@ -39,8 +39,12 @@ function isPatientSession(session: Session | null | undefined): boolean {
  * The gateway over the backend client. The client is start-up's and is never closed here.
  *
  * The client reads its stored session asynchronously, so the gateway is opened with `open`, which
- * waits for that session once and then follows the client's announcements: `signedIn` must answer
- * at once. Beyond that last-known session it keeps nothing.
+ * reads the session kept on the phone once and then follows the client's announcements: `signedIn`
+ * must answer at once. Beyond that last-known session it keeps nothing.
+ *
+ * Only a sign-out ends the session. An expired token is refreshed over the network, and a refresh that
+ * cannot reach the backend (offline, the client retries it for half a minute) announces no session
+ * without removing the kept one: the patient stays signed in and sees what is saved on the phone.
  */
 export class SupabasePatientRepository implements PatientRepository {
   private session: Session | null;
@@ -50,14 +54,18 @@ export class SupabasePatientRepository implements PatientRepository {
     session: Session | null,
   ) {
     this.session = session;
-    client.auth.onAuthStateChange((_event, next) => {
-      this.session = next;
-    });
+    client.auth.onAuthStateChange((event, next) => this.follow(event, next));
   }
 
   static async open(client: BackendClient): Promise<SupabasePatientRepository> {
-    const { data } = await client.auth.getSession();
-    return new SupabasePatientRepository(client, data.session);
+    const kept = client.keptSession
+      ? await client.keptSession()
+      : (await client.auth.getSession()).data.session;
+    return new SupabasePatientRepository(client, kept);
+  }
+
+  private follow(event: AuthChangeEvent, next: Session | null) {
+    if (next || event === 'SIGNED_OUT') this.session = next;
   }
 
   // Frames
@@ -107,9 +115,10 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   signedInChanges(listener: (signedIn: boolean) => void): () => void {
-    const { data } = this.client.auth.onAuthStateChange((_event, session) =>
-      listener(isPatientSession(session)),
-    );
+    const { data } = this.client.auth.onAuthStateChange((event, session) => {
+      this.follow(event, session);
+      listener(this.signedIn());
+    });
     return () => data.subscription.unsubscribe();
   }
 

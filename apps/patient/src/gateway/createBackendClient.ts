@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { AuthClient } from '@supabase/auth-js';
+import { AuthClient, type Session } from '@supabase/auth-js';
 import { PostgrestClient, type PostgrestError } from '@supabase/postgrest-js';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { secureSessionStorage } from './secureSessionStorage.ts';
@@ -12,6 +12,8 @@ import { secureSessionStorage } from './secureSessionStorage.ts';
 export interface BackendClient {
   readonly auth: InstanceType<typeof AuthClient>;
   rpc(name: string, params?: object): PromiseLike<{ data: unknown; error: PostgrestError | null }>;
+  /** The session as the client last stored it on the phone, read without the network. */
+  keptSession?(): Promise<Session | null>;
 }
 
 /**
@@ -20,25 +22,36 @@ export interface BackendClient {
  */
 export function createBackendClient(url: string, anonKey: string): BackendClient {
   const base = url.endsWith('/') ? url : `${url}/`;
+  const storageKey = `sb-${new URL(base).hostname.split('.')[0]}-auth-token`;
+  const storage = Capacitor.isNativePlatform()
+    ? secureSessionStorage(SecureStoragePlugin)
+    : globalThis.localStorage;
   const auth = new AuthClient({
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey },
-    storageKey: `sb-${new URL(base).hostname.split('.')[0]}-auth-token`,
-    storage: Capacitor.isNativePlatform()
-      ? secureSessionStorage(SecureStoragePlugin)
-      : globalThis.localStorage,
+    storageKey,
+    storage,
     persistSession: true,
     autoRefreshToken: true,
     detectSessionInUrl: false,
   });
-  // Each call carries the signed-in patient's token, or the public key while signed out.
+  const keptSession = async (): Promise<Session | null> => {
+    try {
+      const kept: unknown = JSON.parse((await storage.getItem(storageKey)) ?? 'null');
+      return typeof kept === 'object' ? (kept as Session | null) : null;
+    } catch {
+      return null;
+    }
+  };
+  // Each call carries the signed-in patient's token, or the public key while signed out. Offline, an
+  // expired token would first be refreshed with half a minute of retries; the call fails at once instead.
   const withSession: typeof fetch = async (input, init) => {
-    const { data } = await auth.getSession();
+    const session = navigator.onLine ? (await auth.getSession()).data.session : await keptSession();
     const headers = new Headers(init?.headers);
     headers.set('apikey', anonKey);
-    headers.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
+    headers.set('Authorization', `Bearer ${session?.access_token ?? anonKey}`);
     return fetch(input, { ...init, headers });
   };
   const rest = new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession });
-  return { auth, rpc: (name, params) => rest.rpc(name, params) };
+  return { auth, rpc: (name, params) => rest.rpc(name, params), keptSession };
 }
