@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { deferStyles } from './vite/deferStyles.ts';
 import { staticSplash } from './vite/staticSplash.ts';
 
 const configFile = fileURLToPath(new URL('./config/app.json', import.meta.url));
@@ -34,7 +35,7 @@ function configAsset(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), configAsset(), staticSplash()],
+  plugins: [react(), configAsset(), staticSplash(), deferStyles()],
   base: process.env['VESK_APP_BASE'] ?? '/',
   define: {
     'import.meta.env.VESK_WEB_BASE': JSON.stringify(process.env['VESK_WEB_BASE'] ?? 'http://localhost:54321'),

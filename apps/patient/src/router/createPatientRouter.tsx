@@ -51,10 +51,10 @@ function buildRouteTree(medicalFiles: boolean) {
   const route = (path: string, component: RouteComponent) =>
     createRoute({ getParentRoute: () => root, path, component });
 
-  const signIn = route(
-    '/sign-in',
-    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
-  );
+  const phonePage = lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage');
+  const languagePage = lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage');
+  const shellPage = lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage');
+  const signIn = route('/sign-in', phonePage);
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
@@ -66,10 +66,7 @@ function buildRouteTree(medicalFiles: boolean) {
 
   const routes: AnyRoute[] = [
     route('/', SplashPage),
-    route(
-      '/language',
-      lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage'),
-    ),
+    route('/language', languagePage),
     signIn.addChildren([code]),
     route(
       '/welcome/profile',
@@ -80,65 +77,61 @@ function buildRouteTree(medicalFiles: boolean) {
       lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
     ),
     // The full screens opened from the tabs cover the shell, which stays mounted underneath.
-    patientShellRoute(
-      root,
-      lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
-      (shell) => {
-        const over = (path: string, component: RouteComponent) =>
-          createRoute({ getParentRoute: () => shell, path, component });
-        return [
-          over(
-            '/profile/edit',
-            lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
-          ),
-          over(
-            '/doctor/$id',
-            lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
-          ),
-          over(
-            '/book/$id',
-            lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
-          ),
-          over(
-            '/booking/$id',
-            lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
-          ),
-          over(
-            '/queue/$id',
-            lazyPage(() => import('../booking/queue/LiveQueuePage.tsx'), 'LiveQueuePage'),
-          ),
-          // Switched off, the files paths are no routes at all.
-          ...(medicalFiles
-            ? [
-                over(
-                  '/files',
-                  lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
-                ),
-                over(
-                  '/files/visit/$id',
-                  lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
-                ),
-                over(
-                  '/files/prescription/$id',
-                  lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
-                ),
-              ]
-            : []),
-          over(
-            '/notifications',
-            lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
-          ),
-          over(
-            '/family/new',
-            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-          ),
-          over(
-            '/family/$id',
-            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-          ),
-        ];
-      },
-    ),
+    patientShellRoute(root, shellPage, (shell) => {
+      const over = (path: string, component: RouteComponent) =>
+        createRoute({ getParentRoute: () => shell, path, component });
+      return [
+        over(
+          '/profile/edit',
+          lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+        ),
+        over(
+          '/doctor/$id',
+          lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+        ),
+        over(
+          '/book/$id',
+          lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+        ),
+        over(
+          '/booking/$id',
+          lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+        ),
+        over(
+          '/queue/$id',
+          lazyPage(() => import('../booking/queue/LiveQueuePage.tsx'), 'LiveQueuePage'),
+        ),
+        // Switched off, the files paths are no routes at all.
+        ...(medicalFiles
+          ? [
+              over(
+                '/files',
+                lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
+              ),
+              over(
+                '/files/visit/$id',
+                lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
+              ),
+              over(
+                '/files/prescription/$id',
+                lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
+              ),
+            ]
+          : []),
+        over(
+          '/notifications',
+          lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
+        ),
+        over(
+          '/family/new',
+          lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+        ),
+        over(
+          '/family/$id',
+          lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+        ),
+      ];
+    }),
   ];
   if (galleryEnabled) {
     routes.push(
@@ -149,7 +142,14 @@ function buildRouteTree(medicalFiles: boolean) {
       }),
     );
   }
-  return { tree: root.addChildren(routes), lazyScreens };
+  // The screen the splash most likely goes to next, as the splash itself decides.
+  const nextScreen = (app: AppState) =>
+    !app.languageChosenStore.state.getState()
+      ? languagePage
+      : !app.signedInStore.getState()
+        ? phonePage
+        : shellPage;
+  return { tree: root.addChildren(routes), lazyScreens, nextScreen };
 }
 
 /** Every run starts at "/": the splash decides where to go. */
@@ -172,7 +172,7 @@ export function createPatientRouter(
   app: AppState,
   options: { memory?: boolean; medicalFiles?: boolean } = {},
 ) {
-  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
+  const { tree, lazyScreens, nextScreen } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },
@@ -191,6 +191,10 @@ export function createPatientRouter(
     if (event.pathChanged) follow();
   });
   if (!options.memory) {
+    // Fetched at once, while the splash waits its minimum; the rest follows in the background.
+    void nextScreen(app)
+      .preload?.()
+      ?.catch(() => {});
     setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
   }
   return router;
