@@ -74,7 +74,10 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-/** Milliseconds from navigation to the frame after `selector` first appears, median of `runs`. */
+/**
+ * Milliseconds from navigation to the paint of the frame where `selector` first appears, median of `runs`:
+ * a task queued from that frame's animation callbacks runs once the frame is painted.
+ */
 async function paintTime(browser, url, selector) {
   const times = [];
   for (let i = 0; i < runs; i++) {
@@ -83,7 +86,8 @@ async function paintTime(browser, url, selector) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript((sel) => {
-      const done = () => requestAnimationFrame(() => requestAnimationFrame((t) => (window.__painted = t)));
+      const done = () =>
+        requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now())));
       new MutationObserver((_m, observer) => {
         if (document.querySelector(sel)) {
           observer.disconnect();

@@ -33,14 +33,14 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId('home-live').waitFor();
 }
 
-/** Navigation → the frame after the live card first shows, on a throttled CPU. */
+/** Navigation → the paint of the frame where the live card first shows, on a throttled CPU. */
 async function homeStart(page: Page, url: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(`new MutationObserver((_m, observer) => {
     if (!document.querySelector('[data-testid="home-live"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame((t) => (window.painted = t)));
+    requestAnimationFrame(() => setTimeout(() => (window.painted = performance.now())));
   }).observe(document, { childList: true, subtree: true });`);
   await page.goto(`${url}/`);
   await page.waitForFunction('window.painted !== undefined', null, { timeout: 30_000 });

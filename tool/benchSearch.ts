@@ -39,7 +39,7 @@ async function openDoctors(page: Page, url: string) {
 }
 
 /**
- * From the last keystroke of `word` to the frame that shows its results: the doctor's tile in a
+ * From the last keystroke of `word` to the painted frame that shows its results: the doctor's tile in a
  * list shorter than the city's, in ms.
  */
 async function keystrokeToResults(page: Page, word: string, id: string): Promise<number> {
@@ -56,7 +56,7 @@ async function keystrokeToResults(page: Page, word: string, id: string): Promise
       const tile = document.querySelector(results + ':not([aria-busy]) [data-testid="doctor-${id}"]');
       if (!tile || document.querySelectorAll(results + ' article').length >= ${cityCount}) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (window.shown = t)));
+      requestAnimationFrame(() => setTimeout(() => (window.shown = performance.now())));
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
   await field.focus();
