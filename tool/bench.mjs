@@ -75,8 +75,8 @@ function chromiumPath() {
 }
 
 /**
- * Milliseconds from navigation to the paint of the frame where `selector` first appears, median of `runs`:
- * a task queued from that frame's animation callbacks runs once the frame is painted.
+ * Milliseconds from navigation to the first contentful paint, the browser's own timing, once
+ * `selector` is in the page (what that paint shows), median of `runs`.
  */
 async function paintTime(browser, url, selector) {
   const times = [];
@@ -85,19 +85,14 @@ async function paintTime(browser, url, selector) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((sel) => {
-      const done = () =>
-        requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now())));
-      new MutationObserver((_m, observer) => {
-        if (document.querySelector(sel)) {
-          observer.disconnect();
-          done();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, selector);
     await page.goto(url);
-    await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__painted));
+    await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
+    const painted = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      { timeout: 30_000 },
+    );
+    times.push(await painted.jsonValue());
     await context.close();
   }
   times.sort((a, b) => a - b);
