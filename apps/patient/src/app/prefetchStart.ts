@@ -8,7 +8,8 @@ import type { AppState } from './appState.ts';
  */
 export function prefetchStart(app: AppState): void {
   if (!app.languageChosenStore.state.getState() || !app.signedInStore.getState()) return;
-  // One try each, as the splash's read: an unreachable backend must not be retried behind it.
+  // The splash waits for the account: one try, as its own read, so that an unreachable backend is
+  // not retried behind it. Nothing waits for the bookings, which keep their retries.
   void app.queryClient.prefetchQuery({ ...accountQuery(app), retry: false });
-  void app.queryClient.prefetchQuery({ ...myBookingsQuery(app), retry: false });
+  void app.queryClient.prefetchQuery(myBookingsQuery(app));
 }
