@@ -12,7 +12,7 @@ describe('splashMinimumMs', () => {
     ['on screen longer than the minimum', 1000, 5000, 0],
   ])('%s → %d ms left', async (_name, shownAt, now, left) => {
     const { app } = await testApp();
-    const state = createAppState(app.services, { splashShownAt: shownAt });
+    const state = createAppState(app.services, { splashShownAt: () => shownAt });
     vi.spyOn(performance, 'now').mockReturnValue(now);
     expect(state.splashMinimumMs).toBe(left);
   });

@@ -42,11 +42,10 @@ export function createAppState(
   options: {
     splashMinimumMs?: number;
     /** When the splash first showed, on the `performance.now()` clock, if before the app. */
-    splashShownAt?: number;
+    splashShownAt?: () => number | undefined;
   } = {},
 ): AppState {
   const minimum = options.splashMinimumMs ?? SPLASH_MINIMUM_MS;
-  const shownAt = options.splashShownAt;
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: { retry: 10, retryDelay, refetchOnWindowFocus: false },
@@ -76,6 +75,7 @@ export function createAppState(
     overlays: createVeskOverlays(),
     today: createToday(services.clock),
     get splashMinimumMs() {
+      const shownAt = options.splashShownAt?.();
       return shownAt === undefined ? minimum : Math.max(0, shownAt + minimum - performance.now());
     },
   };

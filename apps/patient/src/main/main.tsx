@@ -30,8 +30,8 @@ async function readConfigAsset(): Promise<string> {
   return response.text();
 }
 
-/** The page paints the splash before any script runs (see `vite/staticSplash.ts`): that first paint. */
-const splashShownAt = () => performance.getEntriesByName('first-paint')[0]?.startTime;
+/** The page paints the splash before any script runs (see `vite/staticSplash.ts`) and notes when. */
+const splashShownAt = () => (window as { veskSplashShownAt?: number }).veskSplashShownAt;
 
 /** The built page loads its stylesheets without holding the first paint; the app waits for them. */
 function stylesApplied(): Promise<unknown> {
@@ -122,7 +122,7 @@ async function main() {
         buildNumber: import.meta.env.VESK_APP_BUILD,
       },
     },
-    { splashShownAt: splashShownAt() },
+    { splashShownAt },
   );
   // Read now, while the connection is surely up: the network plugin loads its web side lazily.
   void app.queryClient.prefetchQuery(connectivityQuery(app.services.connectivity));

@@ -52,13 +52,14 @@ function buildRouteTree(medicalFiles: boolean) {
     createRoute({ getParentRoute: () => root, path, component });
 
   const phonePage = lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage');
+  const codePage = lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage');
   const languagePage = lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage');
   const shellPage = lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage');
   const signIn = route('/sign-in', phonePage);
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
+    component: codePage,
     beforeLoad: ({ search }) => {
       if (!Object.hasOwn(search, 'phone')) throw redirect({ to: '/sign-in', replace: true });
     },
@@ -142,14 +143,14 @@ function buildRouteTree(medicalFiles: boolean) {
       }),
     );
   }
-  // The screen the splash most likely goes to next, as the splash itself decides.
-  const nextScreen = (app: AppState) =>
+  // The screens the splash most likely leads to, as the splash itself decides.
+  const nextScreens = (app: AppState) =>
     !app.languageChosenStore.state.getState()
-      ? languagePage
+      ? [languagePage]
       : !app.signedInStore.getState()
-        ? phonePage
-        : shellPage;
-  return { tree: root.addChildren(routes), lazyScreens, nextScreen };
+        ? [phonePage, codePage]
+        : [shellPage];
+  return { tree: root.addChildren(routes), lazyScreens, nextScreens };
 }
 
 /** Every run starts at "/": the splash decides where to go. */
@@ -172,7 +173,7 @@ export function createPatientRouter(
   app: AppState,
   options: { memory?: boolean; medicalFiles?: boolean } = {},
 ) {
-  const { tree, lazyScreens, nextScreen } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
+  const { tree, lazyScreens, nextScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },
@@ -191,11 +192,10 @@ export function createPatientRouter(
     if (event.pathChanged) follow();
   });
   if (!options.memory) {
+    const preload = (screen: LazyScreen) => void screen.preload?.()?.catch(() => {});
     // Fetched at once, while the splash waits its minimum; the rest follows in the background.
-    void nextScreen(app)
-      .preload?.()
-      ?.catch(() => {});
-    setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
+    nextScreens(app).forEach(preload);
+    setTimeout(() => lazyScreens.forEach(preload), 1500);
   }
   return router;
 }
