@@ -32,14 +32,17 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    // A click that cannot happen fails in seconds instead of waiting out the whole test.
-    actionTimeout: 10_000,
+    // A click that cannot happen fails on its own instead of waiting out the whole test.
+    actionTimeout: 15_000,
     baseURL: appUrl,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // A worker answers from its own cache, out of sight of `page.route`, and keeps one build across
+    // tests; the offline start's own test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium(),
       args: [

@@ -13,6 +13,8 @@ const config = {
   FIREBASE_STORE_APP_ID: env['FIREBASE_STORE_APP_ID'] ?? '',
   FIREBASE_STORE_SENDER_ID: env['FIREBASE_STORE_SENDER_ID'] ?? '',
   FIREBASE_STORE_PROJECT_ID: env['FIREBASE_STORE_PROJECT_ID'] ?? '',
+  // Where the web build is served: the phone app's shared queue links open there.
+  ...(env['VESK_WEB_APP_URL'] ? { VESK_WEB_APP_URL: env['VESK_WEB_APP_URL'] } : {}),
 };
 
 mkdirSync('apps/patient/config', { recursive: true });

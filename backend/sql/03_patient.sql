@@ -327,6 +327,13 @@ begin
 end
 $$;
 
+-- A booking as the patient sees it: with the time the doctor's hours begin that day, which a queue
+-- booking's calendar entry takes as its time.
+create or replace function vesk_patient_booking_json(b bookings) returns jsonb
+language sql stable as $$
+  select vesk_booking_json(b) || jsonb_build_object('opens_at', vesk_hhmm(vesk_day_start(b.doctor_id, b.day)))
+$$;
+
 create or replace function patient_book(p jsonb) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
@@ -363,7 +370,7 @@ begin
     if v_b.account_id is distinct from v_uid then
       raise exception 'VESK_INVALID_REQUEST_ID';
     end if;
-    return vesk_booking_json(v_b);
+    return vesk_patient_booking_json(v_b);
   end if;
 
   if not exists (select 1 from people where account_id = v_uid and relation = 'self') then
@@ -386,7 +393,7 @@ begin
     if v_b.account_id is distinct from v_uid then
       raise exception 'VESK_INVALID_REQUEST_ID';
     end if;
-    return vesk_booking_json(v_b);
+    return vesk_patient_booking_json(v_b);
   end if;
 
   if v_day < v_today then
@@ -459,7 +466,7 @@ begin
     end if;
     raise;
   end;
-  return vesk_booking_json(v_b);
+  return vesk_patient_booking_json(v_b);
 end
 $$;
 
@@ -474,7 +481,7 @@ begin
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;
-  return vesk_booking_json(v_b);
+  return vesk_patient_booking_json(v_b);
 end
 $$;
 
@@ -495,7 +502,7 @@ begin
   end if;
   update bookings set state = 'cancelled', cancelled_by = 'patient', updated_at = now()
     where id = v_b.id returning * into v_b;
-  return vesk_booking_json(v_b);
+  return vesk_patient_booking_json(v_b);
 end
 $$;
 
@@ -507,7 +514,7 @@ declare
 begin
   -- Coming visits first, soonest first; then the rest, latest first.
   return jsonb_build_object('bookings', coalesce((
-    select jsonb_agg(vesk_booking_json(b) order by
+    select jsonb_agg(vesk_patient_booking_json(b) order by
         (b.state in ('sent', 'booked', 'waiting', 'in_room') and b.day >= v_today) desc,
         case when b.state in ('sent', 'booked', 'waiting', 'in_room') and b.day >= v_today
           then b.day - v_today else v_today - b.day end,

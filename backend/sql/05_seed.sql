@@ -342,7 +342,7 @@ language sql as $$
   delete from auth.users where phone = '9647500000003';
 $$;
 
--- The booking testers (+9647500000010 … 17, 23, 24): a profile and a son each, and no bookings, on every start.
+-- The booking testers (+9647500000010 … 17, 23, 24, 26): a profile and a son each, and no bookings, on every start.
 create or replace function vesk_seed_booking_testers() returns void
 language plpgsql as $$
 declare
@@ -359,7 +359,8 @@ begin
     (16, 'Kani Ahmed', 'Roj Kani'),
     (17, 'رؤى سامي', 'يوسف سامي'),
     (23, 'Aram Jalal', 'Dilan Aram'),
-    (24, 'شادان عومەر', 'ڕێوار شادان')
+    (24, 'شادان عومەر', 'ڕێوار شادان'),
+    (26, 'Sherko Hama', 'Bawan Sherko')
   ) as t(n, holder, son) loop
     v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
     delete from bookings where account_id = v_id;
@@ -498,7 +499,7 @@ begin
 end
 $$;
 
--- The queue testers (+9647500000020 … 22): a profile each and one booking in today's queue of a doctor of
+-- The queue testers (+9647500000020 … 22, 25): a profile each and one booking in today's queue of a doctor of
 -- his own, number 5 behind one patient seen, one in the room and two waiting, laid out afresh on every start.
 create or replace function vesk_seed_queue_testers() returns void
 language plpgsql as $$
@@ -511,7 +512,8 @@ begin
   for r in select * from (values
     (20, 'Soran Jalal', 'd33'),
     (21, 'Hana Faraj', 'd35'),
-    (22, 'Bryar Othman', 'd36')
+    (22, 'Bryar Othman', 'd36'),
+    (25, 'Dilan Aziz', 'd37')
   ) as t(n, holder, doctor) loop
     v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
     delete from notes where account_id = v_id;

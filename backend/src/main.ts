@@ -35,23 +35,26 @@ const where = values.memory
 console.log(`Vesk backend on ${backend.url} (data: ${where})`);
 console.log(`anon key: ${backend.anonKey}`);
 console.log('Test numbers (code):');
+/** What each test number is for, by the last two digits: the first range that holds it. */
+const testNumberNotes: readonly (readonly [number, number, string])[] = [
+  [1, 1, 'patient with family and bookings'],
+  [2, 2, 'second patient'],
+  [3, 3, 'new patient, no profile'],
+  [10, 17, 'profile and a son, no bookings (reset on every start)'],
+  [18, 18, 'visits and prescriptions'],
+  [19, 19, 'never given a profile'],
+  [20, 22, "a booking in today's queue (reset on every start)"],
+  [23, 24, 'profile and a son, no bookings (reset on every start)'],
+  [25, 25, "a booking in today's queue to share (reset on every start)"],
+  [26, 26, 'profile and a son, no bookings (reset on every start)'],
+  [40, 43, 'notifications (reset on every start)'],
+];
 for (const [phone, code] of Object.entries(TEST_NUMBERS)) {
+  const last = Number(phone.slice(-2));
   const note =
-    phone === '9647500000001'
-      ? 'patient with family and bookings'
-      : phone === '9647500000002'
-        ? 'second patient'
-        : phone === '9647500000003'
-          ? 'new patient, no profile'
-          : phone === RATE_LIMITED_TEST_NUMBER
-            ? 'send limit applies (429 test)'
-            : phone >= '9647500000020'
-              ? "a booking in today's queue (reset on every start)"
-              : phone === '9647500000018'
-                ? 'visits and prescriptions'
-                : phone >= '9647500000010'
-                  ? 'profile and a son, no bookings (reset on every start)'
-                  : 'free';
+    phone === RATE_LIMITED_TEST_NUMBER
+      ? 'send limit applies (429 test)'
+      : (testNumberNotes.find(([from, to]) => last >= from && last <= to)?.[2] ?? 'free');
   console.log(`  +${phone}  ${code}  ${note}`);
 }
 

@@ -31,6 +31,10 @@ export const TEST_NUMBERS: Record<string, string> = {
   // Laid out as the booking testers are: one for a home with nothing booked, one that the accessibility checks book with.
   '9647500000023': '123456',
   '9647500000024': '123456',
+  // The queue tester who shares his queue with family.
+  '9647500000025': '123456',
+  // A booking tester as well, for the calendar file.
+  '9647500000026': '123456',
   // The notification testers, laid out afresh on every start.
   '9647500000040': '123456',
   '9647500000041': '123456',

@@ -24,7 +24,7 @@ export async function loadProcedures(db: Db): Promise<Map<string, Procedure>> {
        array(select format_type(t, null) from unnest(p.proargtypes::oid[]) with ordinality u(t, i) order by i) as types,
        p.pronargs - p.pronargdefaults as required
      from pg_proc p join pg_namespace n on n.oid = p.pronamespace
-     where n.nspname = 'public' and p.proname like 'patient\\_%'`,
+     where n.nspname = 'public' and (p.proname like 'patient\\_%' or p.proname like 'public\\_%')`,
   );
   return new Map(
     rows.map((r) => [
@@ -108,7 +108,9 @@ export function rpcRoutes(
         `Searched for the function public.${name} with parameter${keys.length === 1 ? '' : 's'} ${list || 'none'} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
       );
     }
-    if (!signedIn) {
+    // The patient procedures need a patient; any other exposed one runs as the caller's role, whose grants
+    // decide, as PostgREST does it.
+    if (!signedIn && name.startsWith('patient_')) {
       return pgrst(c, 401, '42501', `permission denied for function ${name}`);
     }
 
@@ -121,8 +123,8 @@ export function rpcRoutes(
     try {
       const rows = await db.transaction(async (tx) => {
         await tx.query(
-          "select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true), set_config('role', 'authenticated', true)",
-          [JSON.stringify(claims), String(claims.sub)],
+          "select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true), set_config('role', $3, true)",
+          [JSON.stringify(claims), signedIn ? String(claims.sub) : '', signedIn ? 'authenticated' : 'anon'],
         );
         return tx.query<{ r: unknown }>(sql, args.length ? [JSON.stringify(params)] : []);
       });
@@ -134,7 +136,7 @@ export function rpcRoutes(
       if (!err.code) throw e;
       return c.json(
         { code: err.code, details: err.detail ?? null, hint: err.hint ?? null, message: err.message ?? '' },
-        statusOf(err.code, true) as 400,
+        statusOf(err.code, signedIn) as 400,
       );
     }
   });

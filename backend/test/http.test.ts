@@ -318,6 +318,7 @@ describe('REST API', () => {
         'doctor',
         'id',
         'live',
+        'opens_at',
         'person',
         'price',
         'pricing_reason',
@@ -476,6 +477,34 @@ describe('REST API', () => {
       whatsapp: true,
     };
     expect(await refusal(sb, 'patient_book', { p })).toMatchObject({ message: 'VESK_NO_PROFILE' });
+  });
+
+  it('reads a shared queue with the project key alone, and only so', async () => {
+    const sb = await signIn('+9647500000025');
+    const { bookings } = await call<{ bookings: { id: string; live: unknown }[] }>(sb, 'patient_my_bookings');
+    const today = bookings.find((b) => b.live)!;
+    const { token } = await call<{ token: string }>(sb, 'patient_share_queue', { p_id: today.id });
+    // As the shared page asks: no session, no Authorization header.
+    const read = await fetch(`${backend.url}/rest/v1/rpc/public_shared_queue`, {
+      method: 'POST',
+      headers: { apikey: DEV_ANON_KEY, 'content-type': 'application/json' },
+      body: JSON.stringify({ p_token: token }),
+    });
+    expect(read.status).toBe(200);
+    expect(await read.json()).toMatchObject({ state: 'queued', number: 5, serving: 2, ahead: 2 });
+    expect(await call(client(), 'public_shared_queue', { p_token: token })).toMatchObject({ number: 5 });
+    expect(await refusal(client(), 'public_shared_queue', { p_token: 'x' })).toMatchObject({
+      status: 400,
+      message: 'VESK_LINK_EXPIRED',
+    });
+    expect(await refusal(sb, 'public_shared_queue', { p_token: token })).toMatchObject({
+      status: 403,
+      code: '42501',
+    });
+    expect(await refusal(client(), 'patient_share_queue', { p_id: today.id })).toMatchObject({
+      status: 401,
+      code: '42501',
+    });
   });
 });
 

@@ -192,6 +192,27 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(sent).toMatchObject({ state: 'sent', queue_number: null });
   });
 
+  it("tells every booking answer when the doctor's hours begin on its day", async () => {
+    const p = await patient();
+    // Dr. d07 opens at 09:00 on Sunday, Tuesday and Thursday and at 15:00 on Monday, Wednesday and Saturday,
+    // so two open days in a row open at different hours.
+    const first = await openDay('d07');
+    const days = [
+      first,
+      await openDay('d07', await one<number>('select $1::date - vesk_today() + 1 v', [first])),
+    ];
+    for (const day of days) {
+      const opens = [0, 2, 4].includes(new Date(`${day}T12:00:00Z`).getUTCDay()) ? '09:00' : '15:00';
+      const booked = (await book(p, { doctor_id: 'd07', person_id: p.self, day })) as { id: string };
+      const again = await p.run('select patient_booking($1) r', [booked.id]);
+      const listed = ((await p.run('select patient_my_bookings() r')) as { bookings: { id: string }[] })
+        .bookings;
+      for (const answer of [booked, again, listed.find((b) => b.id === booked.id)]) {
+        expect(answer).toMatchObject({ day, time: null, opens_at: opens });
+      }
+    }
+  });
+
   it('returns the first booking for a repeated request id and never makes a second', async () => {
     const p = await patient();
     const req = { id: randomUUID(), doctor_id: 'd04', person_id: p.self, day: await openDay('d04') };
@@ -548,6 +569,130 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(await one<number | null>("select late_minutes v from doctors where id = 'd36'")).toBeGreaterThan(
       0,
     );
+  });
+
+  describe('the shared queue link', () => {
+    /** A caller without a session, as the REST layer runs one with only the project's key. */
+    const anon = (sql: string, params: unknown[] = []) =>
+      db.transaction(async (tx) => {
+        await tx.query(
+          "select set_config('request.jwt.claims', '{\"role\":\"anon\"}', true), set_config('role', 'anon', true)",
+        );
+        return (await tx.query<{ r: unknown }>(sql, params))[0]?.r as never;
+      });
+    const share = async (p: ReturnType<typeof caller>, id: string) =>
+      ((await p.run('select patient_share_queue($1) r', [id])) as { token: string }).token;
+    const shared = (token: string) => anon('select public_shared_queue($1) r', [token]);
+    const doctor = 'd43';
+
+    /** A patient with today's number behind one patient in the room and one waiting. */
+    async function queued() {
+      const p = await patient();
+      const seat = (account: string | null, person: string | null, state: string, name: string | null) =>
+        one<{ id: string; queue_number: number }>(
+          "select to_jsonb(vesk_seed_booking($1, $2, $3, vesk_today(), null, vesk_next_number($3, vesk_today()), $4, 'desk', $5)) v",
+          [account, person, doctor, state, name],
+        );
+      await db.query('delete from bookings where doctor_id = $1 and day = vesk_today()', [doctor]);
+      const room = await seat(null, null, 'in_room', 'Walk-in One');
+      await seat(null, null, 'booked', 'Walk-in Two');
+      const mine = await seat(p.uid, p.self, 'booked', null);
+      return { ...p, id: mine.id, number: mine.queue_number, serving: room.queue_number };
+    }
+
+    it('gives a link for the day that shows the queue, and only the queue, without a session', async () => {
+      const p = await queued();
+      const token = await share(p, p.id);
+      expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      // A second share gives a new link and the first keeps working; only digests are kept.
+      const again = await share(p, p.id);
+      expect(again).not.toBe(token);
+      expect(await shared(again)).toMatchObject({ state: 'queued' });
+      expect(
+        await one(
+          "select bool_and(valid_until = ((vesk_today() + 1)::text || ' 00:00+03')::timestamptz) and not bool_or(strpos(to_jsonb(s)::text, $1) > 0) v from queue_shares s where booking_id = $2",
+          [token, p.id],
+        ),
+      ).toBe(true);
+      const names = await one<{ clinic: string; doctor: string }>(
+        "select jsonb_build_object('clinic', c.name, 'doctor', d.display_name) v from doctors d join clinics c on c.id = d.clinic_id where d.id = $1",
+        [doctor],
+      );
+      expect(await shared(token)).toEqual({
+        ...names,
+        state: 'queued',
+        number: p.number,
+        serving: p.serving,
+        ahead: 1,
+      });
+
+      await db.query('select desk_call_next($1) v', [doctor]);
+      expect(await shared(token)).toMatchObject({ state: 'queued', serving: p.serving + 1, ahead: 0 });
+      await db.query('select desk_call_next($1) v', [doctor]);
+      expect(await shared(token)).toMatchObject({ state: 'in_room', serving: p.number, ahead: 0 });
+      await db.query("select desk_finish($1, 'done') v", [p.id]);
+      expect(await shared(token)).toMatchObject({ state: 'finished', serving: null, ahead: null });
+    });
+
+    it('says so when the visit is cancelled', async () => {
+      const p = await queued();
+      const token = await share(p, p.id);
+      await p.run('select patient_cancel($1) r', [p.id]);
+      expect(await shared(token)).toMatchObject({ state: 'cancelled', number: p.number, serving: null });
+    });
+
+    it.each<[string, (p: Awaited<ReturnType<typeof queued>>) => Promise<unknown>, string]>([
+      ["another account's booking", async (p) => share(await patient(), p.id), 'VESK_NOT_FOUND'],
+      [
+        'a booking of another day',
+        async (p) => {
+          const later = (await book(p, {
+            doctor_id: 'd04',
+            person_id: p.self,
+            day: await openDay('d04'),
+          })) as {
+            id: string;
+          };
+          return share(p, later.id);
+        },
+        'VESK_ALREADY_HANDLED',
+      ],
+      [
+        'a token past its day',
+        async (p) => {
+          const token = await share(p, p.id);
+          await db.query(
+            "update queue_shares set valid_until = now() - interval '1 second' where token_hash = vesk_token_hash($1)",
+            [token],
+          );
+          return shared(token);
+        },
+        'VESK_LINK_EXPIRED',
+      ],
+      [
+        'the link of an account deleted since',
+        async (p) => {
+          const token = await share(p, p.id);
+          await p.run('select patient_delete_account() r');
+          return shared(token);
+        },
+        'VESK_LINK_EXPIRED',
+      ],
+      ['an unknown token', async () => shared('A'.repeat(43)), 'VESK_LINK_EXPIRED'],
+      ['an overlong token', async () => shared('A'.repeat(5000)), 'VESK_LINK_EXPIRED'],
+      [
+        'the link read by a signed-in caller',
+        async (p) => p.run('select public_shared_queue($1) r', [await share(p, p.id)]),
+        'permission denied',
+      ],
+      [
+        'a share asked without a session',
+        async (p) => anon('select patient_share_queue($1) r', [p.id]),
+        'permission denied',
+      ],
+    ])('refuses %s', async (_what, attempt, code) => {
+      expect(await refusal(attempt(await queued()))).toContain(code);
+    });
   });
 });
 

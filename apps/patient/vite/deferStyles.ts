@@ -23,7 +23,8 @@ export function deferStyles(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!html.includes('<div id="root">') || !ctx.bundle) return html;
+        // The app's own page; the build's other pages keep their stylesheets as they are written.
+        if (ctx.path !== '/index.html' || !html.includes('<div id="root">') || !ctx.bundle) return html;
         const url = (file: RegExp) => {
           const asset = Object.values(ctx.bundle ?? {}).find((item) => file.test(item.fileName));
           return asset ? `${base}${asset.fileName}` : null;

@@ -1,3 +1,4 @@
+export { escapeText, foldLine, iCalendarText, IRAQ_TZID, type CalendarEvent } from './calendar/iCalendar.ts';
 export { DecodeError } from './auth/decodeError.ts';
 export {
   asAuthError,

@@ -98,6 +98,26 @@ describe('PatientConfig.firebaseFrom', () => {
   });
 });
 
+describe('PatientConfig.webAppFrom', () => {
+  it.each<[unknown, string]>([
+    ['https://vesk.example/app', 'https://vesk.example/app/'],
+    ['https://vesk.example/', 'https://vesk.example/'],
+    ['http://192.168.1.5:4173', 'http://192.168.1.5:4173/'],
+    ['https://vesk.example/?x=1', ''],
+    ['javascript:alert(1)', ''],
+    ['vesk.example', ''],
+    [42, ''],
+    [undefined, ''],
+  ])('%s → "%s"', (value, expected) => {
+    expect(PatientConfig.webAppFrom(value)).toBe(expected);
+  });
+
+  it('is read from the asset beside the backend values', async () => {
+    const config = await loaded(asset({ ...backend, VESK_WEB_APP_URL: 'https://vesk.example/app' }));
+    expect([config.problem, config.webAppUrl]).toEqual([null, 'https://vesk.example/app/']);
+  });
+});
+
 it('builds public page addresses', () => {
   expect(new PatientConfig({}, asset({}), web).page('privacy', 'ckb')).toBe(
     'https://vesk.example/privacy?lang=ckb',

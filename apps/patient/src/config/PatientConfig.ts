@@ -23,6 +23,11 @@ export class PatientConfig {
   supabaseAnonKey: string;
   environment: string;
   firebaseOptions: PushOptions | null = null;
+  /**
+   * Where the web build is served, ending in "/", for links the phone app hands on (a shared queue);
+   * empty when not configured. The web build itself uses its own address.
+   */
+  webAppUrl = '';
 
   constructor(
     builtIn: BuiltInConfig,
@@ -60,6 +65,7 @@ export class PatientConfig {
       this.supabaseAnonKey = optionalText(record, 'SUPABASE_ANON_KEY');
       if (this.environment === '') this.environment = optionalText(record, 'VESK_ENV', 'development');
       this.firebaseOptions = PatientConfig.firebaseFrom(record, true);
+      this.webAppUrl = PatientConfig.webAppFrom(record['VESK_WEB_APP_URL']);
     } catch {
       // The problem screen explains what is missing.
     }
@@ -78,6 +84,14 @@ export class PatientConfig {
     const projectId = read('PROJECT_ID');
     if (!apiKey || !appId || !messagingSenderId || !projectId) return null;
     return { apiKey, appId, messagingSenderId, projectId };
+  }
+
+  /** An http(s) address without query or fragment, as a folder; anything else counts as not configured. */
+  static webAppFrom(value: unknown): string {
+    if (typeof value !== 'string' || !URL.canParse(value)) return '';
+    const url = new URL(value);
+    if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.search || url.hash) return '';
+    return url.href.endsWith('/') ? url.href : `${url.href}/`;
   }
 
   page(path: string, lang: string): string {

@@ -63,6 +63,8 @@ export interface PatientRepository {
   booking(id: string): Promise<MyBooking>;
   cancel(id: string): Promise<MyBooking>;
   myBookings(): Promise<readonly MyBooking[]>;
+  /** The token of a link that shows today's queue of the booking to anyone holding it, until the day ends. */
+  shareQueue(id: string): Promise<string>;
 
   medicalFiles(): Promise<readonly MedicalFile[]>;
   visit(id: string): Promise<VisitRecord>;

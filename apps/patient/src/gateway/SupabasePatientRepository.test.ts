@@ -206,6 +206,13 @@ describe('the other operations', () => {
     ['booking', (r) => r.booking('b1'), 'patient_booking', { p_id: 'b1' }, bookingWire()],
     ['cancel', (r) => r.cancel('b1'), 'patient_cancel', { p_id: 'b1' }, bookingWire({ state: 'cancelled' })],
     ['myBookings', (r) => r.myBookings(), 'patient_my_bookings', {}, { bookings: [bookingWire()] }],
+    [
+      'shareQueue',
+      (r) => r.shareQueue('b1'),
+      'patient_share_queue',
+      { p_id: 'b1' },
+      { token: 'a'.repeat(43) },
+    ],
     ['medicalFiles', (r) => r.medicalFiles(), 'patient_medical_files', {}, { files: [medicalFileWire()] }],
     ['visit', (r) => r.visit('v1'), 'patient_visit', { p_visit: 'v1' }, visitWire()],
     [
@@ -272,6 +279,13 @@ describe('the other operations', () => {
     ],
     ['medicalFiles with files not a list', (r) => r.medicalFiles(), 'patient_medical_files', { files: null }],
     ['booking without its doctor', (r) => r.booking('b1'), 'patient_booking', bookingWire({ doctor: null })],
+    ['shareQueue without a token', (r) => r.shareQueue('b1'), 'patient_share_queue', {}],
+    [
+      'shareQueue with a token that is no link text',
+      (r) => r.shareQueue('b1'),
+      'patient_share_queue',
+      { token: 'abc#t=x/../'.padEnd(30, '?') },
+    ],
     [
       'notifications with a bad note',
       (r) => r.notifications(),

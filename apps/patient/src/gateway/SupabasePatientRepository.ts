@@ -14,11 +14,19 @@ import type { MedicalFile } from '../files/records/MedicalFile.ts';
 import type { PatientPrescription } from '../files/records/PatientPrescription.ts';
 import type { VisitRecord } from '../files/records/VisitRecord.ts';
 import { NotesView } from '../notifications/records/NotesView.ts';
+import { isLinkToken } from '../shared-queue/linkToken.ts';
 import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
-import { at, decode, elements, int, list, object, type Wire } from '@vesk/core/decode/wire.ts';
+import { at, decode, elements, int, list, object, text, wrong, type Wire } from '@vesk/core/decode/wire.ts';
 
 type Params = Record<string, unknown>;
+
+/** The link carries the token as it is, so nothing but URL-safe letters may come from the backend. */
+function shareToken(value: unknown): string {
+  const token = text(value);
+  if (!isLinkToken(token)) wrong('a link token', value);
+  return token;
+}
 
 /** A session counts only when its user signed in by phone; a staff account with an e-mail does not. */
 function isPatientSession(session: Session | null | undefined): boolean {
@@ -214,6 +222,12 @@ export class SupabasePatientRepository implements PatientRepository {
 
   myBookings(): Promise<readonly MyBooking[]> {
     return this.listCall('patient_my_bookings', 'bookings', MyBooking.read);
+  }
+
+  shareQueue(id: string): Promise<string> {
+    return this.oneCall('patient_share_queue', { p_id: id }, (answer) =>
+      decode(() => at(object(answer), 'token', shareToken)),
+    );
   }
 
   // Medical files

@@ -18,6 +18,7 @@ import { capacitorConnectivity } from '../connectivity/Connectivity.ts';
 import { connectivityQuery } from '../connectivity/connectivityQuery.ts';
 import { createBackendClient } from '../gateway/createBackendClient.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
+import { offlineAppWanted, registerOfflineApp } from '../offline-app/registerOfflineApp.ts';
 import { pluginPhoneSettings } from '../notifications/phone/PhoneSettings.ts';
 import { NoPush, type PushService } from '../notifications/push/PushService.ts';
 import { createPatientRouter } from '../router/createPatientRouter.tsx';
@@ -130,6 +131,10 @@ async function main() {
   const router = createPatientRouter(app);
   installBackButton(app.overlays, router);
   await render(<VeskPatientApp app={app} router={router} />);
+  const serviceWorkers = 'serviceWorker' in navigator;
+  if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers })) {
+    void registerOfflineApp(import.meta.env.BASE_URL, navigator.serviceWorker);
+  }
 }
 
 void main();

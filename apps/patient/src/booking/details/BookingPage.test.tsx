@@ -1,15 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
 
+const files = vi.hoisted(() => ({ keepFile: vi.fn() }));
+vi.mock('../../files/document/pdfOutput.ts', () => files);
+afterEach(() => vi.clearAllMocks());
+
 const booking = (over: Record<string, unknown> = {}) =>
   MyBooking.fromJson(bookingWire({ id: 'b1', ...over }));
 
-async function details(over: Record<string, unknown> = {}, lang: 'en' | 'ar' = 'en') {
+async function details(over: Record<string, unknown> = {}, lang: VeskLanguage = 'en') {
   const repository = new FakePatientRepository({ signedIn: true, bookings: [booking(over)], clock: fakeNow });
   const view = await renderBooking({ start: '/booking/b1', repository, lang });
   await screen.findByTestId('booking-details');
@@ -81,5 +86,44 @@ describe('BookingPage', () => {
     await user.click(screen.getByTestId('booking-directions'));
     await user.click(screen.getByTestId('booking-call'));
     expect(view.opened).toEqual(['https://maps.example/c1', 'tel:+9647501110000']);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['booked', '2026-12-22', true],
+    ['sent', '2026-12-19', true],
+    ['waiting', '2026-12-19', true],
+    ['booked', '2026-12-18', false],
+    ['done', '2026-12-19', false],
+    ['no_show', '2026-12-19', false],
+    ['cancelled', '2026-12-22', false],
+    ['not_accepted', '2026-12-22', false],
+  ])('offers a %s booking on %s for the calendar: %s', async (state, day, shown) => {
+    await details({ state, day });
+    expect(screen.queryByTestId('booking-calendar') !== null).toBe(shown);
+  });
+
+  it.each<[VeskLanguage, string, string]>([
+    ['ckb', 'زیادکردن بۆ ڕۆژژمێر', 'SUMMARY:سەردان: '],
+    ['ar', 'أضف إلى التقويم', 'SUMMARY:زيارة: '],
+    ['en', 'Add to calendar', 'SUMMARY:Visit: '],
+  ])('in %s, hands the visit to the phone as a calendar file', async (lang, label, summary) => {
+    const user = userEvent.setup();
+    await details({ day: '2026-12-22', time: '16:00' }, lang);
+    await user.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(files.keepFile).toHaveBeenCalledTimes(1));
+    const [bytes, name, type] = files.keepFile.mock.calls[0] as [Uint8Array, string, string];
+    expect([name, type]).toEqual(['vesk-dr-hana-ali-2026-12-22.ics', 'text/calendar']);
+    const text = new TextDecoder().decode(bytes).replace(/\r\n /g, '');
+    expect(text).toContain('UID:b1@vesk.app\r\n');
+    expect(text).toContain('DTSTART;TZID=Asia/Baghdad:20261222T160000\r\n');
+    expect(text).toContain(summary);
+  });
+
+  it('says so when the file cannot be handed over', async () => {
+    const user = userEvent.setup();
+    files.keepFile.mockRejectedValueOnce(new Error('disk full'));
+    await details({ day: '2026-12-22' });
+    await user.click(screen.getByTestId('booking-calendar'));
+    expect(await screen.findByText('The calendar file could not be made. Try again.')).toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import {
+  CalendarPlus,
   ChevronRight,
   CircleX,
   Hash,
@@ -30,6 +31,7 @@ import { allowedLink } from '../../common/links/allowedLink.ts';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
+import { useAddToCalendar } from '../calendar/useAddToCalendar.ts';
 import { BookingStateTag } from '../cards/BookingStateTag.tsx';
 import { forText, whenText } from '../cards/bookingWords.ts';
 import { DateTile } from '../cards/DateTile.tsx';
@@ -109,6 +111,7 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
   const navigate = useNavigate();
   const overlays = useVeskOverlays();
   const launch = useLinkOpener();
+  const addToCalendar = useAddToCalendar();
   const { doctor, clinic } = booking;
   const daysAhead = booking.day.daysSince(today);
   const mapUrl = clinic.mapUrl !== null && allowedLink(clinic.mapUrl) !== null ? clinic.mapUrl : null;
@@ -214,6 +217,17 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
             expand
             onPress={() => void launch(tel)}
             data-testid="booking-call"
+          />
+        )}
+        {booking.isUpcoming(today) && (
+          <VeskButton
+            label={l10n.calendarAdd}
+            icon={CalendarPlus}
+            variant="secondary"
+            expand
+            isPending={addToCalendar.isPending}
+            onPress={() => addToCalendar.mutate(booking)}
+            data-testid="booking-calendar"
           />
         )}
         {booking.canCancel(today) && (

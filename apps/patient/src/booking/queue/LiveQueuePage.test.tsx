@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire, clinicWire } from '../../gateway/testing/wireFixtures.ts';
 import { MyBooking } from '../records/MyBooking.ts';
@@ -134,6 +134,52 @@ describe('LiveQueuePage', () => {
     await waitFor(() => expect(within(panel).getByTestId('live-closed')).toBeInTheDocument());
     expect(repository.calls.map((c) => c.operation)).toContain('cancel');
     expect(panel).toHaveTextContent('Cancelled');
+  });
+
+  describe('sharing with family', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const stubNavigator = (over: Partial<Navigator>) => vi.stubGlobal('navigator', { ...navigator, ...over });
+
+    it("hands the day's link to the browser's share, the token in the fragment", async () => {
+      const share = vi.fn<(data: ShareData) => Promise<void>>(async () => {});
+      stubNavigator({ share });
+      const user = userEvent.setup();
+      const { panel, repository } = await queue();
+      await user.click(within(panel).getByTestId('live-share'));
+      await waitFor(() => expect(share).toHaveBeenCalledOnce());
+      expect(repository.calls.filter((c) => c.operation === 'shareQueue').map((c) => c.args)).toEqual([
+        ['b1'],
+      ]);
+      const [data] = share.mock.calls[0] ?? [];
+      expect(data?.url).toBe(`${location.origin}/queue.html#t=share-b1-0123456789abcdef0123`);
+      expect(data?.text).toContain('Dr.');
+      expect(screen.queryByTestId('vesk-toast')).toBeNull();
+    });
+
+    it('without a share sheet, copies the link and says so', async () => {
+      stubNavigator({ share: undefined as never });
+      // The user-event setup puts its own clipboard on the page, which the test reads back.
+      const user = userEvent.setup();
+      const { panel } = await queue({}, 'ar');
+      await user.click(within(panel).getByTestId('live-share'));
+      expect(await screen.findByTestId('vesk-toast')).toHaveTextContent('تم نسخ الرابط');
+      expect(await navigator.clipboard.readText()).toBe(
+        `${location.origin}/queue.html#t=share-b1-0123456789abcdef0123`,
+      );
+    });
+
+    it('a refused share shows why', async () => {
+      const user = userEvent.setup();
+      const { panel, repository } = await queue();
+      repository.failNext('shareQueue', 'network');
+      await user.click(within(panel).getByTestId('live-share'));
+      expect(await screen.findByTestId('vesk-toast')).toHaveTextContent('No internet connection');
+    });
+
+    it('a queue that is not live offers no link', async () => {
+      const { panel } = await queue({ live: null });
+      expect(within(panel).queryByTestId('live-share')).toBeNull();
+    });
   });
 
   it('on a lost connection keeps the last state with its banner, and reads again on return', async () => {

@@ -3,7 +3,7 @@ import { useRootTextScale } from '@vesk/ui/widgets/basics/hooks.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { Bell, CircleX, MapIcon, Phone } from 'lucide-react';
+import { Bell, CircleX, MapIcon, Phone, Share2 } from 'lucide-react';
 import { allowedLink } from '../../common/links/allowedLink.ts';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
@@ -18,6 +18,7 @@ import type { MyBooking } from '../records/MyBooking.ts';
 import { BigNumber } from './BigNumber.tsx';
 import styles from './QueuePanel.module.css';
 import { callRowStacks, closedQueueNotice, notifyLine, queueNotice } from './queueRules.ts';
+import { useShareQueue } from './useShareQueue.ts';
 
 export interface QueuePanelProps {
   readonly booking: MyBooking;
@@ -40,6 +41,7 @@ export function QueuePanel({ booking, stale, today }: QueuePanelProps) {
   const tel =
     clinic.phone !== null && allowedLink(`tel:${clinic.phone}`) !== null ? `tel:${clinic.phone}` : null;
   const cancellable = booking.canCancel(today);
+  const sharing = useShareQueue(booking);
 
   let queue;
   if (live === null || queueNumber === null) {
@@ -93,6 +95,17 @@ export function QueuePanel({ booking, stale, today }: QueuePanelProps) {
             <Bell size={18} aria-hidden className={styles.bellIcon} />
             <span>{l10n.queueNotifyLine(live.notifyAt)}</span>
           </p>
+        )}
+        {sharing !== null && (
+          <VeskButton
+            label={l10n.queueShare}
+            icon={Share2}
+            variant="secondary"
+            expand
+            isPending={sharing.isPending}
+            onPress={sharing.share}
+            data-testid="live-share"
+          />
         )}
         {checked &&
           (stale ? (

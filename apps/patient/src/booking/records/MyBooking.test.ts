@@ -65,6 +65,8 @@ describe('MyBooking.fromJson', () => {
     ['a live list', { live: [liveWire()] }, { live: null }],
     ['a live number', { live: 3 }, { live: null }],
     ['no time', { time: null }, { time: null }],
+    ['the opening time', { opens_at: '09:00' }, { opensAt: '09:00' }],
+    ['no opening time, as an older backend sends', {}, { opensAt: null }],
     ['a nameless person', { person: { name: null } }, { personName: '', relation: null }],
     ['an unknown relation', { person: { name: 'X', relation: 'uncle' } }, { relation: Relation.other }],
   ])('reads %s', (_, over, expected) => {
@@ -91,6 +93,7 @@ describe('MyBooking.fromJson', () => {
     ['no person', without(bookingWire(), 'person'), 'person'],
     ['a person name that is a number', bookingWire({ person: { name: 1 } }), 'person.name'],
     ['a time that is a number', bookingWire({ time: 1030 }), 'time'],
+    ['an opening time that is a number', bookingWire({ opens_at: 900 }), 'opens_at'],
     ['a queue number that is a text', bookingWire({ queue_number: '12' }), 'queue_number'],
     ['a live count that is a text', bookingWire({ live: liveWire({ ahead: 'three' }) }), 'live.ahead'],
   ])('fails on %s, naming the key', (_, wire, path) => {

@@ -32,6 +32,7 @@ export interface MyBookingProps {
   clinic: ClinicSummary;
   personName: string;
   relation?: Relation | null;
+  opensAt?: string | null;
   raw?: Wire;
 }
 
@@ -54,6 +55,8 @@ export class MyBooking {
   readonly personName: string;
   /** `self` marks the account holder. */
   readonly relation: Relation | null;
+  /** When the doctor's hours begin on the day, written like `time`; a backend may not send it. */
+  readonly opensAt: string | null;
   /** The object as received, written back as the copy kept on the phone. */
   readonly raw: Wire;
 
@@ -71,6 +74,7 @@ export class MyBooking {
     this.clinic = p.clinic;
     this.personName = p.personName;
     this.relation = p.relation ?? null;
+    this.opensAt = p.opensAt ?? null;
     this.raw = p.raw ?? {};
     Object.freeze(this);
   }
@@ -101,6 +105,7 @@ export class MyBooking {
         const word = optText(v);
         return word === null ? null : Relation.parse(word);
       }),
+      opensAt: at(obj, 'opens_at', optText),
       raw: obj,
     });
   }

@@ -16,11 +16,12 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const pdfBlob = (bytes: Uint8Array) => new Blob([bytes.slice().buffer], { type: 'application/pdf' });
+const PDF = 'application/pdf';
+const blobOf = (bytes: Uint8Array, type: string) => new Blob([bytes.slice().buffer], { type });
 
 /** The browser prints the PDF itself from a hidden frame, so the page prints as it was made. */
 function printInFrame(bytes: Uint8Array, name: string): Promise<void> {
-  const url = URL.createObjectURL(pdfBlob(bytes));
+  const url = URL.createObjectURL(blobOf(bytes, PDF));
   const frame = document.createElement('iframe');
   frame.title = name;
   Object.assign(frame.style, {
@@ -62,8 +63,8 @@ function printInFrame(bytes: Uint8Array, name: string): Promise<void> {
   });
 }
 
-function download(bytes: Uint8Array, name: string): void {
-  const url = URL.createObjectURL(pdfBlob(bytes));
+function download(bytes: Uint8Array, name: string, type: string): void {
+  const url = URL.createObjectURL(blobOf(bytes, type));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -75,7 +76,7 @@ function download(bytes: Uint8Array, name: string): void {
 }
 
 async function shareOnWeb(bytes: Uint8Array, name: string): Promise<void> {
-  const file = new File([bytes.slice().buffer], name, { type: 'application/pdf' });
+  const file = new File([bytes.slice().buffer], name, { type: PDF });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file], title: name });
@@ -86,7 +87,34 @@ async function shareOnWeb(bytes: Uint8Array, name: string): Promise<void> {
     return;
   }
   // A browser that cannot share files keeps the document as a download instead.
-  download(bytes, name);
+  download(bytes, name, PDF);
+}
+
+async function shareOnPhone(bytes: Uint8Array, name: string): Promise<void> {
+  const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ]);
+  // The share sheet takes files by address: the file goes to the app's cache first.
+  const { uri } = await Filesystem.writeFile({ path: name, data: base64(bytes), directory: Directory.Cache });
+  try {
+    await Share.share({ files: [uri], title: name, dialogTitle: name });
+  } catch (e) {
+    // Closing the share sheet is the user's choice, not a failure.
+    if (!(e instanceof Error && e.message === 'Share canceled')) throw e;
+  }
+}
+
+/**
+ * A made file handed to the user: on the phone the share sheet, from which a calendar, the files app or a
+ * chat takes it; in a browser a download of `type`.
+ */
+export function keepFile(bytes: Uint8Array, name: string, type: string): Promise<void> {
+  if (!Capacitor.isNativePlatform()) {
+    download(bytes, name, type);
+    return Promise.resolve();
+  }
+  return shareOnPhone(bytes, name);
 }
 
 /** The phone's print dialog and share sheet; in a browser, its print of the PDF and its share or a download. */
@@ -95,24 +123,13 @@ export const printingPdfOutput: PdfOutput = {
     if (!Capacitor.isNativePlatform()) {
       // A browser that cannot show a PDF itself (a phone's, mostly) cannot print one from a frame
       // either: the user gets the file and prints or keeps it from there.
-      if (navigator.pdfViewerEnabled === false) return download(bytes, name);
+      if (navigator.pdfViewerEnabled === false) return download(bytes, name, PDF);
       return printInFrame(bytes, name);
     }
     const { Printer } = await import('@capgo/capacitor-printer');
     await Printer.printBase64({ name, data: base64(bytes), mimeType: 'application/pdf' });
   },
-  async share(bytes, name) {
-    if (!Capacitor.isNativePlatform()) return shareOnWeb(bytes, name);
-    const [{ Filesystem, Directory }, { Share }] = await Promise.all([
-      import('@capacitor/filesystem'),
-      import('@capacitor/share'),
-    ]);
-    // The share sheet takes files by address: the document goes to the app's cache first.
-    const { uri } = await Filesystem.writeFile({
-      path: name,
-      data: base64(bytes),
-      directory: Directory.Cache,
-    });
-    await Share.share({ files: [uri], title: name, dialogTitle: name });
+  share(bytes, name) {
+    return Capacitor.isNativePlatform() ? shareOnPhone(bytes, name) : shareOnWeb(bytes, name);
   },
 };

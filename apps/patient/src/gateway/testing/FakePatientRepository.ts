@@ -346,6 +346,13 @@ export class FakePatientRepository implements PatientRepository {
     });
   }
 
+  shareQueue(id: string): Promise<string> {
+    return this.run('shareQueue', [id], () => {
+      if (this.bookingOrFail(id).live === null) throw new PatientFailure('alreadyHandled');
+      return `share-${id}-0123456789abcdef0123`;
+    });
+  }
+
   myBookings(): Promise<readonly MyBooking[]> {
     return this.run('myBookings', [], () => {
       this.signedInOrFail();

@@ -22,6 +22,7 @@ export const signedOutRepository: PatientRepository = {
   booking: refused,
   cancel: refused,
   myBookings: refused,
+  shareQueue: refused,
   medicalFiles: refused,
   visit: refused,
   prescription: refused,

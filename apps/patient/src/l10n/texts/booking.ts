@@ -330,6 +330,13 @@ export interface BookingsTexts {
   readonly cancelYes: string;
   readonly cancelNo: string;
   readonly cancelDone: string;
+
+  readonly calendarAdd: string;
+  calendarSummary(doctor: string, clinic: string): string;
+  readonly calendarQueueNote: string;
+  calendarQueueUnknownTime(time: string): string;
+  calendarNumber(number: number): string;
+  readonly calendarFailed: string;
 }
 
 export const bookingsTexts: Versions<BookingsTexts> = {
@@ -374,6 +381,14 @@ export const bookingsTexts: Versions<BookingsTexts> = {
     cancelYes: 'Yes, cancel it',
     cancelNo: 'No, keep it',
     cancelDone: 'The booking is cancelled.',
+
+    calendarAdd: 'Add to calendar',
+    calendarSummary: (doctor, clinic) => `Visit: ${nameIsolate(doctor)} · ${nameIsolate(clinic)}`,
+    calendarQueueNote: 'By turn: this is the time the clinic opens. Your turn comes by your number.',
+    calendarQueueUnknownTime: (time) =>
+      `By turn: the clinic's opening time was not known, so ${time} stands in. Call the clinic to ask.`,
+    calendarNumber: (number) => `Your number: ${number}`,
+    calendarFailed: 'The calendar file could not be made. Try again.',
   },
   ar: {
     bookingsTitle: 'حجوزاتي',
@@ -421,6 +436,14 @@ export const bookingsTexts: Versions<BookingsTexts> = {
     cancelYes: 'نعم، ألغِه',
     cancelNo: 'لا، أبقِه',
     cancelDone: 'تم إلغاء الحجز.',
+
+    calendarAdd: 'أضف إلى التقويم',
+    calendarSummary: (doctor, clinic) => `زيارة: ${nameIsolate(doctor)} · ${nameIsolate(clinic)}`,
+    calendarQueueNote: 'حسب الدور: هذا وقت فتح العيادة. يأتي دورك حسب رقمك.',
+    calendarQueueUnknownTime: (time) =>
+      `حسب الدور: وقت فتح العيادة غير معروف، فوُضع ${ltrIsolate(time)} مكانه. اتصل بالعيادة لتسأل.`,
+    calendarNumber: (number) => `رقمك: ${n(number)}`,
+    calendarFailed: 'تعذّر إنشاء ملف التقويم. حاول مرة أخرى.',
   },
   ckb: {
     bookingsTitle: 'نۆرەکانم',
@@ -464,5 +487,13 @@ export const bookingsTexts: Versions<BookingsTexts> = {
     cancelYes: 'بەڵێ، هەڵیبوەشێنەوە',
     cancelNo: 'نەخێر، با بمێنێت',
     cancelDone: 'نۆرەکە هەڵوەشایەوە.',
+
+    calendarAdd: 'زیادکردن بۆ ڕۆژژمێر',
+    calendarSummary: (doctor, clinic) => `سەردان: ${nameIsolate(doctor)} · ${nameIsolate(clinic)}`,
+    calendarQueueNote: 'بە نۆرە: ئەمە کاتی کردنەوەی کلینیکەکەیە. نۆرەت بە پێی ژمارەکەت دێت.',
+    calendarQueueUnknownTime: (time) =>
+      `بە نۆرە: کاتی کردنەوەی کلینیکەکە نەزانراوە، بۆیە ${ltrIsolate(time)} لە جێی دانراوە. پەیوەندی بە کلینیکەوە بکە بۆ پرسیار.`,
+    calendarNumber: (number) => `ژمارەکەت: ${n(number)}`,
+    calendarFailed: 'فایلی ڕۆژژمێر دروست نەکرا. دووبارە هەوڵبدەوە.',
   },
 };

@@ -33,6 +33,9 @@ export interface QueueTexts {
   readonly queueDirections: string;
   readonly queueCall: string;
   readonly queueCancel: string;
+  readonly queueShare: string;
+  queueShareText(doctor: string): string;
+  readonly queueShareCopied: string;
 }
 
 const n = (count: number) => ltrIsolate(String(count));
@@ -71,6 +74,9 @@ export const queueTexts: Versions<QueueTexts> = {
     queueDirections: 'Directions',
     queueCall: 'Call clinic',
     queueCancel: 'Cancel my turn',
+    queueShare: 'Share with family',
+    queueShareText: (doctor) => `Follow today's queue at ${nameIsolate(doctor)}, live until the day ends:`,
+    queueShareCopied: 'Link copied. It shows this queue, without signing in, until the end of today.',
   },
   ar: {
     queueCardTitle: (doctor) => `دور اليوم · ${nameIsolate(doctor)}`,
@@ -103,6 +109,9 @@ export const queueTexts: Versions<QueueTexts> = {
     queueDirections: 'الاتجاهات',
     queueCall: 'اتصل بالعيادة',
     queueCancel: 'ألغِ دوري',
+    queueShare: 'شارك مع العائلة',
+    queueShareText: (doctor) => `تابع دور اليوم عند ${nameIsolate(doctor)} مباشرة حتى نهاية اليوم:`,
+    queueShareCopied: 'تم نسخ الرابط. يعرض هذا الدور دون تسجيل الدخول حتى نهاية اليوم.',
   },
   ckb: {
     queueCardTitle: (doctor) => `نۆرەی ئەمڕۆ · ${nameIsolate(doctor)}`,
@@ -137,5 +146,8 @@ export const queueTexts: Versions<QueueTexts> = {
     queueDirections: 'ڕێنمایی ڕێگا',
     queueCall: 'پەیوەندی بە کلینیک',
     queueCancel: 'نۆرەکەم هەڵبوەشێنەوە',
+    queueShare: 'بینێرە بۆ خێزان',
+    queueShareText: (doctor) => `نۆرەی ئەمڕۆ لای ${nameIsolate(doctor)} ڕاستەوخۆ ببینە، تا کۆتایی ڕۆژ:`,
+    queueShareCopied: 'بەستەرەکە کۆپی کرا. بەبێ چوونەژوورەوە تا کۆتایی ئەمڕۆ ئەم نۆرەیە پیشان دەدات.',
   },
 };
