@@ -1,18 +1,19 @@
 // `npm run bench`: figures beside a reference measured in the same run. Never fails a build.
-//   - initial JavaScript + CSS of the production build (gzip bytes) against an empty Vite page;
-//   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against the
+//   - initial JavaScript + CSS of the production build (gzip bytes) against an empty React page of
+//     the same tooling;
+//   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against an
 //     empty page's first paint;
 //   - the backend's benchmarks, when present;
 //   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts);
 //   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { formatRows } from '../backend/bench/rows.ts';
+import { formatRows, ratioRow, report } from '../backend/bench/rows.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -73,7 +74,10 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-/** Milliseconds from navigation to the frame after `selector` first appears, median of `runs`. */
+/**
+ * Milliseconds from navigation to the first contentful paint, the browser's own timing, once
+ * `selector` is in the page (what that paint shows), median of `runs`.
+ */
 async function paintTime(browser, url, selector) {
   const times = [];
   for (let i = 0; i < runs; i++) {
@@ -81,18 +85,14 @@ async function paintTime(browser, url, selector) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((sel) => {
-      const done = () => requestAnimationFrame(() => requestAnimationFrame((t) => (window.__painted = t)));
-      new MutationObserver((_m, observer) => {
-        if (document.querySelector(sel)) {
-          observer.disconnect();
-          done();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, selector);
     await page.goto(url);
-    await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__painted));
+    await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
+    const painted = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      { timeout: 30_000 },
+    );
+    times.push(await painted.jsonValue());
     await context.close();
   }
   times.sort((a, b) => a - b);
@@ -105,23 +105,32 @@ const rowsFile = join(work, 'rows.jsonl');
 writeFileSync(rowsFile, '');
 process.env.BENCH_ROWS = rowsFile;
 const appDist = join(work, 'app');
-const emptySrc = join(work, 'empty-src');
 const emptyDist = join(work, 'empty');
-mkdirSync(emptySrc);
-writeFileSync(
-  join(emptySrc, 'index.html'),
-  '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
-);
+const reactDist = join(work, 'empty-react');
+// The empty pages are built beside the workspace's packages, so that `react` resolves as it does for the app.
+const emptySrc = mkdtempSync(join(root, 'node_modules/.vesk-bench-'));
+const reactSrc = join(emptySrc, 'react');
+mkdirSync(reactSrc);
+const page = '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>';
+writeFileSync(join(emptySrc, 'index.html'), page);
 writeFileSync(
   join(emptySrc, 'main.js'),
   "const p = document.createElement('p'); p.id = 'empty'; p.textContent = 'Empty'; document.body.append(p);",
 );
+writeFileSync(join(reactSrc, 'index.html'), page.replace('<body>', '<body><div id="root"></div>'));
+writeFileSync(
+  join(reactSrc, 'main.js'),
+  "import { createElement, StrictMode } from 'react'; import { createRoot } from 'react-dom/client';\n" +
+    "createRoot(document.getElementById('root')).render(createElement(StrictMode, null, createElement('p', { id: 'empty' }, 'Empty')));",
+);
 
 build(join(root, 'apps/patient'), appDist);
 build(emptySrc, emptyDist);
+build(reactSrc, reactDist);
+rmSync(emptySrc, { recursive: true, force: true });
 
 const appBytes = initialBytes(appDist);
-const emptyBytes = initialBytes(emptyDist);
+const reactBytes = initialBytes(reactDist);
 const config = JSON.stringify({
   SUPABASE_URL: 'http://127.0.0.1:9',
   SUPABASE_ANON_KEY: 'bench',
@@ -139,13 +148,15 @@ await browser.close();
 app.server.close();
 empty.server.close();
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const kib = (n) => n / 1024;
 console.log(
-  `initial JS+CSS (gzip): app ${appBytes} B (${kb(appBytes)}), empty page ${emptyBytes} B — ratio ${(appBytes / emptyBytes).toFixed(1)}`,
+  `initial JS+CSS (gzip): app ${appBytes} B, empty React page ${reactBytes} B; ` +
+    `first painted splash (4× CPU, median of ${runs}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms`,
 );
-console.log(
-  `first painted splash (4× CPU, median of ${runs}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms — ratio ${(splashPaint / emptyPaint).toFixed(2)}`,
-);
+report([
+  ratioRow('initial JS + CSS (gzip)', kib(appBytes), 'empty React page', kib(reactBytes), 'KiB', 2),
+  ratioRow('navigation → first painted splash (4× CPU)', splashPaint, 'empty page', emptyPaint, 'ms', 1.2),
+]);
 
 const backendBench = join(root, 'backend/bench/findDoctors.ts');
 if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {

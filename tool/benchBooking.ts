@@ -16,7 +16,10 @@ const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const patient = { phone: '+9647500000010', field: '750 000 0010', code: '123456' };
 const doctor = 'd08';
 
-/** Milliseconds from `start` to the frame after `selector` first shows, for one action. */
+/**
+ * Milliseconds from `start` to the paint of the frame where `selector` first shows, for one action: a task
+ * queued from that frame's animation callbacks runs once the frame is painted.
+ */
 async function timeTo(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate(`(() => {
     delete window.started;
@@ -25,7 +28,7 @@ async function timeTo(page: Page, selector: string, act: () => Promise<void>): P
     new MutationObserver((_m, observer) => {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (window.shown = t)));
+      requestAnimationFrame(() => setTimeout(() => (window.shown = performance.now())));
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
   await act();

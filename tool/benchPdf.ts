@@ -7,6 +7,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
+import { ratioRow, report } from '../backend/bench/rows.ts';
 import { chromiumPath, median, serve } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -107,8 +108,9 @@ try {
   const shot = median(screenshots);
   console.log(
     `A4 prescription PDF at 200 dpi, layout → bytes (unthrottled, median of ${runs}): ${pdf.toFixed(0)} ms; ` +
-      `plain screenshot of the same page ${shot.toFixed(0)} ms — ratio ${(pdf / shot).toFixed(1)}`,
+      `plain screenshot of the same page ${shot.toFixed(0)} ms`,
   );
+  report([ratioRow('A4 prescription PDF (unthrottled)', pdf, 'plain screenshot', shot, 'ms', 4)]);
 } finally {
   await browser.close();
   app.server.close();

@@ -10,6 +10,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
+import { ratioRow, report } from '../backend/bench/rows.ts';
 import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -20,6 +21,8 @@ const tick = 20_000;
 const ticks = 90;
 // The first ticks load and compile what the screen runs; the heap is compared from there on.
 const warmTicks = 10;
+/** What a signed-in start may take beyond the splash minimum. */
+const homeBudgetMs = 400;
 // The app's own constant, read from its source: the app's modules do not load in Node.
 const SPLASH_MINIMUM_MS = Number(
   /SPLASH_MINIMUM_MS = (\d+)/.exec(readFileSync(join(root, 'apps/patient/src/app/appState.ts'), 'utf8'))?.[1],
@@ -30,14 +33,14 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId('home-live').waitFor();
 }
 
-/** Navigation → the frame after the live card first shows, on a throttled CPU. */
+/** Navigation → the paint of the frame where the live card first shows, on a throttled CPU. */
 async function homeStart(page: Page, url: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(`new MutationObserver((_m, observer) => {
     if (!document.querySelector('[data-testid="home-live"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame((t) => (window.painted = t)));
+    requestAnimationFrame(() => setTimeout(() => (window.painted = performance.now())));
   }).observe(document, { childList: true, subtree: true });`);
   await page.goto(`${url}/`);
   await page.waitForFunction('window.painted !== undefined', null, { timeout: 30_000 });
@@ -111,24 +114,50 @@ try {
   const started = median(starts);
   console.log(
     `signed-in start → home interactive, live card painted (4× CPU, median of ${runs}): ${started.toFixed(0)} ms; ` +
-      `splash minimum ${SPLASH_MINIMUM_MS} ms — ratio ${(started / SPLASH_MINIMUM_MS).toFixed(2)}`,
+      `splash minimum ${SPLASH_MINIMUM_MS} ms`,
   );
+  const rows = [
+    {
+      figure: 'signed-in start → home interactive (4× CPU)',
+      value: started,
+      reference: 'splash minimum',
+      referenceValue: SPLASH_MINIMUM_MS,
+      unit: 'ms',
+      budget: `≤ ${SPLASH_MINIMUM_MS} ms + ${homeBudgetMs} ms`,
+      within: started <= SPLASH_MINIMUM_MS + homeBudgetMs,
+    },
+  ];
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.clock.install();
   await signIn(page, app.url);
   const { first, last } = await soak(page);
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  const ratio = last.heap / first.heap;
+  const mb = (bytes: number) => bytes / 1024 / 1024;
   console.log(
-    `live queue soak, ${ticks} refreshes of ${tick / 1000} s on the clock: JS heap after ${mb(last.heap)}; ` +
-      `after ${warmTicks} ticks ${mb(first.heap)} — ratio ${ratio.toFixed(3)} (budget 1.05)${ratio > 1.05 ? ' OVER' : ''}`,
+    `live queue soak, ${ticks} refreshes of ${tick / 1000} s on the clock: JS heap ${mb(last.heap).toFixed(2)} MB, ` +
+      `${last.nodes} nodes; after ${warmTicks} ticks ${mb(first.heap).toFixed(2)} MB, ${first.nodes} nodes`,
   );
-  console.log(
-    `live queue soak, document nodes: after ${last.nodes}; after ${warmTicks} ticks ${first.nodes} — ` +
-      `${last.nodes === first.nodes ? 'unchanged' : `changed by ${last.nodes - first.nodes}`}`,
-  );
+  report([
+    ...rows,
+    ratioRow(
+      `queue screen JS heap, ${ticks} ticks`,
+      mb(last.heap),
+      `after ${warmTicks}`,
+      mb(first.heap),
+      'MB',
+      1.05,
+    ),
+    {
+      figure: `queue screen DOM nodes, ${ticks} ticks`,
+      value: last.nodes,
+      reference: `after ${warmTicks}`,
+      referenceValue: first.nodes,
+      unit: 'nodes',
+      budget: 'equal',
+      within: last.nodes === first.nodes,
+    },
+  ]);
   await context.close();
 } finally {
   await browser.close();

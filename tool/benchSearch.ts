@@ -8,11 +8,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
+import { report } from '../backend/bench/rows.ts';
 import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const typingDelayMs = 300;
+/** What the screen may add to the backend's answer. */
+const budgetMs = 35;
 /** Doctors of Erbil in the seed: the list before a word is typed. */
 const cityCount = 13;
 const patient = { phone: '+9647500000001', field: '750 000 0001', code: '123456' };
@@ -36,7 +39,7 @@ async function openDoctors(page: Page, url: string) {
 }
 
 /**
- * From the last keystroke of `word` to the frame that shows its results: the doctor's tile in a
+ * From the last keystroke of `word` to the painted frame that shows its results: the doctor's tile in a
  * list shorter than the city's, in ms.
  */
 async function keystrokeToResults(page: Page, word: string, id: string): Promise<number> {
@@ -53,7 +56,7 @@ async function keystrokeToResults(page: Page, word: string, id: string): Promise
       const tile = document.querySelector(results + ':not([aria-busy]) [data-testid="doctor-${id}"]');
       if (!tile || document.querySelectorAll(results + ' article').length >= ${cityCount}) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame((t) => (window.shown = t)));
+      requestAnimationFrame(() => setTimeout(() => (window.shown = performance.now())));
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   })()`);
   await field.focus();
@@ -123,8 +126,19 @@ try {
   const answered = median(call);
   console.log(
     `doctor search, last keystroke → painted results less the ${typingDelayMs} ms delay (median of ${runs}): ` +
-      `${shown.toFixed(0)} ms; backend patient_find_doctors median ${answered.toFixed(1)} ms — ratio ${(shown / answered).toFixed(1)}`,
+      `${shown.toFixed(0)} ms; backend patient_find_doctors median ${answered.toFixed(1)} ms`,
   );
+  report([
+    {
+      figure: 'last keystroke → painted doctor list, less the typing delay',
+      value: shown,
+      reference: 'backend answer',
+      referenceValue: answered,
+      unit: 'ms',
+      budget: `≤ answer + ${budgetMs} ms`,
+      within: shown <= answered + budgetMs,
+    },
+  ]);
 } finally {
   await browser.close();
   app.server.close();

@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
+import { deferStyles } from './vite/deferStyles.ts';
 import { staticSplash } from './vite/staticSplash.ts';
 
 const configFile = fileURLToPath(new URL('./config/app.json', import.meta.url));
@@ -111,7 +112,7 @@ function onlyOnPage(plugin: Plugin, page: string): Plugin {
 const base = process.env['VESK_APP_BASE'] ?? '/';
 
 export default defineConfig({
-  plugins: [react(), configAsset(), staticSplash(), offlineApp(base)],
+  plugins: [react(), configAsset(), staticSplash(), deferStyles(), offlineApp(base)],
   base,
   define: {
     'import.meta.env.VESK_WEB_BASE': JSON.stringify(process.env['VESK_WEB_BASE'] ?? 'http://localhost:54321'),

@@ -34,7 +34,8 @@ export function ratioRow(
   };
 }
 
-const number = (n: number, unit: string) => `${n.toFixed(unit === 'ms' && n < 100 ? 1 : 0)} ${unit}`;
+const number = (n: number, unit: string) =>
+  `${n.toFixed(unit === 'MB' ? 2 : unit !== 'nodes' && n < 100 ? 1 : 0)} ${unit}`;
 
 export function formatRows(rows: readonly BenchRow[]): string {
   const table = rows.map((r) => [

@@ -15,7 +15,8 @@ const inlineJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 /**
  * Writes the splash into index.html, so the first frame already shows it in the user's language
  * while the scripts load; React then mounts the same view over it. The language comes from what
- * the app last used (kept in `vesk.splash.locale`), else the browser's languages, else Kurdish.
+ * the app last used (kept in `vesk.splash.locale`), else the browser's languages, else Kurdish. The
+ * frame that first paints it is noted in `veskSplashShownAt`, on the `performance.now()` clock.
  */
 export function staticSplash(): Plugin {
   return {
@@ -35,7 +36,8 @@ export function staticSplash(): Plugin {
       const script = `(function(){var v=${inlineJson(views)},l=null;
 try{l=localStorage.getItem('CapacitorStorage.vesk.locale')||localStorage.getItem('vesk.splash.locale')}catch(e){}
 if(!v[l]){l='ckb';var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(v[c]){l=c;break}}}
-var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l];})();`;
+var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l];
+requestAnimationFrame(function(){window.veskSplashShownAt=performance.now()});})();`;
       return html
         .replace('</head>', `<style>${readFileSync(splashCss, 'utf8')}</style></head>`)
         .replace('<div id="root"></div>', `<div id="root"></div><script>${script}</script>`);

@@ -25,7 +25,10 @@ export interface AppState {
   readonly overlays: VeskOverlays;
   /** Today's Iraq day, read once per run. */
   readonly today: Today;
-  /** How long the splash stays at least; `SPLASH_MINIMUM_MS` unless a test shortens it. */
+  /**
+   * How long the splash stays at least, read when it starts waiting; `SPLASH_MINIMUM_MS` unless a
+   * test shortens it, less the time it has already been on screen.
+   */
   readonly splashMinimumMs: number;
 }
 
@@ -34,7 +37,15 @@ export const SPLASH_MINIMUM_MS = 900;
 /** Failed loads are retried with a doubling delay, 200 ms up to 6.4 s, ten times. */
 export const retryDelay = (attempt: number) => Math.min(200 * 2 ** attempt, 6400);
 
-export function createAppState(services: AppServices, options: { splashMinimumMs?: number } = {}): AppState {
+export function createAppState(
+  services: AppServices,
+  options: {
+    splashMinimumMs?: number;
+    /** When the splash first showed, on the `performance.now()` clock, if before the app. */
+    splashShownAt?: () => number | undefined;
+  } = {},
+): AppState {
+  const minimum = options.splashMinimumMs ?? SPLASH_MINIMUM_MS;
   const queryClient = new QueryClient({
     defaultOptions: {
       queries: { retry: 10, retryDelay, refetchOnWindowFocus: false },
@@ -63,7 +74,10 @@ export function createAppState(services: AppServices, options: { splashMinimumMs
     }),
     overlays: createVeskOverlays(),
     today: createToday(services.clock),
-    splashMinimumMs: options.splashMinimumMs ?? SPLASH_MINIMUM_MS,
+    get splashMinimumMs() {
+      const shownAt = options.splashShownAt?.();
+      return shownAt === undefined ? minimum : Math.max(0, shownAt + minimum - performance.now());
+    },
   };
   followSession(app);
   followSessionForBookings(app);

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AuthClient, type Session } from '@supabase/auth-js';
-import { PostgrestClient, type PostgrestError } from '@supabase/postgrest-js';
+import type { PostgrestClient, PostgrestError } from '@supabase/postgrest-js';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { secureSessionStorage } from './secureSessionStorage.ts';
 
@@ -52,6 +52,16 @@ export function createBackendClient(url: string, anonKey: string): BackendClient
     headers.set('Authorization', `Bearer ${session?.access_token ?? anonKey}`);
     return fetch(input, { ...init, headers });
   };
-  const rest = new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession });
-  return { auth, rpc: (name, params) => rest.rpc(name, params), keptSession };
+  // The procedures' client loads with the first call: the splash and the sign-in screens make none.
+  let rest: Promise<PostgrestClient> | null = null;
+  const restClient = () =>
+    (rest ??= import('@supabase/postgrest-js').then(
+      ({ PostgrestClient }) => new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession }),
+      (error: unknown) => {
+        // Not loaded (a lost connection): the call fails as such, and the next one tries again.
+        rest = null;
+        throw error;
+      },
+    ));
+  return { auth, rpc: async (name, params) => (await restClient()).rpc(name, params), keptSession };
 }

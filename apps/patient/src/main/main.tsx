@@ -10,6 +10,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppState } from '../app/appState.ts';
 import { installBackButton } from '../app/backButton.ts';
+import { prefetchStart } from '../app/prefetchStart.ts';
 import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import { capacitorLinkOpener, webLinkOpener } from '../common/links/LinkOpener.ts';
 import { PatientConfig } from '../config/PatientConfig.ts';
@@ -30,7 +31,28 @@ async function readConfigAsset(): Promise<string> {
   return response.text();
 }
 
-function render(app: ReactNode) {
+/** The page paints the splash before any script runs (see `vite/staticSplash.ts`) and notes when. */
+const splashShownAt = () => (window as { veskSplashShownAt?: number }).veskSplashShownAt;
+
+/** The built page loads its stylesheets without holding the first paint; the app waits for them. */
+function stylesApplied(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-vesk-styles]')];
+  return Promise.all(
+    links.map(
+      (link) =>
+        new Promise<void>((done) => {
+          // The first load is the preload's, which turns the link into a stylesheet; the sheet follows.
+          const check = () => link.sheet && done();
+          link.addEventListener('load', check);
+          link.addEventListener('error', () => done());
+          check();
+        }),
+    ),
+  );
+}
+
+async function render(app: ReactNode) {
+  await stylesApplied();
   const host = document.getElementById('root');
   if (!host) throw new Error('index.html has no #root');
   createRoot(host).render(<StrictMode>{app}</StrictMode>);
@@ -67,7 +89,7 @@ async function main() {
   await config.load();
   if (config.problem) {
     const { ConfigProblemApp } = await import('../config/ConfigProblemApp.tsx');
-    render(<ConfigProblemApp problem={config.problem} />);
+    await render(<ConfigProblemApp problem={config.problem} />);
     return;
   }
 
@@ -80,31 +102,35 @@ async function main() {
   const initialPreferences = preferencesStorage.load(navigator.languages);
 
   const native = Capacitor.isNativePlatform();
-  const app = createAppState({
-    config,
-    repository,
-    sharedPrefs,
-    preferencesStorage,
-    initialPreferences,
-    push,
-    phoneSettings: pluginPhoneSettings(),
-    clock: () => new Date(),
-    // The network plugin answers on the web too, from the browser's own online state.
-    connectivity: capacitorConnectivity(Network),
-    lifecycle: native ? capacitorAppLifecycle(App) : documentAppLifecycle(),
-    linkOpener: native ? capacitorLinkOpener(AppLauncher) : webLinkOpener(),
-    http: fetchHttpGet(),
-    appInfo: {
-      name: 'Vesk',
-      version: import.meta.env.VESK_APP_VERSION,
-      buildNumber: import.meta.env.VESK_APP_BUILD,
+  const app = createAppState(
+    {
+      config,
+      repository,
+      sharedPrefs,
+      preferencesStorage,
+      initialPreferences,
+      push,
+      phoneSettings: pluginPhoneSettings(),
+      clock: () => new Date(),
+      // The network plugin answers on the web too, from the browser's own online state.
+      connectivity: capacitorConnectivity(Network),
+      lifecycle: native ? capacitorAppLifecycle(App) : documentAppLifecycle(),
+      linkOpener: native ? capacitorLinkOpener(AppLauncher) : webLinkOpener(),
+      http: fetchHttpGet(),
+      appInfo: {
+        name: 'Vesk',
+        version: import.meta.env.VESK_APP_VERSION,
+        buildNumber: import.meta.env.VESK_APP_BUILD,
+      },
     },
-  });
+    { splashShownAt },
+  );
   // Read now, while the connection is surely up: the network plugin loads its web side lazily.
   void app.queryClient.prefetchQuery(connectivityQuery(app.services.connectivity));
+  prefetchStart(app);
   const router = createPatientRouter(app);
   installBackButton(app.overlays, router);
-  render(<VeskPatientApp app={app} router={router} />);
+  await render(<VeskPatientApp app={app} router={router} />);
   const serviceWorkers = 'serviceWorker' in navigator;
   if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers })) {
     void registerOfflineApp(import.meta.env.BASE_URL, navigator.serviceWorker);

@@ -51,14 +51,15 @@ function buildRouteTree(medicalFiles: boolean) {
   const route = (path: string, component: RouteComponent) =>
     createRoute({ getParentRoute: () => root, path, component });
 
-  const signIn = route(
-    '/sign-in',
-    lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage'),
-  );
+  const phonePage = lazyPage(() => import('../sign-in/PhonePage.tsx'), 'PhonePage');
+  const codePage = lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage');
+  const languagePage = lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage');
+  const shellPage = lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage');
+  const signIn = route('/sign-in', phonePage);
   const code = createRoute({
     getParentRoute: () => signIn,
     path: 'code',
-    component: lazyPage(() => import('../sign-in/CodePage.tsx'), 'CodePage'),
+    component: codePage,
     beforeLoad: ({ search }) => {
       if (!Object.hasOwn(search, 'phone')) throw redirect({ to: '/sign-in', replace: true });
     },
@@ -66,10 +67,7 @@ function buildRouteTree(medicalFiles: boolean) {
 
   const routes: AnyRoute[] = [
     route('/', SplashPage),
-    route(
-      '/language',
-      lazyPage(() => import('../start/language/LanguagePage.tsx'), 'LanguagePage'),
-    ),
+    route('/language', languagePage),
     signIn.addChildren([code]),
     route(
       '/welcome/profile',
@@ -80,65 +78,61 @@ function buildRouteTree(medicalFiles: boolean) {
       lazyPage(() => import('../family/WelcomeFamilyPage.tsx'), 'WelcomeFamilyPage'),
     ),
     // The full screens opened from the tabs cover the shell, which stays mounted underneath.
-    patientShellRoute(
-      root,
-      lazyPage(() => import('../shell/ShellPage.tsx'), 'ShellPage'),
-      (shell) => {
-        const over = (path: string, component: RouteComponent) =>
-          createRoute({ getParentRoute: () => shell, path, component });
-        return [
-          over(
-            '/profile/edit',
-            lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
-          ),
-          over(
-            '/doctor/$id',
-            lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
-          ),
-          over(
-            '/book/$id',
-            lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
-          ),
-          over(
-            '/booking/$id',
-            lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
-          ),
-          over(
-            '/queue/$id',
-            lazyPage(() => import('../booking/queue/LiveQueuePage.tsx'), 'LiveQueuePage'),
-          ),
-          // Switched off, the files paths are no routes at all.
-          ...(medicalFiles
-            ? [
-                over(
-                  '/files',
-                  lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
-                ),
-                over(
-                  '/files/visit/$id',
-                  lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
-                ),
-                over(
-                  '/files/prescription/$id',
-                  lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
-                ),
-              ]
-            : []),
-          over(
-            '/notifications',
-            lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
-          ),
-          over(
-            '/family/new',
-            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-          ),
-          over(
-            '/family/$id',
-            lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
-          ),
-        ];
-      },
-    ),
+    patientShellRoute(root, shellPage, (shell) => {
+      const over = (path: string, component: RouteComponent) =>
+        createRoute({ getParentRoute: () => shell, path, component });
+      return [
+        over(
+          '/profile/edit',
+          lazyPage(() => import('../account/profile/ProfileFormPage.tsx'), 'EditProfilePage'),
+        ),
+        over(
+          '/doctor/$id',
+          lazyPage(() => import('../doctors/page/DoctorPage.tsx'), 'DoctorPage'),
+        ),
+        over(
+          '/book/$id',
+          lazyPage(() => import('../booking/book/BookPage.tsx'), 'BookPage'),
+        ),
+        over(
+          '/booking/$id',
+          lazyPage(() => import('../booking/details/BookingPage.tsx'), 'BookingPage'),
+        ),
+        over(
+          '/queue/$id',
+          lazyPage(() => import('../booking/queue/LiveQueuePage.tsx'), 'LiveQueuePage'),
+        ),
+        // Switched off, the files paths are no routes at all.
+        ...(medicalFiles
+          ? [
+              over(
+                '/files',
+                lazyPage(() => import('../files/FilesPage.tsx'), 'FilesPage'),
+              ),
+              over(
+                '/files/visit/$id',
+                lazyPage(() => import('../files/VisitPage.tsx'), 'VisitPage'),
+              ),
+              over(
+                '/files/prescription/$id',
+                lazyPage(() => import('../files/PrescriptionScreen.tsx'), 'PrescriptionScreen'),
+              ),
+            ]
+          : []),
+        over(
+          '/notifications',
+          lazyPage(() => import('../notifications/NotificationsPage.tsx'), 'NotificationsPage'),
+        ),
+        over(
+          '/family/new',
+          lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+        ),
+        over(
+          '/family/$id',
+          lazyPage(() => import('../family/PersonPage.tsx'), 'PersonPage'),
+        ),
+      ];
+    }),
   ];
   if (galleryEnabled) {
     routes.push(
@@ -149,7 +143,14 @@ function buildRouteTree(medicalFiles: boolean) {
       }),
     );
   }
-  return { tree: root.addChildren(routes), lazyScreens };
+  // The screens the splash most likely leads to, as the splash itself decides.
+  const nextScreens = (app: AppState) =>
+    !app.languageChosenStore.state.getState()
+      ? [languagePage]
+      : !app.signedInStore.getState()
+        ? [phonePage, codePage]
+        : [shellPage];
+  return { tree: root.addChildren(routes), lazyScreens, nextScreens };
 }
 
 /** Every run starts at "/": the splash decides where to go. */
@@ -172,7 +173,7 @@ export function createPatientRouter(
   app: AppState,
   options: { memory?: boolean; medicalFiles?: boolean } = {},
 ) {
-  const { tree, lazyScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
+  const { tree, lazyScreens, nextScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },
@@ -191,7 +192,10 @@ export function createPatientRouter(
     if (event.pathChanged) follow();
   });
   if (!options.memory) {
-    setTimeout(() => lazyScreens.forEach((screen) => void screen.preload?.()?.catch(() => {})), 1500);
+    const preload = (screen: LazyScreen) => void screen.preload?.()?.catch(() => {});
+    // Fetched at once, while the splash waits its minimum; the rest follows in the background.
+    nextScreens(app).forEach(preload);
+    setTimeout(() => lazyScreens.forEach(preload), 1500);
   }
   return router;
 }

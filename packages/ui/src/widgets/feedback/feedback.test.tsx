@@ -15,7 +15,8 @@ describe('showVeskToast', () => {
       showVeskToast(overlays, 'No connection');
       showVeskToast(overlays, 'Something went wrong');
     });
-    expect(screen.getAllByTestId('vesk-toast')).toHaveLength(1);
+    // The region loads on demand.
+    expect(await screen.findAllByTestId('vesk-toast')).toHaveLength(1);
     expect(screen.getByTestId('vesk-toast')).toHaveTextContent('Something went wrong');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('vesk-toast')).toBeNull();

@@ -1,6 +1,13 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
-import { VeskToastRegion } from './VeskToast.tsx';
 
 export interface VeskToastContent {
   readonly message: string;
@@ -84,6 +91,9 @@ export function useOverlayDismiss(): (() => void) | null {
   return useContext(DismissContext);
 }
 
+// Off the first load: the region loads as the host mounts, and a message bar queued meanwhile waits.
+const VeskToastRegion = lazy(() => import('./VeskToast.tsx').then((m) => ({ default: m.VeskToastRegion })));
+
 /**
  * Mounted once around the app (inside the theme and catalog providers): holds the message bar
  * and the dialogs and sheets opened with `overlays.open`.
@@ -100,7 +110,9 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
           {entry.render(entry.close)}
         </DismissContext.Provider>
       ))}
-      <VeskToastRegion queue={value.toasts} />
+      <Suspense fallback={null}>
+        <VeskToastRegion queue={value.toasts} />
+      </Suspense>
     </OverlaysContext.Provider>
   );
 }

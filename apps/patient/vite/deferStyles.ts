@@ -1,0 +1,61 @@
+import type { Plugin } from 'vite';
+
+/** The face of the splash's brand word, per language: the one font the first frame waits for. */
+const splashFaces = {
+  latin: { family: 'Plus Jakarta Sans', file: /(^|\/)plus-jakarta-sans-latin-800-normal-[^/]*\.woff2$/ },
+  arabic: { family: 'Noto Sans Arabic', file: /(^|\/)noto-sans-arabic-arabic-800-normal-[^/]*\.woff2$/ },
+} as const;
+
+/**
+ * In the built page, the stylesheets no longer hold the first paint: the splash's own rules are
+ * inline (see `staticSplash`), so the page paints it at once and the styles apply when they arrive;
+ * `main` waits for them before it mounts the app. The splash's word face is declared inline and
+ * preloaded for the page's language, so it is on its way before the stylesheet asks for it.
+ */
+export function deferStyles(): Plugin {
+  let base = '/';
+  return {
+    name: 'vesk-defer-styles',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        // The app's own page; the build's other pages keep their stylesheets as they are written.
+        if (ctx.path !== '/index.html' || !html.includes('<div id="root">') || !ctx.bundle) return html;
+        const url = (file: RegExp) => {
+          const asset = Object.values(ctx.bundle ?? {}).find((item) => file.test(item.fileName));
+          return asset ? `${base}${asset.fileName}` : null;
+        };
+        const faces = Object.entries(splashFaces).flatMap(([script, face]) => {
+          const href = url(face.file);
+          return href ? [{ script, family: face.family, href }] : [];
+        });
+        const fontFaces = faces
+          .map(
+            (f) =>
+              `@font-face{font-family:'${f.family}';font-style:normal;font-display:swap;font-weight:800;` +
+              `src:url(${f.href}) format('woff2')}`,
+          )
+          .join('');
+        // The page's language is set by the splash's script just before this one runs.
+        const hrefs = Object.fromEntries(faces.map((f) => [f.script, f.href]));
+        const preload =
+          `(function(){var h=${JSON.stringify(hrefs)},u=h[document.documentElement.lang==='en'?'latin':'arabic'];` +
+          `if(!u)return;var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';` +
+          `l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l);})();`;
+        return html
+          .replace(
+            /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+            (_all, cors: string | undefined, href: string) =>
+              `<link rel="preload" as="style"${cors ?? ''} href="${href}" data-vesk-styles ` +
+              `onload="this.onload=null;this.rel='stylesheet'">`,
+          )
+          .replace('</head>', `<style>${fontFaces}</style></head>`)
+          .replace(/(<div id="root"><\/div><script>[\s\S]*?<\/script>)/, `$1<script>${preload}</script>`);
+      },
+    },
+  };
+}
