@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountQuery } from '../account/accountQueries.ts';
+import { accountQuery, signOut } from '../account/accountQueries.ts';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchStore } from './searchStore.ts';
@@ -39,6 +39,20 @@ describe('searchStore', () => {
     notifier.query('hana');
     await app.queryClient.fetchQuery(accountQuery(app));
     expect(notifier.state.getState().equals(new DoctorSearch({ query: 'hana' }))).toBe(true);
+  });
+
+  it("starts afresh after a sign-out, and takes the next patient's city", async () => {
+    const { app } = await withCity('duhok');
+    const account = await app.queryClient.fetchQuery(accountQuery(app));
+    const notifier = searchStore(app);
+    notifier.set(new DoctorSearch({ query: 'hana', city: 'erbil', todayOnly: true }));
+
+    await signOut(app);
+    expect(notifier.state.getState().equals(new DoctorSearch())).toBe(true);
+
+    // The next patient's account arrives as a sign-in brings it.
+    app.queryClient.setQueryData(accountQuery(app).queryKey, account);
+    expect(notifier.state.getState().city).toBe('duhok');
   });
 
   it('keeps one search per app', async () => {

@@ -34,10 +34,18 @@ function createSearchNotifier(app: AppState): SearchNotifier {
   const accountCity = () => account.getCurrentResult().data?.city ?? null;
   const state = createStore<DoctorSearch>(() => new DoctorSearch({ city: accountCity() }));
   let touched = false;
+  let hadAccount = !!account.getCurrentResult().data;
 
   // The account's city is only a starting point: once the user has changed the search, a reload
-  // of the account (or a city he cleared) must not come back.
-  const stopFollowing = account.subscribe(() => {
+  // of the account (or a city he cleared) must not come back. A sign-out forgets the account, and
+  // with it the search, so the next patient on the phone starts afresh.
+  account.subscribe(({ data }) => {
+    if (data === null && hadAccount) {
+      hadAccount = touched = false;
+      state.setState(new DoctorSearch(), true);
+      return;
+    }
+    if (data) hadAccount = true;
     const city = accountCity();
     const search = state.getState();
     if (!touched && city !== null && search.city === null)
@@ -45,10 +53,7 @@ function createSearchNotifier(app: AppState): SearchNotifier {
   });
 
   const touch = (next: DoctorSearch) => {
-    if (!touched) {
-      touched = true;
-      stopFollowing();
-    }
+    touched = true;
     state.setState(next, true);
   };
 
