@@ -2,15 +2,9 @@
 // from opening it to the first day's times painted, without the patient's own tap between the
 // two steps; beside it the backend's own patient_booking_days median, measured in the same run.
 import { createClient } from '@supabase/supabase-js';
-import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { startBackend } from '../backend/src/server.ts';
-import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
+import type { Page } from '@playwright/test';
+import { benchRig, median, signInAt } from './benchSupport.ts';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 // A booking tester: a profile, no bookings; he only looks, so the seed stays as it is.
 const patient = { phone: '+9647500000010', field: '750 000 0010', code: '123456' };
@@ -53,28 +47,7 @@ async function bookFlowToTimes(page: Page): Promise<[number, number]> {
   return [opened, times];
 }
 
-const work = mkdtempSync(join(tmpdir(), 'vesk-bench-book-'));
-const dist = join(work, 'app');
-const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
-execFileSync(
-  join(root, 'node_modules/.bin/vite'),
-  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-  {
-    cwd: join(root, 'apps/patient'),
-    stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url },
-  },
-);
-mkdirSync(join(dist, 'config'), { recursive: true });
-writeFileSync(
-  join(dist, 'config/app.json'),
-  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
-);
-const app = await serve(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const { backend, app, browser, close } = await benchRig('book');
 
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -109,7 +82,5 @@ try {
       `${shown.toFixed(0)} ms; backend patient_booking_days median ${answered.toFixed(1)} ms — ratio ${(shown / answered).toFixed(1)}`,
   );
 } finally {
-  await browser.close();
-  app.server.close();
-  await backend.stop();
+  await close();
 }

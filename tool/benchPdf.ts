@@ -1,16 +1,10 @@
 // Part of `npm run bench`: making the A4 prescription PDF in the production build (unthrottled),
 // from the page's off-screen layout to the finished bytes; beside it a plain screenshot of the same
 // laid-out page at the same 200 dpi, measured in the same run.
-import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { startBackend } from '../backend/src/server.ts';
+import type { Page } from '@playwright/test';
 import { ratioRow, report } from '../backend/bench/rows.ts';
-import { chromiumPath, median, serve } from './benchSupport.ts';
+import { benchRig, median, signInAt } from './benchSupport.ts';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 // The medical-files patient of the seed; its A4 prescription with the clinic's logo ends in "-1".
 const patient = { field: '750 000 0018', code: '123456' };
@@ -18,8 +12,6 @@ const patient = { field: '750 000 0018', code: '123456' };
 async function openPrescription(page: Page, url: string) {
   // Sent as text: this file is compiled without the browser's types.
   await page.addInitScript(`(() => {
-    localStorage.setItem('CapacitorStorage.vesk.patient.languageChosen', 'true');
-    localStorage.setItem('CapacitorStorage.vesk.locale', 'ckb');
     // The share sheet answers at once: only the making is timed.
     Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
     Object.defineProperty(Navigator.prototype, 'share', { value: async () => {}, configurable: true });
@@ -45,42 +37,14 @@ async function openPrescription(page: Page, url: string) {
       }
     }).observe(document, { childList: true, subtree: true });
   })()`);
-  await page.goto(`${url}/`);
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').fill(patient.field);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').first().focus();
-  await page.keyboard.type(patient.code);
-  await page.waitForURL('**/home');
+  await signInAt(page, url, patient, 'ckb');
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-files').click();
   await page.locator('[data-testid^="file-prescription-F-"][data-testid$="-1"]').click();
   await page.getByTestId('rx-share').waitFor();
 }
 
-const work = mkdtempSync(join(tmpdir(), 'vesk-bench-pdf-'));
-const dist = join(work, 'app');
-const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
-execFileSync(
-  join(root, 'node_modules/.bin/vite'),
-  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-  {
-    cwd: join(root, 'apps/patient'),
-    stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url, VESK_MEDICAL_FILES: '1' },
-  },
-);
-mkdirSync(join(dist, 'config'), { recursive: true });
-writeFileSync(
-  join(dist, 'config/app.json'),
-  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
-);
-const app = await serve(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const { app, browser, close } = await benchRig('pdf', { VESK_MEDICAL_FILES: '1' });
 
 try {
   const context = await browser.newContext({
@@ -112,7 +76,5 @@ try {
   );
   report([ratioRow('A4 prescription PDF (unthrottled)', pdf, 'plain screenshot', shot, 'ms', 4)]);
 } finally {
-  await browser.close();
-  app.server.close();
-  await backend.stop();
+  await close();
 }

@@ -4,14 +4,11 @@
 //   - a soak of the live queue screen: 90 refreshes on Playwright's clock (30 minutes of them);
 //     the JS heap after them against the heap after the first ticks, both after a forced GC, and
 //     the document's node count, which must not grow.
-import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { startBackend } from '../backend/src/server.ts';
 import { ratioRow, report } from '../backend/bench/rows.ts';
-import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
+import { benchRig, median, signInAt } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -80,28 +77,7 @@ async function soak(
   return { first, last: await measure(page) };
 }
 
-const work = mkdtempSync(join(tmpdir(), 'vesk-bench-queue-'));
-const dist = join(work, 'app');
-const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
-execFileSync(
-  join(root, 'node_modules/.bin/vite'),
-  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-  {
-    cwd: join(root, 'apps/patient'),
-    stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url },
-  },
-);
-mkdirSync(join(dist, 'config'), { recursive: true });
-writeFileSync(
-  join(dist, 'config/app.json'),
-  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
-);
-const app = await serve(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const { app, browser, close } = await benchRig('queue');
 
 try {
   // Timers run as usual for the start; the soak then runs on Playwright's clock in a context of its own.
@@ -160,7 +136,5 @@ try {
   ]);
   await context.close();
 } finally {
-  await browser.close();
-  app.server.close();
-  await backend.stop();
+  await close();
 }

@@ -2,16 +2,10 @@
 // less the typing delay, in the production build against an in-memory backend; beside it the
 // backend's own patient_find_doctors median, measured in the same run.
 import { createClient } from '@supabase/supabase-js';
-import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { startBackend } from '../backend/src/server.ts';
+import type { Page } from '@playwright/test';
 import { report } from '../backend/bench/rows.ts';
-import { chromiumPath, median, serve, signInAt } from './benchSupport.ts';
+import { benchRig, median, signInAt } from './benchSupport.ts';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const typingDelayMs = 300;
 /** What the screen may add to the backend's answer. */
@@ -65,28 +59,7 @@ async function keystrokeToResults(page: Page, word: string, id: string): Promise
   return page.evaluate<number>('window.shown - window.lastInput');
 }
 
-const work = mkdtempSync(join(tmpdir(), 'vesk-bench-search-'));
-const dist = join(work, 'app');
-const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
-execFileSync(
-  join(root, 'node_modules/.bin/vite'),
-  ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-  {
-    cwd: join(root, 'apps/patient'),
-    stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url },
-  },
-);
-mkdirSync(join(dist, 'config'), { recursive: true });
-writeFileSync(
-  join(dist, 'config/app.json'),
-  JSON.stringify({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey, VESK_ENV: 'development' }),
-);
-const app = await serve(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const { backend, app, browser, close } = await benchRig('search');
 
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -140,7 +113,5 @@ try {
     },
   ]);
 } finally {
-  await browser.close();
-  app.server.close();
-  await backend.stop();
+  await close();
 }
