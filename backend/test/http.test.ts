@@ -52,6 +52,25 @@ async function call<T = Record<string, unknown>>(sb: SupabaseClient, fn: string,
   return data as T;
 }
 
+/** A queue number for the holder on the doctor's first bookable day. */
+async function bookQueueOfFirstDay(sb: SupabaseClient, doctor: string) {
+  const self = (await call<{ people: { id: string }[] }>(sb, 'patient_me')).people[0]!.id;
+  const days = await call<{ day: { day: string } }>(sb, 'patient_booking_days', {
+    p_doctor: doctor,
+    p_day: null,
+  });
+  return call(sb, 'patient_book', {
+    p: {
+      id: randomUUID(),
+      doctor_id: doctor,
+      person_id: self,
+      day: days.day.day,
+      time: null,
+      whatsapp: true,
+    },
+  });
+}
+
 async function refusal(sb: SupabaseClient, fn: string, args?: object) {
   const r = await sb.rpc(fn, args);
   return { status: r.status, code: r.error?.code, message: r.error?.message };
@@ -511,21 +530,7 @@ describe('REST API', () => {
 describe('desk', () => {
   it('confirms a sent booking and the patient gets the note', async () => {
     const sb = await newPatient();
-    const self = (await call<{ people: { id: string }[] }>(sb, 'patient_me')).people[0]!.id;
-    const days = await call<{ day: { day: string } }>(sb, 'patient_booking_days', {
-      p_doctor: 'd04',
-      p_day: null,
-    });
-    const b = await call(sb, 'patient_book', {
-      p: {
-        id: randomUUID(),
-        doctor_id: 'd04',
-        person_id: self,
-        day: days.day.day,
-        time: null,
-        whatsapp: true,
-      },
-    });
+    const b = await bookQueueOfFirstDay(sb, 'd04');
     await desk('confirm', { id: b.id });
     const after = await call(sb, 'patient_booking', { p_id: b.id });
     expect(after.state).toBe('booked');
@@ -538,21 +543,7 @@ describe('desk', () => {
     const sb = await newPatient();
     const token = `device-${randomUUID()}`;
     await call(sb, 'patient_save_device', { p_token: token, p_platform: 'android', p_locale: 'en' });
-    const self = (await call<{ people: { id: string }[] }>(sb, 'patient_me')).people[0]!.id;
-    const days = await call<{ day: { day: string } }>(sb, 'patient_booking_days', {
-      p_doctor: 'd04',
-      p_day: null,
-    });
-    const b = await call(sb, 'patient_book', {
-      p: {
-        id: randomUUID(),
-        doctor_id: 'd04',
-        person_id: self,
-        day: days.day.day,
-        time: null,
-        whatsapp: true,
-      },
-    });
+    const b = await bookQueueOfFirstDay(sb, 'd04');
     logs.length = 0;
     await desk('refuse', { id: b.id });
     const pushes = logs.filter((l) => l.startsWith('[push]'));
