@@ -1,0 +1,10 @@
+import { type WidgetTexts, steps } from './widgets.ts';
+
+export const widgetTextsAr: WidgetTexts = {
+  backLabel: 'رجوع',
+  closeLabel: 'إغلاق',
+  clearLabel: 'مسح',
+  qrLabel: 'QR',
+  busyLabel: 'يرجى الانتظار',
+  stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
+};
