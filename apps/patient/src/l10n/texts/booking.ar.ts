@@ -1,6 +1,6 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type BookingTexts, n, labels, type BookFlowTexts, type BookingsTexts } from './booking.ts';
+import { labels, n, type BookFlowTexts, type BookingsTexts, type BookingTexts } from './booking.ts';
 
 export const bookingTextsAr: BookingTexts = {
   bookingToday: 'اليوم',

@@ -1,5 +1,5 @@
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type BookingTexts, n, labels, type BookFlowTexts, type BookingsTexts } from './booking.ts';
+import { labels, n, type BookFlowTexts, type BookingsTexts, type BookingTexts } from './booking.ts';
 
 export const bookingTextsCkb: BookingTexts = {
   bookingToday: 'ئەمڕۆ',

@@ -1,6 +1,6 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
 import { nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type BookingTexts, labels, type BookFlowTexts, type BookingsTexts } from './booking.ts';
+import { labels, type BookFlowTexts, type BookingsTexts, type BookingTexts } from './booking.ts';
 
 export const bookingTextsEn: BookingTexts = {
   bookingToday: 'Today',

@@ -1,5 +1,5 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
-import { type DoctorPageTexts, n } from './doctorPage.ts';
+import { n, type DoctorPageTexts } from './doctorPage.ts';
 
 // Arabic counts its days: "أيام" only from 3 to 10, the singular accusative from 11 on.
 const arDays = (days: number) =>

@@ -1,4 +1,4 @@
-import { type DoctorPageTexts, n } from './doctorPage.ts';
+import { n, type DoctorPageTexts } from './doctorPage.ts';
 
 export const doctorPageTextsCkb: DoctorPageTexts = {
   doctorTitle: 'پزیشک',

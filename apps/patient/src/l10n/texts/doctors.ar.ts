@@ -1,6 +1,6 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type DoctorsTexts, n } from './doctors.ts';
+import { n, type DoctorsTexts } from './doctors.ts';
 
 export const doctorsTextsAr: DoctorsTexts = {
   doctorsFind: 'ابحث عن طبيب',

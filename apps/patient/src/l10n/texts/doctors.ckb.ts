@@ -1,5 +1,5 @@
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type DoctorsTexts, n } from './doctors.ts';
+import { n, type DoctorsTexts } from './doctors.ts';
 
 export const doctorsTextsCkb: DoctorsTexts = {
   doctorsFind: 'پزیشک بدۆزەرەوە',

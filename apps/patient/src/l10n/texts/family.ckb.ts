@@ -1,6 +1,6 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type FamilyTexts, labels } from './family.ts';
+import { labels, type FamilyTexts } from './family.ts';
 import { errorTextsCkb } from './errors.ckb.ts';
 
 export const familyTextsCkb: FamilyTexts = {

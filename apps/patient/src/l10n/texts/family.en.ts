@@ -1,6 +1,6 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
 import { nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type FamilyTexts, labels } from './family.ts';
+import { labels, type FamilyTexts } from './family.ts';
 import { errorTextsEn } from './errors.en.ts';
 
 export const familyTextsEn: FamilyTexts = {

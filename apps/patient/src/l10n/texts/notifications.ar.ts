@@ -1,4 +1,4 @@
-import { type NotificationsTexts, n } from './notifications.ts';
+import { n, type NotificationsTexts } from './notifications.ts';
 
 export const notificationsTextsAr: NotificationsTexts = {
   noteBookedTitle: 'تم تأكيد الحجز',

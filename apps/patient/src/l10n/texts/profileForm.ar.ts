@@ -1,4 +1,4 @@
-import { type ProfileFormTexts, labels } from './profileForm.ts';
+import { labels, type ProfileFormTexts } from './profileForm.ts';
 
 export const profileFormTextsAr: ProfileFormTexts = {
   profileEditTitle: 'تعديل الملف الشخصي',

@@ -1,6 +1,6 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import { type ProfileTabTexts, n } from './profileTab.ts';
+import { n, type ProfileTabTexts } from './profileTab.ts';
 
 export const profileTabTextsAr: ProfileTabTexts = {
   profileTabTitle: 'الملف الشخصي',

@@ -1,5 +1,5 @@
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
-import { type QueueTexts, n } from './queue.ts';
+import { n, type QueueTexts } from './queue.ts';
 
 export const queueTextsCkb: QueueTexts = {
   queueCardTitle: (doctor) => `نۆرەی ئەمڕۆ · ${nameIsolate(doctor)}`,

@@ -1,5 +1,5 @@
 import type { CityKey, SpecialtyKey } from '../names/keys.ts';
-import { type NameTexts, type Table, names } from './names.ts';
+import { names, type NameTexts, type Table } from './names.ts';
 
 export const cityNameTablesAr: Table<CityKey> = {
   erbil: 'أربيل',

@@ -1,4 +1,4 @@
-import { type WidgetTexts, steps } from './widgets.ts';
+import { steps, type WidgetTexts } from './widgets.ts';
 
 export const widgetTextsEn: WidgetTexts = {
   backLabel: 'Back',
