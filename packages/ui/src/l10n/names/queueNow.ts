@@ -1,6 +1,6 @@
 /**
- * The booking flow's queue sentence. It belongs to the patient catalog: spread
- * `queueNowTexts[language]` into it.
+ * The booking flow's queue sentence. It belongs to the patient catalog: each language's
+ * catalog spreads its version (`queueNowTextsEn`) into it.
  */
 export interface QueueNowTexts {
   /** `next`: the number called next; `before`: how many people are ahead. */
