@@ -5,7 +5,11 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
 import type * as SplashModule from '../src/start/SplashView.tsx';
-import { startTexts } from '../src/l10n/texts/start.ts';
+import { startTextsAr } from '../src/l10n/texts/start.ar.ts';
+import { startTextsCkb } from '../src/l10n/texts/start.ckb.ts';
+import { startTextsEn } from '../src/l10n/texts/start.en.ts';
+
+const startTexts = { ckb: startTextsCkb, ar: startTextsAr, en: startTextsEn };
 
 const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
 

@@ -1,3 +1,4 @@
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import type { KeyValueStore } from '@vesk/ui/preferences/keyValueStore.ts';
 import type { VeskPreferences } from '@vesk/ui/preferences/VeskPreferences.ts';
 import type { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.ts';
@@ -27,6 +28,8 @@ export interface AppServices {
   readonly sharedPrefs: KeyValueStore | null;
   readonly preferencesStorage: VeskPreferencesStore | null;
   readonly initialPreferences: VeskPreferences;
+  /** Brings a language's catalogs in, before the app is shown in it; rejects when they cannot load. */
+  readonly loadLanguage: (language: VeskLanguage) => Promise<void>;
   readonly push: PushService;
   /** The phone's notification state and settings pages. */
   readonly phoneSettings: PhoneSettings;

@@ -1,4 +1,4 @@
-import { VeskL10nEn } from '@vesk/ui/l10n/catalog.ts';
+import { VeskL10nEn } from '@vesk/ui/l10n/catalog.en.ts';
 import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';

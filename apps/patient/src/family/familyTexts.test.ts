@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../account/records/Relation.ts';
-import { familyTexts } from '../l10n/texts/family.ts';
+import { lookupPatientL10n } from '../l10n/catalog.ts';
 
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
 
@@ -19,7 +19,7 @@ describe('ageText', () => {
     ['ckb', 1, '1 ساڵ'],
     ['ckb', 40, '40 ساڵ'],
   ] as const)('in %s for %i is "%s"', (lang, years, text) => {
-    expect(plain(familyTexts[lang].ageText(years))).toBe(text);
+    expect(plain(lookupPatientL10n(lang).ageText(years))).toBe(text);
   });
 });
 
@@ -29,6 +29,6 @@ describe('relationName', () => {
     ['ar', ['أنت', 'ابن', 'ابنة', 'أم', 'أب', 'زوج/زوجة', 'آخر']],
     ['ckb', ['خۆت', 'کوڕ', 'کچ', 'دایک', 'باوک', 'هاوسەر', 'تر']],
   ] as const)('labels every relation in %s', (lang, labels) => {
-    expect(Relation.values.map((r) => familyTexts[lang].relationName(r))).toEqual(labels);
+    expect(Relation.values.map((r) => lookupPatientL10n(lang).relationName(r))).toEqual(labels);
   });
 });

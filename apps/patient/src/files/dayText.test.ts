@@ -1,8 +1,10 @@
 import { IraqDate } from '@vesk/core';
-import { VeskL10nAr, VeskL10nEn } from '@vesk/ui/l10n/catalog.ts';
+import { VeskL10nAr } from '@vesk/ui/l10n/catalog.ar.ts';
+import { VeskL10nEn } from '@vesk/ui/l10n/catalog.en.ts';
 import { VeskDates } from '@vesk/ui/l10n/dates/VeskDates.ts';
 import { describe, expect, it } from 'vitest';
-import { PatientL10nAr, PatientL10nEn } from '../l10n/catalog.ts';
+import { PatientL10nAr } from '../l10n/catalog.ar.ts';
+import { PatientL10nEn } from '../l10n/catalog.en.ts';
 import { dayText } from './dayText.ts';
 import { filesL10nOf } from './filesL10n.ts';
 

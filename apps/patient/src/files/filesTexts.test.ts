@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PatientL10nAr, PatientL10nCkb, PatientL10nEn } from '../l10n/catalog.ts';
+import { PatientL10nAr } from '../l10n/catalog.ar.ts';
+import { PatientL10nCkb } from '../l10n/catalog.ckb.ts';
+import { PatientL10nEn } from '../l10n/catalog.en.ts';
 import { filesL10nOf } from './filesL10n.ts';
 
 describe('the age on the prescription screen', () => {

@@ -1,32 +1,27 @@
-import { languageOf, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
-import { queueNowTexts, type QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
-import {
-  bookFlowTexts,
-  bookingsTexts,
-  bookingTexts,
-  type BookFlowTexts,
-  type BookingsTexts,
-  type BookingTexts,
-} from './texts/booking.ts';
-import { connectivityTexts, type ConnectivityTexts } from './texts/connectivity.ts';
-import { doctorPageTexts, type DoctorPageTexts } from './texts/doctorPage.ts';
-import { doctorsTexts, type DoctorsTexts } from './texts/doctors.ts';
-import { errorTexts, type ErrorTexts } from './texts/errors.ts';
-import { familyTexts, type FamilyTexts } from './texts/family.ts';
-import { languageTexts, type LanguageTexts } from './texts/language.ts';
-import { notFoundTexts, type NotFoundTexts } from './texts/notFound.ts';
-import { notificationsTexts, type NotificationsTexts } from './texts/notifications.ts';
-import { homeTexts, type HomeTexts } from './texts/home.ts';
-import { profileFormTexts, type ProfileFormTexts } from './texts/profileForm.ts';
-import { profileTabTexts, type ProfileTabTexts } from './texts/profileTab.ts';
-import { queueTexts, type QueueTexts } from './texts/queue.ts';
-import { signInTexts, type SignInTexts } from './texts/signIn.ts';
-import { shellTexts, type ShellTexts } from './texts/shell.ts';
-import { startTexts, type StartTexts } from './texts/start.ts';
+import { languageCatalogs } from '@vesk/ui/l10n/languageCatalogs.ts';
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import type { QueueNowTexts } from '@vesk/ui/l10n/names/queueNow.ts';
+import type { BookFlowTexts, BookingsTexts, BookingTexts } from './texts/booking.ts';
+import type { ConnectivityTexts } from './texts/connectivity.ts';
+import type { DoctorPageTexts } from './texts/doctorPage.ts';
+import type { DoctorsTexts } from './texts/doctors.ts';
+import type { ErrorTexts } from './texts/errors.ts';
+import type { FamilyTexts } from './texts/family.ts';
+import type { LanguageTexts } from './texts/language.ts';
+import type { NotFoundTexts } from './texts/notFound.ts';
+import type { NotificationsTexts } from './texts/notifications.ts';
+import type { HomeTexts } from './texts/home.ts';
+import type { ProfileFormTexts } from './texts/profileForm.ts';
+import type { ProfileTabTexts } from './texts/profileTab.ts';
+import type { QueueTexts } from './texts/queue.ts';
+import type { SignInTexts } from './texts/signIn.ts';
+import type { ShellTexts } from './texts/shell.ts';
+import type { StartTexts } from './texts/start.ts';
 
 /**
- * Every screen text of the patient app. Each section lives in `texts/` with its three versions;
- * add a section by extending the interface and the builder.
+ * Every screen text of the patient app. Each section's interface lives in `texts/`, each
+ * language's versions beside it (`texts/shell.en.ts`); a language's catalog (`catalog.en.ts`)
+ * gathers its versions. Add a section by extending the interface and the three catalogs.
  */
 export interface PatientL10n
   extends
@@ -53,44 +48,12 @@ export interface PatientL10n
   readonly localeName: VeskLanguage;
 }
 
-function build(language: VeskLanguage): PatientL10n {
-  return {
-    localeName: language,
-    ...shellTexts[language],
-    ...notFoundTexts[language],
-    ...connectivityTexts[language],
-    ...startTexts[language],
-    ...queueNowTexts[language],
-    ...errorTexts[language],
-    ...languageTexts[language],
-    ...signInTexts[language],
-    ...familyTexts[language],
-    ...profileFormTexts[language],
-    ...profileTabTexts[language],
-    ...doctorsTexts[language],
-    ...doctorPageTexts[language],
-    ...bookingTexts[language],
-    ...bookFlowTexts[language],
-    ...bookingsTexts[language],
-    ...notificationsTexts[language],
-    ...queueTexts[language],
-    ...homeTexts[language],
-  };
-}
+const catalogs = languageCatalogs<PatientL10n>('PatientL10n', {
+  ckb: () => import('./catalog.ckb.ts').then((m) => m.PatientL10nCkb),
+  ar: () => import('./catalog.ar.ts').then((m) => m.PatientL10nAr),
+  en: () => import('./catalog.en.ts').then((m) => m.PatientL10nEn),
+});
 
-export const PatientL10nAr: PatientL10n = build('ar');
-export const PatientL10nCkb: PatientL10n = build('ckb');
-export const PatientL10nEn: PatientL10n = build('en');
-
-export function lookupPatientL10n(locale: string): PatientL10n {
-  switch (languageOf(locale)) {
-    case 'ar':
-      return PatientL10nAr;
-    case 'ckb':
-      return PatientL10nCkb;
-    case 'en':
-      return PatientL10nEn;
-  }
-  // Only reached by a caller that skipped the supported-locale check.
-  throw new Error(`PatientL10n has no texts for the locale "${locale}"; it has ckb, ar and en.`);
-}
+export const lookupPatientL10n = catalogs.lookup;
+export const loadPatientL10n = catalogs.load;
+export const providePatientL10n = catalogs.provide;

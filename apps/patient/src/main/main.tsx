@@ -18,6 +18,7 @@ import { capacitorConnectivity } from '../connectivity/Connectivity.ts';
 import { connectivityQuery } from '../connectivity/connectivityQuery.ts';
 import { createBackendClient } from '../gateway/createBackendClient.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
+import { loadLanguage, loadStartLanguage } from '../l10n/loadLanguage.ts';
 import { offlineAppWanted, registerOfflineApp } from '../offline-app/registerOfflineApp.ts';
 import { pluginPhoneSettings } from '../notifications/phone/PhoneSettings.ts';
 import { NoPush, type PushService } from '../notifications/push/PushService.ts';
@@ -97,9 +98,11 @@ async function main() {
     createBackendClient(config.supabaseUrl, config.supabaseAnonKey),
   );
   const sharedPrefs = await openKeyValueStore(Preferences);
-  const push = await startPush(config);
   const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
   const initialPreferences = preferencesStorage.load(navigator.languages);
+  // Only the language the app starts in comes now; another comes when the user switches to it.
+  const catalogsIn = loadStartLanguage(initialPreferences.locale);
+  const push = await startPush(config);
 
   const native = Capacitor.isNativePlatform();
   const app = createAppState(
@@ -109,6 +112,7 @@ async function main() {
       sharedPrefs,
       preferencesStorage,
       initialPreferences,
+      loadLanguage,
       push,
       phoneSettings: pluginPhoneSettings(),
       clock: () => new Date(),
@@ -130,6 +134,7 @@ async function main() {
   prefetchStart(app);
   const router = createPatientRouter(app);
   installBackButton(app.overlays, router);
+  await catalogsIn;
   await render(<VeskPatientApp app={app} router={router} />);
   const serviceWorkers = 'serviceWorker' in navigator;
   if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers })) {

@@ -4,7 +4,7 @@ import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.
 import { noteWire } from '../gateway/testing/wireFixtures.ts';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { PatientL10nEn } from '../l10n/catalog.ts';
+import { PatientL10nEn } from '../l10n/catalog.en.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 import type { PhoneSettings } from './phone/PhoneSettings.ts';
 import { PhoneNotifications } from './phone/PhoneNotifications.ts';

@@ -3,7 +3,9 @@ import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
 import { VeskDates } from '@vesk/ui/l10n/dates/VeskDates.ts';
 import { describe, expect, it } from 'vitest';
 import { noteWire } from '../gateway/testing/wireFixtures.ts';
-import { PatientL10nAr, PatientL10nCkb, PatientL10nEn } from '../l10n/catalog.ts';
+import { PatientL10nAr } from '../l10n/catalog.ar.ts';
+import { PatientL10nCkb } from '../l10n/catalog.ckb.ts';
+import { PatientL10nEn } from '../l10n/catalog.en.ts';
 import { PatientNote } from './records/PatientNote.ts';
 import { noteBody, noteTitle } from './noteTexts.ts';
 

@@ -123,6 +123,20 @@ describe('PhonePage', () => {
     expect(path()).toBe('/sign-in');
   });
 
+  it('a language whose catalogs cannot load leaves the sheet open over the screen as it was', async () => {
+    const loadLanguage = async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    const { app } = await open('/sign-in', { lang: 'en', loadLanguage });
+    await userEvent.click(screen.getByRole('button', { name: /English/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Language' });
+    await userEvent.click(within(sheet).getByRole('radio', { name: /کوردی/ }));
+    expect(await screen.findByTestId('vesk-toast')).toHaveTextContent(/^No internet connection\./);
+    expect(screen.getByRole('dialog', { name: 'Language' })).toBeInTheDocument();
+    expect(within(sheet).getByRole('radio', { name: /English/ })).toHaveAttribute('aria-checked', 'true');
+    expect(app.preferencesStore.state.getState().locale).toBe('en');
+  });
+
   it('tapping the selected language in the sheet saves it again and closes the sheet', async () => {
     const { app } = await open('/sign-in', { lang: 'ar' });
     await app.services.sharedPrefs?.remove('vesk.locale');

@@ -35,6 +35,8 @@ export interface TestAppOptions<R extends PatientRepository> {
   readonly splashMinimumMs?: number;
   readonly push?: PushService;
   readonly phoneSettings?: PhoneSettings;
+  /** How a language's catalogs come in; at once unless given (every catalog is in for tests). */
+  readonly loadLanguage?: (language: VeskLanguage) => Promise<void>;
 }
 
 /** A phone that does not say, as the web. */
@@ -78,6 +80,7 @@ export async function testApp<R extends PatientRepository = FakePatientRepositor
       sharedPrefs,
       preferencesStorage,
       initialPreferences: preferencesStorage.load([lang ?? 'en']),
+      loadLanguage: options.loadLanguage ?? (async () => {}),
       push: options.push ?? NoPush,
       phoneSettings: options.phoneSettings ?? unknownPhone,
       clock: () => now,

@@ -1,7 +1,9 @@
 import { Bell, CalendarPlus, Search, Settings, Smartphone, UserRound } from 'lucide-react';
 import { useMemo, useState, type ReactNode } from 'react';
 import { I18nProvider } from 'react-aria-components';
-import { lookupVeskL10n } from '../l10n/catalog.ts';
+import { VeskL10nAr } from '../l10n/catalog.ar.ts';
+import { VeskL10nCkb } from '../l10n/catalog.ckb.ts';
+import { VeskL10nEn } from '../l10n/catalog.en.ts';
 import { useVeskL10n, VeskL10nProvider } from '../l10n/context.tsx';
 import { VeskLocales, type VeskLanguage } from '../l10n/locales.ts';
 import { VeskTheme } from '../theme/VeskTheme.ts';
@@ -61,6 +63,8 @@ function settingsFromUrl(): Settings {
 }
 
 const languages: readonly VeskLanguage[] = ['ckb', 'ar', 'en'];
+// The gallery flips between all three at once, so it brings all three catalogs along.
+const catalogs = { ckb: VeskL10nCkb, ar: VeskL10nAr, en: VeskL10nEn };
 
 /** Every shared piece in every variant and state, with its own language, theme and text size. */
 export function Gallery() {
@@ -71,7 +75,7 @@ export function Gallery() {
   const t = galleryTexts[lang];
   return (
     <VeskThemeRoot theme={theme} lang={lang} largeText={largeText}>
-      <VeskL10nProvider value={lookupVeskL10n(lang)}>
+      <VeskL10nProvider value={catalogs[lang]}>
         <I18nProvider locale={VeskLocales.systemLocaleFor(lang)}>
           <VeskOverlayHost>
             <main className={styles.gallery} data-testid="gallery">

@@ -1,16 +1,19 @@
-import { languageOf, type VeskLanguage } from './locales.ts';
-import { dateTexts, type DateTexts } from './texts/dates.ts';
-import { fieldTexts, type FieldTexts } from './texts/fields.ts';
-import { moneyTexts, type MoneyTexts } from './texts/money.ts';
-import { nameTexts, type NameTexts } from './texts/names.ts';
-import { prescriptionTexts, type PrescriptionTexts } from './texts/prescription.ts';
-import { rxPageTexts, type RxPageTexts } from './texts/rxPage.ts';
-import { statusTexts, type StatusTexts } from './texts/status.ts';
-import { widgetTexts, type WidgetTexts } from './texts/widgets.ts';
+import { languageCatalogs } from './languageCatalogs.ts';
+import type { VeskLanguage } from './locales.ts';
+import type { DateTexts } from './texts/dates.ts';
+import type { FieldTexts } from './texts/fields.ts';
+import type { MoneyTexts } from './texts/money.ts';
+import type { NameTexts } from './texts/names.ts';
+import type { PrescriptionTexts } from './texts/prescription.ts';
+import type { RxPageTexts } from './texts/rxPage.ts';
+import type { StatusTexts } from './texts/status.ts';
+import type { WidgetTexts } from './texts/widgets.ts';
 
 /**
- * The shared catalog: texts of the shared components and vocabularies. Each section lives in
- * `texts/` with its three versions; add a section by extending the interface and the builder.
+ * The shared catalog: texts of the shared components and vocabularies. Each section's interface
+ * lives in `texts/`, each language's versions beside it (`texts/money.en.ts`); a language's
+ * catalog (`catalog.en.ts`) gathers its versions. Add a section by extending the interface and
+ * the three catalogs.
  */
 export interface VeskL10n
   extends
@@ -25,33 +28,12 @@ export interface VeskL10n
   readonly localeName: VeskLanguage;
 }
 
-function build(language: VeskLanguage): VeskL10n {
-  return {
-    ...dateTexts[language],
-    ...nameTexts[language],
-    ...moneyTexts[language],
-    ...fieldTexts[language],
-    ...prescriptionTexts[language],
-    ...rxPageTexts[language],
-    ...statusTexts[language],
-    ...widgetTexts[language],
-    localeName: language,
-  };
-}
+const catalogs = languageCatalogs<VeskL10n>('VeskL10n', {
+  ckb: () => import('./catalog.ckb.ts').then((m) => m.VeskL10nCkb),
+  ar: () => import('./catalog.ar.ts').then((m) => m.VeskL10nAr),
+  en: () => import('./catalog.en.ts').then((m) => m.VeskL10nEn),
+});
 
-export const VeskL10nAr: VeskL10n = build('ar');
-export const VeskL10nCkb: VeskL10n = build('ckb');
-export const VeskL10nEn: VeskL10n = build('en');
-
-export function lookupVeskL10n(locale: string): VeskL10n {
-  switch (languageOf(locale)) {
-    case 'ar':
-      return VeskL10nAr;
-    case 'ckb':
-      return VeskL10nCkb;
-    case 'en':
-      return VeskL10nEn;
-  }
-  // Only reached by a caller that skipped the supported-locale check.
-  throw new Error(`VeskL10n has no texts for the locale "${locale}"; it has ckb, ar and en.`);
-}
+export const lookupVeskL10n = catalogs.lookup;
+export const loadVeskL10n = catalogs.load;
+export const provideVeskL10n = catalogs.provide;

@@ -1,7 +1,8 @@
 import { IraqiPhone, RecordRules } from '@vesk/core';
 import { useMemo, type ReactNode } from 'react';
 import { veskMarks } from '../assets/logos/VeskMarks.tsx';
-import { lookupVeskL10n, VeskL10nEn, type VeskL10n } from '../l10n/catalog.ts';
+import { VeskL10nEn } from '../l10n/catalog.en.ts';
+import { lookupVeskL10n, type VeskL10n } from '../l10n/catalog.ts';
 import { VeskL10nProvider } from '../l10n/context.tsx';
 import { VeskDates } from '../l10n/dates/VeskDates.ts';
 import { ltrIsolate } from '../theme/basics.ts';

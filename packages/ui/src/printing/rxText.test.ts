@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VeskL10nAr, VeskL10nCkb, VeskL10nEn } from '../l10n/catalog.ts';
+import { VeskL10nAr } from '../l10n/catalog.ar.ts';
+import { VeskL10nCkb } from '../l10n/catalog.ckb.ts';
+import { VeskL10nEn } from '../l10n/catalog.en.ts';
 import { RxText, type RxLineItem } from './rxText.ts';
 
 const none: RxLineItem = {

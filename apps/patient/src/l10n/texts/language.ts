@@ -9,23 +9,12 @@ export interface LanguageTexts {
   readonly languageContinue: string;
 }
 
-export const languageTexts: Versions<LanguageTexts> = {
-  en: {
-    languageTitle: 'Choose your language',
-    languageLabel: 'Language',
-    languageLaterHint: 'You can change the language later in Profile.',
-    languageContinue: 'Continue',
-  },
-  ar: {
-    languageTitle: 'اختر لغتك',
-    languageLabel: 'اللغة',
-    languageLaterHint: 'يمكنك تغيير اللغة لاحقًا من الملف الشخصي.',
-    languageContinue: 'متابعة',
-  },
-  ckb: {
-    languageTitle: 'زمانەکەت هەڵبژێرە',
-    languageLabel: 'زمان',
-    languageLaterHint: 'دەتوانیت دواتر لە پرۆفایلەوە زمانەکە بگۆڕیت.',
-    languageContinue: 'بەردەوام بە',
-  },
+/**
+ * The language screen's title in every language, apart from the catalogs: the screen also shows
+ * it in a second language, whose catalog is not loaded.
+ */
+export const languageTitles: Versions<string> = {
+  en: 'Choose your language',
+  ar: 'اختر لغتك',
+  ckb: 'زمانەکەت هەڵبژێرە',
 };

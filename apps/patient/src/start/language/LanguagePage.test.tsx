@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { describe, expect, it, vi } from 'vitest';
 import type { PatientRepository } from '../../gateway/PatientRepository.ts';
 import { renderApp, type RenderAppOptions } from '../../testing/renderApp.tsx';
 import { signInRepository } from '../../sign-in/testing/signInRepository.ts';
@@ -8,6 +9,22 @@ import { signInRepository } from '../../sign-in/testing/signInRepository.ts';
 /** Signed out, unless the test hands its own gateway. */
 const open = (start: string, options: RenderAppOptions<PatientRepository> = {}) =>
   renderApp({ start, repository: signInRepository().repository, ...options });
+
+/** A catalog load the test settles by hand, as a slow or failing chunk would. */
+function heldLoads() {
+  const pending = new Map<VeskLanguage, (failure?: Error) => void>();
+  const loadLanguage = vi.fn(
+    (language: VeskLanguage) =>
+      new Promise<void>((resolve, reject) =>
+        pending.set(language, (failure) => (failure ? reject(failure) : resolve())),
+      ),
+  );
+  const settle = (language: VeskLanguage, failure?: Error) =>
+    act(async () => pending.get(language)?.(failure));
+  return { loadLanguage, settle };
+}
+
+const chunkFailure = new TypeError('Failed to fetch dynamically imported module');
 
 const cards = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
 
@@ -81,5 +98,44 @@ describe('LanguagePage', () => {
     await open('/language', { stored: { 'vesk.locale': 'ckb' } });
     await act(async () => {});
     expect(screen.getByRole('radio', { name: /کوردی/ })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('keeps the current language while the chosen one loads, then switches to it', async () => {
+    const { loadLanguage, settle } = heldLoads();
+    const { app } = await open('/language', { lang: 'en', loadLanguage });
+    await userEvent.click(screen.getByRole('radio', { name: /العربية/ }));
+    expect(loadLanguage).toHaveBeenCalledWith('ar');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Choose your language');
+    expect(screen.getByRole('radio', { name: /English/ })).toHaveAttribute('aria-checked', 'true');
+    expect(document.documentElement.dir).toBe('ltr');
+    await settle('ar');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('اختر لغتك');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(app.services.sharedPrefs?.getString('vesk.locale')).toBe('ar');
+  });
+
+  it('a language that cannot load leaves the current one in force and says so', async () => {
+    const { loadLanguage, settle } = heldLoads();
+    const { app } = await open('/language', { lang: 'ckb', loadLanguage });
+    await userEvent.click(screen.getByRole('radio', { name: /English/ }));
+    await settle('en', chunkFailure);
+    expect(await screen.findByTestId('vesk-toast')).toHaveTextContent(
+      'پەیوەندی ئینتەرنێت نییە. ئینتەرنێتەکەت بپشکنە و دووبارە هەوڵبدەوە.',
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('زمانەکەت هەڵبژێرە');
+    expect(screen.getByRole('radio', { name: /کوردی/ })).toHaveAttribute('aria-checked', 'true');
+    expect(app.preferencesStore.state.getState().locale).toBe('ckb');
+    expect(app.services.sharedPrefs?.getString('vesk.locale')).toBe('ckb');
+  });
+
+  it('of two choices still loading, the later one wins whichever comes in first', async () => {
+    const { loadLanguage, settle } = heldLoads();
+    const { app } = await open('/language', { lang: 'en', loadLanguage });
+    await userEvent.click(screen.getByRole('radio', { name: /العربية/ }));
+    await userEvent.click(screen.getByRole('radio', { name: /کوردی/ }));
+    await settle('ckb');
+    await settle('ar');
+    expect(app.preferencesStore.state.getState().locale).toBe('ckb');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('زمانەکەت هەڵبژێرە');
   });
 });

@@ -5,9 +5,10 @@ import { VeskLogo } from '@vesk/ui/widgets/display/VeskLogo.tsx';
 import { ArrowLeft, ArrowRight, Globe } from 'lucide-react';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
-import { lookupPatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
+import { languageTitles } from '../../l10n/texts/language.ts';
 import { useShown } from '../../common/useShown.ts';
+import { chooseLanguage } from './chooseLanguage.ts';
 import { LanguageChoices } from './LanguageChoices.tsx';
 import styles from './LanguagePage.module.css';
 
@@ -37,13 +38,10 @@ export function LanguagePage() {
         </div>
         <h1 className={styles.title}>{l10n.languageTitle}</h1>
         <p className={styles.subtitle} lang={second} dir={VeskLocales.direction(second)}>
-          {lookupPatientL10n(second).languageTitle}
+          {languageTitles[second]}
         </p>
         <div className={styles.choices}>
-          <LanguageChoices
-            current={locale}
-            onChoose={(choice) => void app.preferencesStore.setLocale(choice)}
-          />
+          <LanguageChoices current={locale} onChoose={(choice) => void chooseLanguage(app, choice)} />
         </div>
         <p className={styles.later}>
           {/* 0xE0E8 */}

@@ -5,11 +5,13 @@ import { Heading } from 'react-aria-components';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useShown } from '../../common/useShown.ts';
+import { chooseLanguage } from './chooseLanguage.ts';
 import { LanguageChoices } from './LanguageChoices.tsx';
 import styles from './LanguageSheet.module.css';
 
 /**
- * Opens the language sheet; settles when it is closed. It does not touch the language-chosen
+ * Opens the language sheet; settles when it is closed. A language whose catalogs fail to load
+ * leaves it open. It does not touch the language-chosen
  * flag. The overlay host must sit inside the app's state and catalog providers, so the sheet
  * follows the language at once.
  */
@@ -24,8 +26,7 @@ function LanguageSheet({ onChosen }: { readonly onChosen: () => void }) {
   const shown = useShown();
 
   const choose = async (choice: VeskLanguage) => {
-    await app.preferencesStore.setLocale(choice);
-    if (shown.current) onChosen();
+    if ((await chooseLanguage(app, choice)) && shown.current) onChosen();
   };
 
   return (

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { queueNowTexts } from './queueNow.ts';
+import { queueNowTextsAr } from './queueNow.ar.ts';
+import { queueNowTextsCkb } from './queueNow.ckb.ts';
+import { queueNowTextsEn } from './queueNow.en.ts';
 
 describe('queueNowMessage', () => {
   it.each([
@@ -8,7 +10,7 @@ describe('queueNowMessage', () => {
     [2, '2 people before you'],
     [11, '11 people before you'],
   ])('English with %i ahead says %s', (before, people) => {
-    expect(queueNowTexts.en.queueNowMessage(14, before)).toBe(
+    expect(queueNowTextsEn.queueNowMessage(14, before)).toBe(
       `Next in line: 14 · ${people}. We tell you when your turn is near.`,
     );
   });
@@ -24,13 +26,13 @@ describe('queueNowMessage', () => {
     [99, '99 شخصًا قبلك'],
     [100, '100 شخصًا قبلك'],
   ])('Arabic with %i ahead says %s', (before, people) => {
-    expect(queueNowTexts.ar.queueNowMessage(7, before)).toBe(
+    expect(queueNowTextsAr.queueNowMessage(7, before)).toBe(
       `الرقم التالي في الدور: 7 · ${people}. نخبرك عندما يقترب دورك.`,
     );
   });
 
   it.each([0, 1, 2, 25])('Kurdish uses one form for %i ahead', (before) => {
-    expect(queueNowTexts.ckb.queueNowMessage(9, before)).toBe(
+    expect(queueNowTextsCkb.queueNowMessage(9, before)).toBe(
       `ژمارەی دواتر لە ڕیزدا: 9 · ${before} کەس لە پێشتن. کاتێک نزیک بوویتەوە ئاگادارت دەکەینەوە.`,
     );
   });

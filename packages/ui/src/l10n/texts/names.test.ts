@@ -2,9 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { lookupVeskL10n } from '../catalog.ts';
 import { cityKeys, specialtyKeys } from '../names/keys.ts';
 import { VeskLocales } from '../locales.ts';
-import { cityNameTables, specialtyNameTables } from './names.ts';
+import { cityNameTablesAr, specialtyNameTablesAr } from './names.ar.ts';
+import { cityNameTablesCkb, specialtyNameTablesCkb } from './names.ckb.ts';
+import { cityNameTablesEn, specialtyNameTablesEn } from './names.en.ts';
 
 const languages = VeskLocales.supported;
+const cityNameTables = { en: cityNameTablesEn, ar: cityNameTablesAr, ckb: cityNameTablesCkb };
+const specialtyNameTables = {
+  en: specialtyNameTablesEn,
+  ar: specialtyNameTablesAr,
+  ckb: specialtyNameTablesCkb,
+};
 
 describe('city and specialty names', () => {
   it.each(languages)('%s names every key, and each name once', (language) => {

@@ -1,5 +1,3 @@
-import type { Versions } from '../versions.ts';
-
 /** Texts of the shared controls and page pieces. */
 export interface WidgetTexts {
   /** Tooltip and accessibility label of the back button of a top bar. */
@@ -16,34 +14,7 @@ export interface WidgetTexts {
   stepsText(current: number, total: number, optional: boolean, extra?: string): string;
 }
 
-function steps(step: string, of: string, optionalWord: string) {
+export function steps(step: string, of: string, optionalWord: string) {
   return (current: number, total: number, optional: boolean, extra?: string): string =>
     `${step}${current}${of}${total}${optional ? ` · ${optionalWord}` : ''}${extra ? ` · ${extra}` : ''}`;
 }
-
-export const widgetTexts: Versions<WidgetTexts> = {
-  en: {
-    backLabel: 'Back',
-    closeLabel: 'Close',
-    clearLabel: 'Clear',
-    qrLabel: 'QR',
-    busyLabel: 'Please wait',
-    stepsText: steps('Step ', ' of ', 'optional'),
-  },
-  ar: {
-    backLabel: 'رجوع',
-    closeLabel: 'إغلاق',
-    clearLabel: 'مسح',
-    qrLabel: 'QR',
-    busyLabel: 'يرجى الانتظار',
-    stepsText: steps('الخطوة ', ' من ', 'اختيارية'),
-  },
-  ckb: {
-    backLabel: 'گەڕانەوە',
-    closeLabel: 'داخستن',
-    clearLabel: 'سڕینەوە',
-    qrLabel: 'QR',
-    busyLabel: 'تکایە چاوەڕێ بکە',
-    stepsText: steps('هەنگاوی ', ' لە ', 'ئارەزوومەندانە'),
-  },
-};

@@ -1,0 +1,59 @@
+import { plural } from '@vesk/ui/l10n/plural.ts';
+import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
+import { labels, type FamilyTexts } from './family.ts';
+import { errorTextsAr } from './errors.ar.ts';
+
+export const familyTextsAr: FamilyTexts = {
+  accountLoading: 'جارٍ التحميل',
+  accountLoadFailedTitle: 'تعذّر تحميل حسابك',
+  accountLoadFailedBody: 'تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  accountTryAgain: 'حاول مرة أخرى',
+
+  relationName: labels({
+    self: 'أنت',
+    son: 'ابن',
+    daughter: 'ابنة',
+    mother: 'أم',
+    father: 'أب',
+    spouse: 'زوج/زوجة',
+    other: 'آخر',
+  }),
+  ageText: (years) =>
+    plural('ar', years, {
+      one: 'سنة واحدة',
+      two: 'سنتان',
+      few: `${ltrIsolate(String(years))} سنوات`,
+      other: `${ltrIsolate(String(years))} سنة`,
+    }),
+  familyHolderLine: (age) => `أنت · ${age} · صاحب الحساب`,
+  familyMemberLine: (relation, age) => `${relation} · ${age}`,
+  familyMain: 'رئيسي',
+  familyAddRow: 'إضافة فرد آخر',
+  familyLimitNote: errorTextsAr.errorTooManyPeople,
+
+  familyTitle: 'العائلة',
+  familyAdd: 'إضافة',
+  familyManagedBy: (phone) => `يُدار كل هؤلاء الأشخاص بالرقم ${phone}.`,
+  familyFilesApart: 'تُحفظ الملفات الطبية لكل شخص على حدة.',
+
+  welcomeFamilyTitle: 'أضف عائلتك',
+  welcomeFamilyBody: 'احجز لأطفالك ووالديك بالرقم نفسه.',
+  welcomeFamilyDone: 'تم، اذهب إلى الرئيسية',
+  welcomeFamilyLater: 'سأضيفهم لاحقًا',
+
+  personAddTitle: 'إضافة فرد',
+  personEditTitle: 'تعديل الفرد',
+  personName: 'الاسم الكامل',
+  personRelation: 'صلة القرابة',
+  personBirth: 'تاريخ الميلاد',
+  personSave: 'حفظ',
+  personRemove: 'إزالة من العائلة',
+  personNameMessage: 'اكتب الاسم الكامل (حرفان على الأقل).',
+  personRelationMessage: 'اختر صلة هذا الشخص بك.',
+  personBirthMessage: 'اختر تاريخ الميلاد.',
+
+  removePersonTitle: (name) => `إزالة ${nameIsolate(name)} من العائلة؟`,
+  removePersonMessage: 'سيُحذف من قائمة عائلتك. تبقى سجلاته في العيادات كما هي.',
+  removePersonCancel: 'إلغاء',
+  removePersonConfirm: 'إزالة',
+};

@@ -1,0 +1,53 @@
+import { plural } from '@vesk/ui/l10n/plural.ts';
+import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
+import { labels, type FamilyTexts } from './family.ts';
+import { errorTextsCkb } from './errors.ckb.ts';
+
+export const familyTextsCkb: FamilyTexts = {
+  accountLoading: 'بارکردن',
+  accountLoadFailedTitle: 'نەتوانرا هەژمارەکەت باربکرێت',
+  accountLoadFailedBody: 'ئینتەرنێتەکەت بپشکنە و دووبارە هەوڵبدەوە.',
+  accountTryAgain: 'دووبارە هەوڵبدەوە',
+
+  relationName: labels({
+    self: 'خۆت',
+    son: 'کوڕ',
+    daughter: 'کچ',
+    mother: 'دایک',
+    father: 'باوک',
+    spouse: 'هاوسەر',
+    other: 'تر',
+  }),
+  ageText: (years) => plural('ckb', years, { other: `${ltrIsolate(String(years))} ساڵ` }),
+  familyHolderLine: (age) => `خۆت · ${age} · خاوەنی هەژمار`,
+  familyMemberLine: (relation, age) => `${relation} · ${age}`,
+  familyMain: 'سەرەکی',
+  familyAddRow: 'زیادکردنی ئەندامێکی تر',
+  familyLimitNote: errorTextsCkb.errorTooManyPeople,
+
+  familyTitle: 'خێزان',
+  familyAdd: 'زیادکردن',
+  familyManagedBy: (phone) => `هەموو ئەم کەسانە بە ژمارەی ${phone} بەڕێوە دەبرێن.`,
+  familyFilesApart: 'فایلە پزیشکییەکانی هەر کەسێک بە جیا هەڵدەگیرێن.',
+
+  welcomeFamilyTitle: 'خێزانەکەت زیاد بکە',
+  welcomeFamilyBody: 'بۆ منداڵەکانت و دایک و باوکت بە هەمان ژمارە نۆرە بگرە.',
+  welcomeFamilyDone: 'تەواو، بڕۆ بۆ سەرەکی',
+  welcomeFamilyLater: 'دواتر زیادیان دەکەم',
+
+  personAddTitle: 'زیادکردنی ئەندام',
+  personEditTitle: 'دەستکاریکردنی ئەندام',
+  personName: 'ناوی تەواو',
+  personRelation: 'پەیوەندی',
+  personBirth: 'ڕێکەوتی لەدایکبوون',
+  personSave: 'پاشەکەوتکردن',
+  personRemove: 'لابردن لە خێزان',
+  personNameMessage: 'ناوی تەواوی بنووسە (لانیکەم 2 پیت).',
+  personRelationMessage: 'هەڵبژێرە ئەم کەسە چیتە.',
+  personBirthMessage: 'ڕێکەوتی لەدایکبوون هەڵبژێرە.',
+
+  removePersonTitle: (name) => `${nameIsolate(name)} لە خێزان لاببرێت؟`,
+  removePersonMessage: 'لە لیستی خێزانەکەت لادەبرێت. تۆمارەکانی لە کلینیکەکان وەک خۆیان دەمێننەوە.',
+  removePersonCancel: 'پاشگەزبوونەوە',
+  removePersonConfirm: 'لابردن',
+};

@@ -1,0 +1,25 @@
+import { labels, type ProfileFormTexts } from './profileForm.ts';
+
+export const profileFormTextsAr: ProfileFormTexts = {
+  profileEditTitle: 'تعديل الملف الشخصي',
+  profileCreateTitle: 'أنشئ ملفك الشخصي',
+  profileCreateBody: 'يرى الأطباء هذه المعلومات عند الحجز.',
+  profileName: 'الاسم الكامل',
+  profileGender: 'الجنس',
+  genderName: labels({ female: 'أنثى', male: 'ذكر' }),
+  profileBirth: 'تاريخ الميلاد',
+  profileCity: 'المدينة',
+  profileCityHint: 'اختر مدينتك',
+  profileCityNote: 'نعرض لك الأطباء القريبين من مدينتك.',
+  profileContinue: 'متابعة',
+  profileSave: 'حفظ',
+  profileNameMessage: 'اكتب اسمك الكامل (حرفان على الأقل).',
+  profileBirthMessage: 'اختر تاريخ الميلاد.',
+  profileCityMessage: 'اختر مدينتك.',
+  birthDateHint: 'اختر تاريخًا',
+  birthDateCancel: 'إلغاء',
+  birthDateMonth: 'الشهر',
+  birthDateYear: 'السنة',
+  birthDatePreviousMonth: 'الشهر السابق',
+  birthDateNextMonth: 'الشهر التالي',
+};

@@ -1,0 +1,25 @@
+import { labels, type ProfileFormTexts } from './profileForm.ts';
+
+export const profileFormTextsCkb: ProfileFormTexts = {
+  profileEditTitle: 'دەستکاریی پرۆفایل',
+  profileCreateTitle: 'پرۆفایلەکەت دروست بکە',
+  profileCreateBody: 'پزیشکەکان ئەمە دەبینن کاتێک نۆرە دەگریت.',
+  profileName: 'ناوی تەواو',
+  profileGender: 'ڕەگەز',
+  genderName: labels({ female: 'ئافرەت', male: 'پیاو' }),
+  profileBirth: 'بەرواری لەدایکبوون',
+  profileCity: 'شار',
+  profileCityHint: 'شارەکەت هەڵبژێرە',
+  profileCityNote: 'پزیشکانی نزیک شارەکەت نیشان دەدەین.',
+  profileContinue: 'بەردەوام بە',
+  profileSave: 'پاشەکەوت بکە',
+  profileNameMessage: 'ناوی تەواوت بنووسە (لانیکەم 2 پیت).',
+  profileBirthMessage: 'بەرواری لەدایکبوون هەڵبژێرە.',
+  profileCityMessage: 'شارەکەت هەڵبژێرە.',
+  birthDateHint: 'بەروارێک هەڵبژێرە',
+  birthDateCancel: 'پاشگەزبوونەوە',
+  birthDateMonth: 'مانگ',
+  birthDateYear: 'ساڵ',
+  birthDatePreviousMonth: 'مانگی پێشوو',
+  birthDateNextMonth: 'مانگی داهاتوو',
+};

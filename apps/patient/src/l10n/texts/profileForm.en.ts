@@ -1,0 +1,25 @@
+import { labels, type ProfileFormTexts } from './profileForm.ts';
+
+export const profileFormTextsEn: ProfileFormTexts = {
+  profileEditTitle: 'Edit profile',
+  profileCreateTitle: 'Create your profile',
+  profileCreateBody: 'Doctors see this when you book.',
+  profileName: 'Full name',
+  profileGender: 'Gender',
+  genderName: labels({ female: 'Female', male: 'Male' }),
+  profileBirth: 'Date of birth',
+  profileCity: 'City',
+  profileCityHint: 'Choose your city',
+  profileCityNote: 'We show doctors near your city.',
+  profileContinue: 'Continue',
+  profileSave: 'Save',
+  profileNameMessage: 'Write your full name (at least 2 letters).',
+  profileBirthMessage: 'Choose the date of birth.',
+  profileCityMessage: 'Choose your city.',
+  birthDateHint: 'Choose a date',
+  birthDateCancel: 'Cancel',
+  birthDateMonth: 'Month',
+  birthDateYear: 'Year',
+  birthDatePreviousMonth: 'Previous month',
+  birthDateNextMonth: 'Next month',
+};

@@ -1,0 +1,32 @@
+import { plural } from '@vesk/ui/l10n/plural.ts';
+import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
+import { n, type ProfileTabTexts } from './profileTab.ts';
+
+export const profileTabTextsAr: ProfileTabTexts = {
+  profileTabTitle: 'الملف الشخصي',
+  profileTabEdit: 'تعديل الملف الشخصي',
+  settingsSection: 'إعدادات التطبيق',
+  settingsLanguage: 'اللغة',
+  settingsLargeText: 'نص كبير',
+  settingsDarkMode: 'الوضع الداكن',
+  settingsPrivacy: 'سياسة الخصوصية',
+  accountSection: 'الحساب',
+  accountFiles: 'ملفاتي الطبية',
+  accountFamily: 'العائلة',
+  familyCount: (people) =>
+    plural('ar', people, {
+      one: 'شخص واحد',
+      two: 'شخصان',
+      few: `${n(people)} أشخاص`,
+      other: `${n(people)} شخصًا`,
+    }),
+  accountSignOut: 'تسجيل الخروج',
+  accountDelete: 'حذف حسابي',
+  deleteAccountTitle: 'حذف حسابك؟',
+  deleteAccountMessage:
+    'يُحذف تسجيل دخولك وملفك الشخصي وقائمة عائلتك من ڤێسک. تحتفظ العيادات بسجلات زياراتك لديها؛ لحذفها، اطلب ذلك من العيادة.',
+  deleteAccountCancel: 'إلغاء',
+  deleteAccountConfirm: 'حذف حسابي',
+  versionLine: (version) => `ڤێسک · الإصدار ${ltrIsolate(version)}`,
+  developmentBuildLine: 'نسخة تجريبية · خادم التطوير',
+};

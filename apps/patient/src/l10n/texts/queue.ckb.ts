@@ -1,0 +1,40 @@
+import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
+import { n, type QueueTexts } from './queue.ts';
+
+export const queueTextsCkb: QueueTexts = {
+  queueCardTitle: (doctor) => `نۆرەی ئەمڕۆ · ${nameIsolate(doctor)}`,
+  queueLive: 'ڕاستەوخۆ',
+  queueYourNumber: 'ژمارەکەت',
+  queueNowServing: 'ئێستا نۆرەی',
+  queueNotStarted: 'هێشتا دەستی پێنەکردووە',
+  queueAboutMinutes: (minutes) => ({ before: 'نزیکەی ', bold: `${n(minutes)} خولەک` }),
+  queueAheadLine: (ahead) => `نەخۆش لە پێش تۆ: ${n(ahead)}`,
+  queueTitle: 'نۆرەی ڕاستەوخۆ',
+  queueLoadFailed: 'نۆرەکە بار نەبوو',
+  queueTryAgain: 'دووبارە هەوڵ بدەوە',
+  queueLoading: 'نۆرەکە بار دەبێت',
+  queueOpensOnDay: 'نۆرەی ڕاستەوخۆ لە ڕۆژی سەردانەکەدا دەکرێتەوە.',
+  queueNotInQueue: 'ئەم سەردانە چیتر لە نۆرەدا نییە.',
+  queueYourTurn: 'نۆرەی تۆیە: تکایە بچۆ ژووری پزیشک.',
+  queueYouAreNext: 'نۆرەی داهاتوو هی تۆیە. تکایە لە کلینیک بە.',
+  queueAtClinic: 'تۆ لە کلینیکیت. تکایە چاوەڕێی ژمارەکەت بکە.',
+  queueLateTitle: (at) => `نامەیەک لە کلینیکەوە · ${at}`,
+  queueLateBody: (minutes) => `پزیشک ئەمڕۆ نزیکەی ${n(minutes)} خولەک دوا دەکەوێت.`,
+  queueLateIncluded: 'ئەمە لە کاتی چاوەڕوانییەکەتدا هەژمار کراوە.',
+  queueNotificationsOff:
+    'ئاگادارکردنەوەکان لەم مۆبایلەدا کوژاونەتەوە. لە ڕێکخستنەکانی مۆبایلەوە هەڵیانبکە بۆ ئەوەی بزانیت کەی نۆرەت نزیک دەبێتەوە.',
+  queueNotifyLine: (notifyAt) =>
+    `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
+  queueStale: (clock) => `ئینتەرنێت نییە: نۆرەکە وەک دوایین جار (${clock}).`,
+  queueUpdated: (clock) => `نوێکرایەوە ${clock}`,
+  queueWaitFigure: (minutes) => `${ltrIsolate(`~${minutes}`)} خولەک`,
+  queueWaitLabel: 'کاتی چاوەڕوانی',
+  queueWaitUnknown: 'دوای چەند سەردانێک',
+  queueAheadLabel: 'نەخۆش لە پێش تۆ',
+  queueDirections: 'ڕێنمایی ڕێگا',
+  queueCall: 'پەیوەندی بە کلینیک',
+  queueCancel: 'نۆرەکەم هەڵبوەشێنەوە',
+  queueShare: 'بینێرە بۆ خێزان',
+  queueShareText: (doctor) => `نۆرەی ئەمڕۆ لای ${nameIsolate(doctor)} ڕاستەوخۆ ببینە، تا کۆتایی ڕۆژ:`,
+  queueShareCopied: 'بەستەرەکە کۆپی کرا. بەبێ چوونەژوورەوە تا کۆتایی ئەمڕۆ ئەم نۆرەیە پیشان دەدات.',
+};

@@ -1,0 +1,7 @@
+import type { StartTexts } from './start.ts';
+
+export const startTextsEn: StartTexts = {
+  appTitle: 'Vesk',
+  splashTagline: "Your doctor's turn, simple and clear",
+  splashLoading: 'Loading',
+};

@@ -1,0 +1,40 @@
+import type { Seven, DateTexts } from './dates.ts';
+
+const kurdishWeekdays: Seven = [
+  'شەممە',
+  'یەکشەممە',
+  'دووشەممە',
+  'سێشەممە',
+  'چوارشەممە',
+  'پێنجشەممە',
+  'هەینی',
+];
+
+export const dateTextsCkb: DateTexts = {
+  monthNames: [
+    'جەنیوەری',
+    'فێبریوەری',
+    'مارس',
+    'ئەپریل',
+    'مەی',
+    'جوون',
+    'جولای',
+    'ئۆگەست',
+    'سێپتەمبەر',
+    'ئۆکتۆبەر',
+    'نۆڤەمبەر',
+    'دیسەمبەر',
+  ],
+  monthShortNames: ['جەن', 'فێب', 'مار', 'ئەپ', 'مەی', 'جوون', 'جول', 'ئۆگ', 'سێپ', 'ئۆکت', 'نۆڤ', 'دیس'],
+  // Kurdish has no short weekday names.
+  weekdayNames: kurdishWeekdays,
+  weekdayShortNames: kurdishWeekdays,
+  calendarHeadNames: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'],
+  timeMorning: 'بەیانی',
+  timeEvening: 'ئێوارە',
+  weekdaySeparator: '، ',
+  // The linking vowel ties the day to the month ("5ی مەی").
+  // A zero-width non-joiner before the ezafe keeps the number a word of its own, as a calendar
+  // day shows it, for voice input and screen readers; it draws nothing between a digit and a letter.
+  dayMonthYearText: (day, month, year) => `${day}\u200Cی ${month} ${year}`,
+};

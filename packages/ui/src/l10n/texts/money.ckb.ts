@@ -1,0 +1,3 @@
+import type { MoneyTexts } from './money.ts';
+
+export const moneyTextsCkb: MoneyTexts = { currencyWord: 'دینار' };

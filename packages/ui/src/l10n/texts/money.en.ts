@@ -1,0 +1,3 @@
+import type { MoneyTexts } from './money.ts';
+
+export const moneyTextsEn: MoneyTexts = { currencyWord: 'IQD' };

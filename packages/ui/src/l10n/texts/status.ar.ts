@@ -1,0 +1,14 @@
+import type { StatusTexts } from './status.ts';
+
+export const statusTextsAr: StatusTexts = {
+  statusLabels: {
+    waiting: 'في الانتظار',
+    inRoom: 'في الغرفة',
+    done: 'تم',
+    cancelled: 'ملغى',
+    free: 'مجاني',
+    discount: 'خصم',
+    followUp: 'مراجعة',
+    debt: 'دين',
+  },
+};
