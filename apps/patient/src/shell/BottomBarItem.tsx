@@ -30,8 +30,11 @@ function useFitToWidth(text: string) {
       if (room > 0 && need > room)
         el.style.setProperty('--label-fit', String(Math.floor((room / need) * 100) / 100));
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer first calls once the frame is laid out: the shell's start forces no layout of its own.
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(el);
