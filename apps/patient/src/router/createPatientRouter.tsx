@@ -66,6 +66,9 @@ function buildRouteTree(medicalFiles: boolean) {
     component: Outlet,
     errorComponent: screenError,
     notFoundComponent: notFoundPage,
+    // Always, for the router wraps the root in a boundary only while its error view is still to
+    // load, and taking the boundary away once it has arrived would mount every screen afresh.
+    wrapInSuspense: true,
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
