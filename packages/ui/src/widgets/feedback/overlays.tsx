@@ -5,6 +5,7 @@ import {
   useContext,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
@@ -105,7 +106,13 @@ export function useOverlayDismiss(): (() => void) | null {
 }
 
 // Off the first load: the region loads as the host mounts, and a message bar queued meanwhile waits.
-const VeskToastRegion = lazy(() => import('./VeskToast.tsx').then((m) => ({ default: m.VeskOverlayToasts })));
+// A region that cannot load shows no bars rather than taking the whole app down with it.
+const OverlayToasts = lazy<ComponentType<{ overlays: VeskOverlays }>>(() =>
+  import('./VeskToast.tsx').then(
+    (m) => ({ default: m.VeskOverlayToasts }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
  * Mounted once around the app (inside the theme and catalog providers): holds the message bar
@@ -124,7 +131,7 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
         </DismissContext.Provider>
       ))}
       <Suspense fallback={null}>
-        <VeskToastRegion overlays={value} />
+        <OverlayToasts overlays={value} />
       </Suspense>
     </OverlaysContext.Provider>
   );
