@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
 import { deferStyles } from './vite/deferStyles.ts';
+import { screenChunks } from './vite/screenChunks.ts';
 import { staticSplash } from './vite/staticSplash.ts';
 
 const configFile = fileURLToPath(new URL('./config/app.json', import.meta.url));
@@ -126,7 +127,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     // The shared queue page is an entry of its own, so a link to it loads a few KiB instead of the app.
-    rollupOptions: {
+    rolldownOptions: {
+      output: { codeSplitting: screenChunks() },
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         queue: fileURLToPath(new URL('./queue.html', import.meta.url)),

@@ -73,3 +73,17 @@ test('the profile tab draws a 1 px divider between the rows of a group', async (
   await expect(page.getByTestId('profile-family')).toHaveCSS('border-top-width', '0px');
   await expect(page.getByTestId('profile-sign-out')).toHaveCSS('border-top-width', '1px');
 });
+
+test('the home specialties take one column per 88 px of the row, three to six', async ({ page }) => {
+  await start(page, 'ckb');
+  await signIn(page);
+  const grid = page.getByTestId('home-specialties');
+  for (const width of [320, 412, 600, 900]) {
+    await page.setViewportSize({ width, height: 915 });
+    const { row, columns } = await grid.evaluate((list) => {
+      const tops = [...list.children].map((tile) => tile.getBoundingClientRect().top);
+      return { row: list.clientWidth, columns: tops.filter((top) => top === tops[0]).length };
+    });
+    expect(columns, `a row of ${row} px`).toBe(Math.min(6, Math.max(3, Math.floor(row / 88))));
+  }
+});

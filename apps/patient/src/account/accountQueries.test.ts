@@ -67,7 +67,7 @@ describe('account writes', () => {
     expect(rpcCalls(sent).at(-1)?.name).toBe('patient_forget_device');
     expect(app.services.sharedPrefs?.getString(savedBookingsKey)).toBeNull();
     expect(app.signedInStore.getState()).toBe(false);
-    expect((await client.auth.getSession()).data.session).toBeNull();
+    expect((await (await client.auth()).getSession()).data.session).toBeNull();
     expect(app.queryClient.getQueryData(accountQuery(app).queryKey)).toBeNull();
     expect(app.queryClient.getQueryData(['doctorResults', 'kept by a screen'])).toBeUndefined();
     // What the phone knows stays.

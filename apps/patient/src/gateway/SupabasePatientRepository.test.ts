@@ -1,5 +1,5 @@
 import { Gender, IraqDate } from '@vesk/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Relation } from '../account/records/Relation.ts';
 import { BookRequest } from '../booking/records/BookRequest.ts';
 import type { PatientError } from '../common/failure/patientError.ts';
@@ -398,7 +398,7 @@ describe('the session', () => {
     await expect(repository.signOut()).resolves.toBeUndefined();
     expect(repository.signedIn()).toBe(false);
     expect(seen.at(-1)).toBe(false);
-    expect((await client.auth.getSession()).data.session).toBeNull();
+    expect((await (await client.auth()).getSession()).data.session).toBeNull();
     expect(logouts(sent)).toEqual(scopes);
   });
 
@@ -414,9 +414,15 @@ describe('the session', () => {
         return { data: { subscription: { unsubscribe: () => {} } } };
       },
     };
-    const client = { auth, rpc: () => Promise.reject(new Error('unused')), keptSession: async () => kept };
+    const client = {
+      auth: async () => auth,
+      rpc: () => Promise.reject(new Error('unused')),
+      keptSession: async () => kept,
+    };
     const repository = await SupabasePatientRepository.open(client as never);
     expect(repository.signedIn()).toBe(true);
+    // With a session kept, the client loads at once and is followed.
+    await vi.waitFor(() => expect(listeners).toHaveLength(1));
     const seen: boolean[] = [];
     repository.signedInChanges((value) => seen.push(value));
     const announce = (event: string, session: unknown) => listeners.forEach((l) => l(event, session));

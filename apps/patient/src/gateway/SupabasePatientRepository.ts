@@ -1,5 +1,5 @@
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
-import type { BackendClient } from './createBackendClient.ts';
+import type { BackendAuth, BackendClient } from './createBackendClient.ts';
 import type { IraqDate } from '@vesk/core';
 import { PatientAccount } from '../account/records/PatientAccount.ts';
 import { BookingDays } from '../booking/records/BookingDays.ts';
@@ -28,6 +28,12 @@ function shareToken(value: unknown): string {
   return token;
 }
 
+/** Runs `task` once the browser has nothing more pressing to do. */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
+
 /** A session counts only when its user signed in by phone; a staff account with an e-mail does not. */
 function isPatientSession(session: Session | null | undefined): boolean {
   const user = session?.user;
@@ -38,9 +44,10 @@ function isPatientSession(session: Session | null | undefined): boolean {
 /**
  * The gateway over the backend client. The client is start-up's and is never closed here.
  *
- * The client reads its stored session asynchronously, so the gateway is opened with `open`, which
- * reads the session kept on the phone once and then follows the client's announcements: `signedIn`
- * must answer at once. Beyond that last-known session it keeps nothing.
+ * `open` reads the session kept on the phone once, without the network or the authentication client,
+ * so that `signedIn` answers at once; from then on the gateway follows the client's announcements.
+ * With a kept session the client loads at once, to refresh it; without one it loads when the browser
+ * is first idle, ahead of the sign-in that needs it. Beyond that last-known session it keeps nothing.
  *
  * Only a sign-out ends the session. An expired token is refreshed over the network, and a refresh that
  * cannot reach the backend (offline, the client retries it for half a minute) announces no session
@@ -48,20 +55,39 @@ function isPatientSession(session: Session | null | undefined): boolean {
  */
 export class SupabasePatientRepository implements PatientRepository {
   private session: Session | null;
+  private readonly listeners = new Set<(signedIn: boolean) => void>();
+  private followed: Promise<BackendAuth> | null = null;
 
   private constructor(
     private readonly client: BackendClient,
     session: Session | null,
   ) {
     this.session = session;
-    client.auth.onAuthStateChange((event, next) => this.follow(event, next));
   }
 
   static async open(client: BackendClient): Promise<SupabasePatientRepository> {
-    const kept = client.keptSession
-      ? await client.keptSession()
-      : (await client.auth.getSession()).data.session;
-    return new SupabasePatientRepository(client, kept);
+    const repository = new SupabasePatientRepository(client, await client.keptSession());
+    const load = () => void repository.auth().catch(() => undefined);
+    if (repository.session) load();
+    else whenIdle(load);
+    return repository;
+  }
+
+  /** The authentication client, followed from its first load on. */
+  private auth(): Promise<BackendAuth> {
+    return (this.followed ??= this.client.auth().then(
+      (auth) => {
+        auth.onAuthStateChange((event, next) => {
+          this.follow(event, next);
+          for (const listener of this.listeners) listener(this.signedIn());
+        });
+        return auth;
+      },
+      (error: unknown) => {
+        this.followed = null;
+        throw error;
+      },
+    ));
   }
 
   private follow(event: AuthChangeEvent, next: Session | null) {
@@ -115,17 +141,16 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   signedInChanges(listener: (signedIn: boolean) => void): () => void {
-    const { data } = this.client.auth.onAuthStateChange((event, session) => {
-      this.follow(event, session);
-      listener(this.signedIn());
-    });
-    return () => data.subscription.unsubscribe();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   sendCode(phone: string, locale: string): Promise<void> {
     return this.guard(async () => {
       // No channel is named: the backend chooses WhatsApp, which the sign-in texts promise.
-      const { error } = await this.client.auth.signInWithOtp({
+      const { error } = await (
+        await this.auth()
+      ).signInWithOtp({
         phone,
         options: { shouldCreateUser: true, data: { locale } },
       });
@@ -135,7 +160,7 @@ export class SupabasePatientRepository implements PatientRepository {
 
   verifyCode(phone: string, code: string): Promise<void> {
     return this.guard(async () => {
-      const { error } = await this.client.auth.verifyOtp({ phone, token: code, type: 'sms' });
+      const { error } = await (await this.auth()).verifyOtp({ phone, token: code, type: 'sms' });
       if (error) throw error;
     });
   }
@@ -146,7 +171,7 @@ export class SupabasePatientRepository implements PatientRepository {
    * phone afterwards is a failure.
    */
   async signOut(): Promise<void> {
-    const { error } = await this.client.auth.signOut({ scope: 'local' });
+    const { error } = await (await this.auth()).signOut({ scope: 'local' });
     if (error && this.session) throw error;
   }
 

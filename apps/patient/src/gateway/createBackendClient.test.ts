@@ -62,7 +62,9 @@ describe('createBackendClient', () => {
       '/rest/v1/rpc/patient_me': { phone: '+9647500000001' },
     });
     const client = createBackendClient('http://backend.test', 'anon-key');
-    const { error } = await client.auth.verifyOtp({ phone: '+9647500000001', token: '123456', type: 'sms' });
+    const { error } = await (
+      await client.auth()
+    ).verifyOtp({ phone: '+9647500000001', token: '123456', type: 'sms' });
     expect(error).toBeNull();
     await client.rpc('patient_me');
     const call = sent.find((s) => s.url.endsWith('/rest/v1/rpc/patient_me'));

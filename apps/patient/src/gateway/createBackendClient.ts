@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { AuthClient, type Session } from '@supabase/auth-js';
-import type { PostgrestClient, PostgrestError } from '@supabase/postgrest-js';
+import type { AuthClient, Session } from '@supabase/auth-js';
+import type { PostgrestError } from '@supabase/postgrest-js';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { secureSessionStorage } from './secureSessionStorage.ts';
 
@@ -9,11 +9,27 @@ import { secureSessionStorage } from './secureSessionStorage.ts';
  * full Supabase client also brings realtime, storage and functions clients the app never calls;
  * building on the same library's auth and PostgREST clients keeps them out of the app.
  */
+export type BackendAuth = InstanceType<typeof AuthClient>;
+
 export interface BackendClient {
-  readonly auth: InstanceType<typeof AuthClient>;
+  /** The authentication client, loaded with the first call: a signed-out start needs it only to sign in. */
+  auth(): Promise<BackendAuth>;
   rpc(name: string, params?: object): PromiseLike<{ data: unknown; error: PostgrestError | null }>;
-  /** The session as the client last stored it on the phone, read without the network. */
-  keptSession?(): Promise<Session | null>;
+  /** The session as the client last stored it on the phone, read without the network or the client. */
+  keptSession(): Promise<Session | null>;
+}
+
+/**
+ * A chunk loaded once, on first use. A failed load (a lost connection) fails that use as such, and the
+ * next use tries again.
+ */
+function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
 }
 
 /**
@@ -26,14 +42,17 @@ export function createBackendClient(url: string, anonKey: string): BackendClient
   const storage = Capacitor.isNativePlatform()
     ? secureSessionStorage(SecureStoragePlugin)
     : globalThis.localStorage;
-  const auth = new AuthClient({
-    url: new URL('auth/v1', base).href,
-    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey },
-    storageKey,
-    storage,
-    persistSession: true,
-    autoRefreshToken: true,
-    detectSessionInUrl: false,
+  const auth = onDemand(async () => {
+    const { AuthClient } = await import('@supabase/auth-js');
+    return new AuthClient({
+      url: new URL('auth/v1', base).href,
+      headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey },
+      storageKey,
+      storage,
+      persistSession: true,
+      autoRefreshToken: true,
+      detectSessionInUrl: false,
+    });
   });
   const keptSession = async (): Promise<Session | null> => {
     try {
@@ -46,22 +65,16 @@ export function createBackendClient(url: string, anonKey: string): BackendClient
   // Each call carries the signed-in patient's token, or the public key while signed out. Offline, an
   // expired token would first be refreshed with half a minute of retries; the call fails at once instead.
   const withSession: typeof fetch = async (input, init) => {
-    const session = navigator.onLine ? (await auth.getSession()).data.session : await keptSession();
+    const session = navigator.onLine ? (await (await auth()).getSession()).data.session : await keptSession();
     const headers = new Headers(init?.headers);
     headers.set('apikey', anonKey);
     headers.set('Authorization', `Bearer ${session?.access_token ?? anonKey}`);
     return fetch(input, { ...init, headers });
   };
   // The procedures' client loads with the first call: the splash and the sign-in screens make none.
-  let rest: Promise<PostgrestClient> | null = null;
-  const restClient = () =>
-    (rest ??= import('@supabase/postgrest-js').then(
-      ({ PostgrestClient }) => new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession }),
-      (error: unknown) => {
-        // Not loaded (a lost connection): the call fails as such, and the next one tries again.
-        rest = null;
-        throw error;
-      },
-    ));
-  return { auth, rpc: async (name, params) => (await restClient()).rpc(name, params), keptSession };
+  const rest = onDemand(async () => {
+    const { PostgrestClient } = await import('@supabase/postgrest-js');
+    return new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession });
+  });
+  return { auth, rpc: async (name, params) => (await rest()).rpc(name, params), keptSession };
 }

@@ -42,16 +42,24 @@ const headingFrames = 30;
 /** Focus and title follow each move to another screen. */
 export function followScreens(appTitle: () => string): () => void {
   let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Once the next frame is drawn: focusing lays the page out, which must not hold that frame back.
+  const afterNextFrame = (task: () => void) => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task);
+    });
+  };
   return () => {
     cancelAnimationFrame(frame);
+    clearTimeout(timer);
     let left = headingFrames;
     const settle = () => {
       if (!focusScreen() && --left > 0) {
-        frame = requestAnimationFrame(settle);
+        afterNextFrame(settle);
         return;
       }
       titleScreen(appTitle());
     };
-    frame = requestAnimationFrame(settle);
+    afterNextFrame(settle);
   };
 }

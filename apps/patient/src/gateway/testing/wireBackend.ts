@@ -1,4 +1,5 @@
-import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import { createClient, type SupportedStorage } from '@supabase/supabase-js';
+import type { BackendClient } from '../createBackendClient.ts';
 
 /** One request as it left the backend client. */
 export interface SentRequest {
@@ -60,7 +61,7 @@ let clients = 0;
  * The real backend client over a fake server: every request is recorded and answered by `route`, so
  * tests see exactly what goes over the wire.
  */
-export function wireBackend(route: Route): { client: SupabaseClient; sent: SentRequest[] } {
+export function wireBackend(route: Route): { client: BackendClient; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = new URL(input instanceof Request ? input.url : String(input));
@@ -79,7 +80,7 @@ export function wireBackend(route: Route): { client: SupabaseClient; sent: SentR
       headers: { 'content-type': 'application/json' },
     });
   };
-  const client = createClient('http://backend.test', 'anon-key', {
+  const supabase = createClient('http://backend.test', 'anon-key', {
     auth: {
       // One key per client: each test's client stands for a phone of its own.
       storageKey: `vesk-test-${++clients}`,
@@ -90,6 +91,11 @@ export function wireBackend(route: Route): { client: SupabaseClient; sent: SentR
     },
     global: { fetch },
   });
+  const client: BackendClient = {
+    auth: async () => supabase.auth,
+    rpc: (name, params) => supabase.rpc(name, params),
+    keptSession: async () => (await supabase.auth.getSession()).data.session,
+  };
   return { client, sent };
 }
 

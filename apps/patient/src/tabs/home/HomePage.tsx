@@ -1,7 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
 import { VeskIcons } from '@vesk/ui/icons/VeskIcons.ts';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
-import { useElementWidth } from '@vesk/ui/widgets/basics/hooks.ts';
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskIconButton } from '@vesk/ui/widgets/button/VeskIconButton.tsx';
@@ -9,7 +8,6 @@ import { VeskAvatar } from '@vesk/ui/widgets/display/VeskAvatar.tsx';
 import { VeskBadge } from '@vesk/ui/widgets/display/VeskBadge.tsx';
 import { initialsOf } from '@vesk/ui/widgets/display/initials.ts';
 import { Bell, Search } from 'lucide-react';
-import { useRef } from 'react';
 import { Button } from 'react-aria-components';
 import { useAccount } from '../../account/accountQueries.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -21,7 +19,7 @@ import { usePatientL10n } from '../../l10n/context.tsx';
 import { useUnreadCount } from '../../notifications/notesQuery.ts';
 import { ApkUpdateBanner } from '../../start/update/ApkUpdateBanner.tsx';
 import styles from './HomePage.module.css';
-import { homeBookings, homeSpecialties, specialtyColumns } from './homeBookings.ts';
+import { homeBookings, homeSpecialties } from './homeBookings.ts';
 
 /** The first tab: a greeting, the way to the doctors, today's queue, the next bookings. */
 export function HomePage() {
@@ -99,16 +97,8 @@ export function HomePage() {
 
 function SpecialtyGrid({ onChoose }: { readonly onChoose: (key: string) => void }) {
   const names = useVeskL10n();
-  const grid = useRef<HTMLUListElement>(null);
-  const width = useElementWidth(grid);
   return (
-    <ul
-      ref={grid}
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${specialtyColumns(width)}, minmax(0, 1fr))` }}
-      data-testid="home-specialties"
-      data-columns={specialtyColumns(width)}
-    >
+    <ul className={styles.grid} data-testid="home-specialties">
       {homeSpecialties.map((key) => {
         const Icon = VeskIcons.specialty(key);
         return (

@@ -2,7 +2,7 @@ import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
-import { homeBookings, specialtyColumns } from './homeBookings.ts';
+import { homeBookings } from './homeBookings.ts';
 
 const today = IraqDate.parse('2026-12-19');
 const live = { ahead: 2, serving: 4 };
@@ -45,19 +45,5 @@ describe('homeBookings', () => {
     const split = homeBookings(bookings, today);
     expect(split.live?.id ?? null).toBe(liveId);
     expect(split.others.map((o) => o.id)).toEqual(others);
-  });
-});
-
-describe('specialtyColumns', () => {
-  it.each([
-    [0, 3],
-    [268, 3],
-    [352, 4],
-    [488, 5],
-    [528, 6],
-    [668, 6],
-    [1200, 6],
-  ])('a width of %s gives %s columns', (width, columns) => {
-    expect(specialtyColumns(width)).toBe(columns);
   });
 });

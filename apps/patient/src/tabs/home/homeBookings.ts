@@ -26,8 +26,3 @@ export const homeSpecialties = [
   'bones',
   'physio',
 ] as const;
-
-/** One column per 88 px of width, never fewer than 3 nor more than 6. */
-export function specialtyColumns(width: number): number {
-  return Math.min(6, Math.max(3, Math.floor(width / 88)));
-}
