@@ -2,8 +2,7 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { connectivityKey } from '../connectivity/connectivityQuery.ts';
-import { apkUpdateKey } from '../start/update/apkUpdateQuery.ts';
-import { installedCodeKey } from '../start/update/installedCodeQuery.ts';
+import { apkUpdateKey, installedCodeKey } from '../start/update/updateKeys.ts';
 import type { SavePerson, SaveProfile } from '../gateway/PatientRepository.ts';
 import type { PatientAccount } from './records/PatientAccount.ts';
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../testing/renderApp.tsx';
@@ -114,6 +114,31 @@ describe('root app', () => {
     expect(document.documentElement.style.getPropertyValue('--vesk-primary')).toBe('#2bb3a8');
     await act(() => app.preferencesStore.setLargeText(true));
     expect(document.documentElement.style.fontSize).toBe('130%');
+  });
+});
+
+describe("React Aria's own texts", () => {
+  const dismissLabels = () =>
+    screen.getAllByRole('button', { hidden: true, name: /^(Dismiss|تجاهل)$/ }).map((b) => b.ariaLabel);
+
+  it.each([
+    ['ckb', 'تجاهل'],
+    ['en', 'Dismiss'],
+  ] as const)('follow the app in %s, on a screen and in a sheet', async (lang, dismiss) => {
+    const { user, router } = await renderApp({
+      start: '/profile/edit',
+      lang,
+      stored: chosen,
+      repository: signedIn(),
+    });
+    await user.click(within(await screen.findByTestId('profile-city')).getByRole('button'));
+    expect(new Set(dismissLabels())).toEqual(new Set([dismiss]));
+
+    await user.keyboard('{Escape}');
+    await act(() => router.navigate({ to: '/profile' }));
+    await user.click(await screen.findByTestId('profile-language'));
+    await screen.findByTestId('language-sheet');
+    expect(new Set(dismissLabels())).toEqual(new Set([dismiss]));
   });
 });
 

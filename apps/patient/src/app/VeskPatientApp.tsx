@@ -2,12 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
 import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
-import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
 import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { I18nProvider } from 'react-aria-components';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { startPushHandling } from '../notifications/push/startPushHandling.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
@@ -49,9 +47,8 @@ function Root({ children }: { children: ReactNode }) {
     <VeskThemeRoot theme={theme} lang={locale} largeText={preferences.largeText}>
       <PatientL10nProvider value={patientL10n}>
         <VeskL10nProvider value={lookupVeskL10n(locale)}>
-          <I18nProvider locale={VeskLocales.systemLocaleFor(locale)}>
-            <VeskOverlayHost overlays={overlays}>{children}</VeskOverlayHost>
-          </I18nProvider>
+          {/* React Aria's locale comes with its code, around each screen and overlay. */}
+          <VeskOverlayHost overlays={overlays}>{children}</VeskOverlayHost>
         </VeskL10nProvider>
       </PatientL10nProvider>
     </VeskThemeRoot>

@@ -9,7 +9,6 @@ import { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppState } from '../app/appState.ts';
-import { installBackButton } from '../app/backButton.ts';
 import { prefetchStart } from '../app/prefetchStart.ts';
 import { VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import { capacitorLinkOpener, webLinkOpener } from '../common/links/LinkOpener.ts';
@@ -133,7 +132,12 @@ async function main() {
   void app.queryClient.prefetchQuery(connectivityQuery(app.services.connectivity));
   prefetchStart(app);
   const router = createPatientRouter(app);
-  installBackButton(app.overlays, router);
+  // Nothing can go back before the first screen, which comes after the splash's minimum; till
+  // then the phone's and the browser's own back do what the rule would (leave the app).
+  void import('../app/backButton.ts').then(
+    ({ installBackButton }) => installBackButton(app.overlays, router),
+    () => {},
+  );
   await catalogsIn;
   await render(<VeskPatientApp app={app} router={router} />);
   const serviceWorkers = 'serviceWorker' in navigator;

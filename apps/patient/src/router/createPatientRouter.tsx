@@ -8,17 +8,17 @@ import {
   Outlet,
   redirect,
   type AnyRoute,
+  type AsyncRouteComponent,
   type RouteComponent,
   type RouterHistory,
 } from '@tanstack/react-router';
+import type { ComponentType } from 'react';
 import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
 import { SplashPage } from '../start/SplashPage.tsx';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
-import { NotFoundPage } from './NotFoundPage.tsx';
-import { ScreenError } from './ScreenError.tsx';
 import { followScreens } from './screenFocus.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { parseSearchText, stringifySearchText } from './searchText.ts';
@@ -27,21 +27,48 @@ export interface RouterContext {
   app: AppState;
 }
 
-type LazyScreen = ReturnType<typeof lazyRouteComponent>;
+type LazyScreen = Pick<AsyncRouteComponent<never>, 'preload'>;
+
+/**
+ * A screen loaded on demand, with React Aria's locale around it: React Aria's code, and so its
+ * locale, comes with the screens rather than with the start.
+ */
+function lazyScreen<K extends string, P extends object>(
+  load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
+  name: K,
+): AsyncRouteComponent<P> {
+  return lazyRouteComponent(async () => {
+    const [module, { withVeskAriaLocale }] = await Promise.all([
+      load(),
+      import('@vesk/ui/widgets/basics/VeskAriaLocale.tsx'),
+    ]);
+    return { default: withVeskAriaLocale(module[name]) };
+  });
+}
 
 function buildRouteTree(medicalFiles: boolean) {
   // Screens off the first path load on demand, keeping the start small; once the app is up
   // they are fetched in the background, so a connection lost later cannot strand a screen.
   const lazyScreens: LazyScreen[] = [];
-  const lazyPage: typeof lazyRouteComponent = (load, name) => {
-    const screen = lazyRouteComponent(load, name);
+  const lazyPage = <K extends string>(
+    load: () => Promise<{ readonly [key in K]: ComponentType }>,
+    name: K,
+  ) => {
+    const screen = lazyScreen(load, name);
     lazyScreens.push(screen);
     return screen;
   };
+  // Shown only when something goes wrong; fetched with the first screens, since a screen that
+  // cannot arrive is what they are for.
+  const screenError = lazyScreen(() => import('./ScreenError.tsx'), 'ScreenError');
+  const notFoundPage = lazyScreen(() => import('./NotFoundPage.tsx'), 'NotFoundPage');
   const root = createRootRouteWithContext<RouterContext>()({
     component: Outlet,
-    errorComponent: ScreenError,
-    notFoundComponent: NotFoundPage,
+    errorComponent: screenError,
+    notFoundComponent: notFoundPage,
+    // Always, for the router wraps the root in a boundary only while its error view is still to
+    // load, and taking the boundary away once it has arrived would mount every screen afresh.
+    wrapInSuspense: true,
     beforeLoad: ({ location, context }) => {
       if (isOpenRoute(location.pathname)) return;
       if (galleryEnabled && location.pathname === '/gallery') return;
@@ -150,7 +177,8 @@ function buildRouteTree(medicalFiles: boolean) {
       : !app.signedInStore.getState()
         ? [phonePage, codePage]
         : [shellPage];
-  return { tree: root.addChildren(routes), lazyScreens, nextScreens };
+  const startScreens = (app: AppState) => [...nextScreens(app), screenError, notFoundPage];
+  return { tree: root.addChildren(routes), lazyScreens, startScreens };
 }
 
 /** Every run starts at "/": the splash decides where to go. */
@@ -173,7 +201,7 @@ export function createPatientRouter(
   app: AppState,
   options: { memory?: boolean; medicalFiles?: boolean } = {},
 ) {
-  const { tree, lazyScreens, nextScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
+  const { tree, lazyScreens, startScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
     routeTree: tree,
     context: { app },
@@ -194,7 +222,7 @@ export function createPatientRouter(
   if (!options.memory) {
     const preload = (screen: LazyScreen) => void screen.preload?.()?.catch(() => {});
     // Fetched at once, while the splash waits its minimum; the rest follows in the background.
-    nextScreens(app).forEach(preload);
+    startScreens(app).forEach(preload);
     setTimeout(() => lazyScreens.forEach(preload), 1500);
   }
   return router;

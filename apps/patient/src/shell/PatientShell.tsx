@@ -5,6 +5,7 @@ import { useOnline } from '../connectivity/onlineQuery.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { BottomBarItem } from './BottomBarItem.tsx';
 import { PatientTab, patientTabs, tabOfPath } from './PatientTab.ts';
+import { patientTabIcons } from './patientTabIcons.ts';
 import { TabShownContext } from './tabShown.ts';
 import styles from './PatientShell.module.css';
 
@@ -79,7 +80,7 @@ export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThr
           {PatientTab.map((tab) => (
             <BottomBarItem
               key={tab}
-              icon={patientTabs[tab].icon}
+              icon={patientTabIcons[tab]}
               label={patientTabs[tab].label(l10n)}
               selected={tab === current}
               onTap={() => show(tab)}

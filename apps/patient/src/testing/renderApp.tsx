@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VeskAriaLocale } from '@vesk/ui/widgets/basics/VeskAriaLocale.tsx';
 import type { ReactElement } from 'react';
 import { AppProviders, VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
@@ -10,7 +11,15 @@ import { testApp, type TestAppOptions } from './testApp.ts';
 // The app fetches screens on demand; here each loads once, with this module, so that no test's
 // time limit pays for the first import.
 const warm = createPatientRouter((await testApp()).app, { memory: true, medicalFiles: true });
-await Promise.all(Object.values(warm.routesById).map((route) => warm.loadRouteChunk(route)));
+// The error and not-found views too, which load only when shown.
+const { errorComponent, notFoundComponent } = warm.routesById.__root__.options;
+const views = [errorComponent, notFoundComponent] as readonly (
+  { preload?: () => unknown } | null | undefined
+)[];
+await Promise.all([
+  ...Object.values(warm.routesById).map((route) => warm.loadRouteChunk(route)),
+  ...views.map((view) => view?.preload?.()),
+]);
 
 export interface RenderAppOptions<R extends PatientRepository> extends TestAppOptions<R> {
   /** The path the run starts on; "/" is the splash, which decides for itself. */
@@ -37,7 +46,14 @@ export async function renderApp<R extends PatientRepository = FakePatientReposit
   router.history.replace(start);
   const user = userEvent.setup();
   const view = ui
-    ? render(ui, { wrapper: ({ children }) => <AppProviders app={fakes.app}>{children}</AppProviders> })
+    ? render(ui, {
+        // A piece sits in a screen, which gives React Aria the app's locale.
+        wrapper: ({ children }) => (
+          <AppProviders app={fakes.app}>
+            <VeskAriaLocale>{children}</VeskAriaLocale>
+          </AppProviders>
+        ),
+      })
     : render(<VeskPatientApp app={fakes.app} router={router} />);
   // The first screen in place: its code loaded, the guard passed.
   if (!ui) await act(() => router.load());

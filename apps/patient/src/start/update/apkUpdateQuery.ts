@@ -4,8 +4,7 @@ import { apkLatestQuery } from './apkLatestQuery.ts';
 import { isNewer, type ApkRelease } from './ApkRelease.ts';
 import type { HttpGet } from './HttpGet.ts';
 import { installedCodeQuery } from './installedCodeQuery.ts';
-
-export const apkUpdateKey = ['apkUpdate'] as const;
+import { apkUpdateKey } from './updateKeys.ts';
 
 export interface ApkUpdateInputs {
   readonly http: HttpGet;

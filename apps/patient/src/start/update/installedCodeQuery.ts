@@ -1,8 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AppInfo } from '../../app/AppServices.ts';
 import { parseBuildNumber } from './ApkRelease.ts';
-
-export const installedCodeKey = ['installedCode'] as const;
+import { installedCodeKey } from './updateKeys.ts';
 
 export function installedCodeQuery(appInfo: AppInfo) {
   return queryOptions({

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { VeskAriaLocale } from '../basics/VeskAriaLocale.tsx';
 import { useOverlayDismiss } from './overlays.tsx';
 import styles from './VeskBottomSheet.module.css';
 import { useDragToDismiss } from './useDragToDismiss.ts';
@@ -50,38 +51,40 @@ export function VeskBottomSheet({ children, header, footer, 'data-testid': testI
   const drag = useDragToDismiss(() => dismiss?.());
   const { body, edges, measure } = useScrollEdges();
   return (
-    <ModalOverlay
-      isOpen
-      isDismissable
-      onOpenChange={(open) => {
-        if (!open) dismiss?.();
-      }}
-      className={styles.scrim}
-    >
-      <Modal className={styles.sheet} style={drag.style}>
-        <Dialog className={styles.dialog} data-testid={testId}>
-          <div className={styles.head} data-scrolled={edges.above || undefined}>
-            <div className={styles.grip} {...drag.handlers} data-testid={testId && `${testId}-handle`}>
-              <span className={styles.handle} aria-hidden />
+    <VeskAriaLocale>
+      <ModalOverlay
+        isOpen
+        isDismissable
+        onOpenChange={(open) => {
+          if (!open) dismiss?.();
+        }}
+        className={styles.scrim}
+      >
+        <Modal className={styles.sheet} style={drag.style}>
+          <Dialog className={styles.dialog} data-testid={testId}>
+            <div className={styles.head} data-scrolled={edges.above || undefined}>
+              <div className={styles.grip} {...drag.handlers} data-testid={testId && `${testId}-handle`}>
+                <span className={styles.handle} aria-hidden />
+              </div>
+              {header}
             </div>
-            {header}
-          </div>
-          <div
-            ref={body}
-            className={styles.body}
-            onScroll={measure}
-            data-footed={footer ? true : undefined}
-            data-testid={testId && `${testId}-body`}
-          >
-            {children}
-          </div>
-          {footer && (
-            <div className={styles.foot} data-covering={edges.below || undefined}>
-              {footer}
+            <div
+              ref={body}
+              className={styles.body}
+              onScroll={measure}
+              data-footed={footer ? true : undefined}
+              data-testid={testId && `${testId}-body`}
+            >
+              {children}
             </div>
-          )}
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+            {footer && (
+              <div className={styles.foot} data-covering={edges.below || undefined}>
+                {footer}
+              </div>
+            )}
+          </Dialog>
+        </Modal>
+      </ModalOverlay>
+    </VeskAriaLocale>
   );
 }

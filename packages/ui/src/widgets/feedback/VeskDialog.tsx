@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { Children, useRef, type ReactNode } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { VeskAriaLocale } from '../basics/VeskAriaLocale.tsx';
 import { useElementWidth, useRootTextScale } from '../basics/hooks.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import { stacksDialogActions } from './dialogActions.ts';
@@ -64,23 +65,25 @@ export function VeskDialogPanel({
 export function VeskDialog(props: VeskDialogProps) {
   const dismiss = useOverlayDismiss();
   return (
-    <ModalOverlay
-      isOpen
-      isDismissable
-      onOpenChange={(open) => {
-        if (!open) dismiss?.();
-      }}
-      className={styles.scrim}
-    >
-      <Modal className={styles.modal}>
-        <Dialog
-          role={props.danger ? 'alertdialog' : 'dialog'}
-          className={styles.dialog}
-          data-testid={props['data-testid']}
-        >
-          <VeskDialogPanel {...props} />
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+    <VeskAriaLocale>
+      <ModalOverlay
+        isOpen
+        isDismissable
+        onOpenChange={(open) => {
+          if (!open) dismiss?.();
+        }}
+        className={styles.scrim}
+      >
+        <Modal className={styles.modal}>
+          <Dialog
+            role={props.danger ? 'alertdialog' : 'dialog'}
+            className={styles.dialog}
+            data-testid={props['data-testid']}
+          >
+            <VeskDialogPanel {...props} />
+          </Dialog>
+        </Modal>
+      </ModalOverlay>
+    </VeskAriaLocale>
   );
 }

@@ -3,13 +3,35 @@ import {
   Text,
   UNSTABLE_Toast as Toast,
   UNSTABLE_ToastContent as ToastContent,
+  UNSTABLE_ToastQueue as ToastQueue,
   UNSTABLE_ToastRegion as ToastRegion,
-  type UNSTABLE_ToastQueue as ToastQueue,
 } from 'react-aria-components';
 import { widgetIcons } from '../basics/icons.ts';
+import { VeskAriaLocale } from '../basics/VeskAriaLocale.tsx';
 import { useVeskL10n } from '../../l10n/context.tsx';
-import type { VeskToastContent } from './overlays.tsx';
+import type { VeskOverlays, VeskToastContent } from './overlays.tsx';
 import styles from './VeskToast.module.css';
+
+const queues = new WeakMap<VeskOverlays, ToastQueue<VeskToastContent>>();
+
+/** The message bar queue of one overlay host, made with the bar's code. */
+export function toastQueueOf(overlays: VeskOverlays): ToastQueue<VeskToastContent> {
+  let queue = queues.get(overlays);
+  if (!queue) {
+    queue = new ToastQueue<VeskToastContent>({ maxVisibleToasts: 1 });
+    queues.set(overlays, queue);
+  }
+  return queue;
+}
+
+/** The message bar of the overlay host. */
+export function VeskOverlayToasts({ overlays }: { overlays: VeskOverlays }) {
+  return (
+    <VeskAriaLocale>
+      <VeskToastRegion queue={toastQueueOf(overlays)} />
+    </VeskAriaLocale>
+  );
+}
 
 /** The floating message bar; one at a time, without a timeout. */
 export function VeskToastRegion({ queue }: { queue: ToastQueue<VeskToastContent> }) {

@@ -5,9 +5,10 @@ import {
   useContext,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
-import { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
+import type { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
 
 export interface VeskToastContent {
   readonly message: string;
@@ -34,7 +35,8 @@ interface Entry {
  * `VeskOverlayHost`, so tests get a fresh one with each app.
  */
 export interface VeskOverlays {
-  readonly toasts: ToastQueue<VeskToastContent>;
+  /** The message bar queue; it comes with the message bar's code, on first use. */
+  toasts(): Promise<ToastQueue<VeskToastContent>>;
   /** Opens a dialog or sheet; the promise settles with the value it is closed with. */
   open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined>;
   /** Closes the topmost dialog or sheet as dismissed (the back button); false when none is open. */
@@ -48,8 +50,19 @@ export function createVeskOverlays(): VeskOverlays {
   let nextId = 1;
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((l) => l());
-  return {
-    toasts: new ToastQueue<VeskToastContent>({ maxVisibleToasts: 1 }),
+  let toasts: Promise<ToastQueue<VeskToastContent>> | null = null;
+  const overlays: VeskOverlays = {
+    toasts() {
+      toasts ??= import('./VeskToast.tsx').then(
+        (m) => m.toastQueueOf(overlays),
+        (error: unknown) => {
+          // A load that failed is tried again by the next message bar.
+          toasts = null;
+          throw error;
+        },
+      );
+      return toasts;
+    },
     open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined> {
       return new Promise((resolve) => {
         const id = nextId++;
@@ -74,6 +87,7 @@ export function createVeskOverlays(): VeskOverlays {
     },
     entries: () => entries,
   };
+  return overlays;
 }
 
 const OverlaysContext = createContext<VeskOverlays | null>(null);
@@ -92,7 +106,13 @@ export function useOverlayDismiss(): (() => void) | null {
 }
 
 // Off the first load: the region loads as the host mounts, and a message bar queued meanwhile waits.
-const VeskToastRegion = lazy(() => import('./VeskToast.tsx').then((m) => ({ default: m.VeskToastRegion })));
+// A region that cannot load shows no bars rather than taking the whole app down with it.
+const OverlayToasts = lazy<ComponentType<{ overlays: VeskOverlays }>>(() =>
+  import('./VeskToast.tsx').then(
+    (m) => ({ default: m.VeskOverlayToasts }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
  * Mounted once around the app (inside the theme and catalog providers): holds the message bar
@@ -111,7 +131,7 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
         </DismissContext.Provider>
       ))}
       <Suspense fallback={null}>
-        <VeskToastRegion queue={value.toasts} />
+        <OverlayToasts overlays={value} />
       </Suspense>
     </OverlaysContext.Provider>
   );
@@ -122,6 +142,12 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
  * until the user acts on it or closes it.
  */
 export function showVeskToast(overlays: VeskOverlays, message: string, action?: VeskToastAction): void {
-  overlays.toasts.clear();
-  overlays.toasts.add(action ? { message, action } : { message });
+  // Without its code (offline, before it ever loaded) there is no bar to show.
+  void overlays.toasts().then(
+    (queue) => {
+      queue.clear();
+      queue.add(action ? { message, action } : { message });
+    },
+    () => {},
+  );
 }
