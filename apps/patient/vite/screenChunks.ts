@@ -13,6 +13,13 @@ const router = /[\\/]src[\\/]router[\\/]createPatientRouter\.tsx$/;
 const signInPage = /[\\/]src[\\/](sign-in|start[\\/]language)[\\/][^\\/]+Page\.tsx$/;
 /** The frame of every signed-in screen, loaded first on a signed-in start. */
 const shellPage = /[\\/]src[\\/]shell[\\/]ShellPage\.tsx$/;
+/** The design system's components: one chunk for every screen, dialog and message bar that uses them. */
+const widgets = /[\\/]packages[\\/]ui[\\/]src[\\/]widgets[\\/]/;
+/**
+ * Except those built, directly or through another widget, on React Aria's heavier collections:
+ * they come with the screens that use them.
+ */
+const collectionWidgets = /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips)\.tsx$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
 const gallery = /[\\/]src[\\/]gallery[\\/]/;
 
@@ -21,18 +28,19 @@ const gallery = /[\\/]src[\\/]gallery[\\/]/;
  * screens that share a module: a signed-in start then fetches and applies a handful of scripts and
  * stylesheets instead of about ninety, which on a slow phone took longer than running them.
  *
+ * - the design system's components in `widgets`, and the lucide icons in `icons`;
  * - the sign-in screens' code, and what they share with later screens, in `sign-in`;
  * - the shell's code, with its tabs, in `shell`;
  * - a screen's own code in a chunk of its name, and what a few screens share in one of their names.
  *
  * Libraries keep the default split, so a screen still loads only the pieces it uses (the date
- * picker, say), and the lucide icons come in one chunk. What the app page runs at start stays one
- * chunk; what it shares with another page of the build, and code loaded on demand from a screen
- * (the prescription PDF), keep the default split.
+ * picker, say). What the app page runs at start stays one chunk; what it shares with another page
+ * of the build, with the catalogs or with code loaded on demand (the prescription PDF) keeps the
+ * default split. The placement only groups: the bundler keeps every chunk's imports and order right.
  */
 export function screenChunks(): CodeSplitting {
   const otherPage = new Map<string, boolean>();
-  const pages = new Map<string, ReadonlySet<string>>();
+  const loaders = new Map<string, ReadonlySet<string>>();
   const isRoutePage = (id: string, ctx: Context) =>
     !gallery.test(id) && (ctx.getModuleInfo(id)?.dynamicImporters.some((at) => router.test(at)) ?? false);
 
@@ -49,23 +57,40 @@ export function screenChunks(): CodeSplitting {
     return found;
   };
 
-  /** The route screens that import `id` through a chain of static imports. */
-  const screensOf = (id: string, ctx: Context): ReadonlySet<string> => {
-    const known = pages.get(id);
+  /**
+   * What loads `id`: every module that imports it through a chain of static imports and is itself
+   * loaded on its own (an entry, or imported on demand).
+   */
+  const loadersOf = (id: string, ctx: Context): ReadonlySet<string> => {
+    const known = loaders.get(id);
     if (known) return known;
     const found = new Set<string>();
-    pages.set(id, found);
-    if (isRoutePage(id, ctx)) found.add(id);
-    for (const at of ctx.getModuleInfo(id)?.importers ?? [])
-      for (const page of screensOf(at, ctx)) found.add(page);
+    loaders.set(id, found);
+    const info = ctx.getModuleInfo(id);
+    if (info?.isEntry || (info?.dynamicImporters.length ?? 0) > 0) found.add(id);
+    for (const at of info?.importers ?? []) for (const loader of loadersOf(at, ctx)) found.add(loader);
+    return found;
+  };
+
+  const collections = new Map<string, boolean>();
+  const onCollections = (id: string, ctx: Context): boolean => {
+    const known = collections.get(id);
+    if (known !== undefined) return known;
+    collections.set(id, false);
+    const found =
+      collectionWidgets.test(id) ||
+      (ctx.getModuleInfo(id)?.importedIds.some((at) => !library.test(at) && onCollections(at, ctx)) ?? false);
+    collections.set(id, found);
     return found;
   };
 
   const screenChunk = (id: string, ctx: Context): string | null => {
     if (sharedWithOtherPage(id, ctx) || gallery.test(id)) return null;
     if (library.test(id)) return icons.test(id) ? 'icons' : null;
-    const screens = [...screensOf(id, ctx)];
-    if (screens.length === 0) return null;
+    if (widgets.test(id) && !onCollections(id, ctx)) return 'widgets';
+    const screens = [...loadersOf(id, ctx)];
+    // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.
+    if (screens.length === 0 || !screens.every((loader) => isRoutePage(loader, ctx))) return null;
     if (screens.some((page) => signInPage.test(page))) return 'sign-in';
     if (screens.some((page) => shellPage.test(page))) return 'shell';
     return screens
