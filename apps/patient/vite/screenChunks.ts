@@ -16,10 +16,11 @@ const shellPage = /[\\/]src[\\/]shell[\\/]ShellPage\.tsx$/;
 /** The design system's components: one chunk for every screen, dialog and message bar that uses them. */
 const widgets = /[\\/]packages[\\/]ui[\\/]src[\\/]widgets[\\/]/;
 /**
- * Except those built, directly or through another widget, on React Aria's heavier collections:
- * they come with the screens that use them.
+ * Except those built, directly or through another widget, on a heavier library (React Aria's
+ * collections and modals, the QR code): they come with the screens that use them.
  */
-const collectionWidgets = /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips)\.tsx$/;
+const heavyWidgets =
+  /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips|VeskDialog|VeskBottomSheet|VeskQr|qrPaint)\.tsx?$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
 const gallery = /[\\/]src[\\/]gallery[\\/]/;
 
@@ -72,22 +73,23 @@ export function screenChunks(): CodeSplitting {
     return found;
   };
 
-  const collections = new Map<string, boolean>();
-  const onCollections = (id: string, ctx: Context): boolean => {
-    const known = collections.get(id);
+  const heavy = new Map<string, boolean>();
+  const onHeavyLibrary = (id: string, ctx: Context): boolean => {
+    const known = heavy.get(id);
     if (known !== undefined) return known;
-    collections.set(id, false);
+    heavy.set(id, false);
     const found =
-      collectionWidgets.test(id) ||
-      (ctx.getModuleInfo(id)?.importedIds.some((at) => !library.test(at) && onCollections(at, ctx)) ?? false);
-    collections.set(id, found);
+      heavyWidgets.test(id) ||
+      (ctx.getModuleInfo(id)?.importedIds.some((at) => !library.test(at) && onHeavyLibrary(at, ctx)) ??
+        false);
+    heavy.set(id, found);
     return found;
   };
 
   const screenChunk = (id: string, ctx: Context): string | null => {
     if (sharedWithOtherPage(id, ctx) || gallery.test(id)) return null;
     if (library.test(id)) return icons.test(id) ? 'icons' : null;
-    if (widgets.test(id) && !onCollections(id, ctx)) return 'widgets';
+    if (widgets.test(id) && !onHeavyLibrary(id, ctx)) return 'widgets';
     const screens = [...loadersOf(id, ctx)];
     // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.
     if (screens.length === 0 || !screens.every((loader) => isRoutePage(loader, ctx))) return null;
