@@ -88,8 +88,10 @@ export function databaseText(error: DatabaseErrorShape): string {
 
 const transportNames = new Set(['AbortError', 'TimeoutError', 'NetworkError', 'FetchError']);
 
-// The messages of a failed `fetch` in Node, Chromium, Firefox, Safari and React Native.
-const fetchFailure = /fetch failed|failed to fetch|networkerror|load failed|network request failed/i;
+// The messages of a failed `fetch` in Node, Chromium, Firefox, Safari and React Native, and of a chunk
+// loaded on demand that did not arrive (Firefox's and Safari's words; Chromium's says "Failed to fetch").
+const fetchFailure =
+  /fetch failed|failed to fetch|networkerror|load failed|network request failed|error loading dynamically imported module|importing a module script failed/i;
 
 const socketCodes =
   /^(ECONNRESET|ECONNREFUSED|ECONNABORTED|ENOTFOUND|ETIMEDOUT|EAI_AGAIN|EPIPE|ENETUNREACH|EHOSTUNREACH|ABORT_ERR|UND_ERR_[A-Z_]+|ERR_TLS_[A-Z_]+|CERT_[A-Z_]+|UNABLE_TO_[A-Z_]+|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT_IN_CHAIN)$/;

@@ -84,6 +84,17 @@ describe('VeskFailure.from', () => {
     ['fetch failed in Chromium', new TypeError('Failed to fetch'), 'network'],
     ['fetch failed in Safari', new TypeError('Load failed'), 'network'],
     [
+      'a chunk not loaded in Chromium',
+      new TypeError('Failed to fetch dynamically imported module: https://x/assets/auth.js'),
+      'network',
+    ],
+    [
+      'a chunk not loaded in Firefox',
+      new TypeError('error loading dynamically imported module: https://x/assets/auth.js'),
+      'network',
+    ],
+    ['a chunk not loaded in Safari', new TypeError('Importing a module script failed.'), 'network'],
+    [
       'a programming TypeError',
       new TypeError("Cannot read properties of undefined (reading 'x')"),
       'unknown',
