@@ -4,13 +4,14 @@ import type { PostgrestError } from '@supabase/postgrest-js';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { secureSessionStorage } from './secureSessionStorage.ts';
 
+/** The authentication service's client. */
+export type BackendAuth = InstanceType<typeof AuthClient>;
+
 /**
  * What the gateway uses of the backend: the authentication service and remote procedures. The
  * full Supabase client also brings realtime, storage and functions clients the app never calls;
  * building on the same library's auth and PostgREST clients keeps them out of the app.
  */
-export type BackendAuth = InstanceType<typeof AuthClient>;
-
 export interface BackendClient {
   /** The authentication client, loaded with the first call: a signed-out start needs it only to sign in. */
   auth(): Promise<BackendAuth>;
