@@ -1,5 +1,5 @@
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
-import type { BackendAuth, BackendClient } from './createBackendClient.ts';
+import type { BackendClient } from './createBackendClient.ts';
 import type { IraqDate } from '@vesk/core';
 import { PatientAccount } from '../account/records/PatientAccount.ts';
 import { BookingDays } from '../booking/records/BookingDays.ts';
@@ -17,6 +17,7 @@ import { NotesView } from '../notifications/records/NotesView.ts';
 import { isLinkToken } from '../shared-queue/linkToken.ts';
 import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
+import { onDemand } from '@vesk/core/async/onDemand.ts';
 import { at, decode, elements, int, list, object, text, wrong, type Wire } from '@vesk/core/decode/wire.ts';
 
 type Params = Record<string, unknown>;
@@ -56,7 +57,6 @@ function isPatientSession(session: Session | null | undefined): boolean {
 export class SupabasePatientRepository implements PatientRepository {
   private session: Session | null;
   private readonly listeners = new Set<(signedIn: boolean) => void>();
-  private followed: Promise<BackendAuth> | null = null;
 
   private constructor(
     private readonly client: BackendClient,
@@ -74,21 +74,14 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   /** The authentication client, followed from its first load on. */
-  private auth(): Promise<BackendAuth> {
-    return (this.followed ??= this.client.auth().then(
-      (auth) => {
-        auth.onAuthStateChange((event, next) => {
-          this.follow(event, next);
-          for (const listener of this.listeners) listener(this.signedIn());
-        });
-        return auth;
-      },
-      (error: unknown) => {
-        this.followed = null;
-        throw error;
-      },
-    ));
-  }
+  private readonly auth = onDemand(async () => {
+    const auth = await this.client.auth();
+    auth.onAuthStateChange((event, next) => {
+      this.follow(event, next);
+      for (const listener of this.listeners) listener(this.signedIn());
+    });
+    return auth;
+  });
 
   private follow(event: AuthChangeEvent, next: Session | null) {
     if (next || event === 'SIGNED_OUT') this.session = next;

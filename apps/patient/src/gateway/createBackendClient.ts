@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { onDemand } from '@vesk/core/async/onDemand.ts';
 import type { AuthClient, Session } from '@supabase/auth-js';
 import type { PostgrestError } from '@supabase/postgrest-js';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
@@ -18,19 +19,6 @@ export interface BackendClient {
   rpc(name: string, params?: object): PromiseLike<{ data: unknown; error: PostgrestError | null }>;
   /** The session as the client last stored it on the phone, read without the network or the client. */
   keptSession(): Promise<Session | null>;
-}
-
-/**
- * A chunk loaded once, on first use. A failed load (a lost connection) fails that use as such, and the
- * next use tries again.
- */
-function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | null = null;
-  return () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = null;
-      throw error;
-    }));
 }
 
 /**

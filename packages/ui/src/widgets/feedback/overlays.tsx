@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { onDemand } from '@vesk/core/async/onDemand.ts';
 import type { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
 
 export interface VeskToastContent {
@@ -50,19 +51,9 @@ export function createVeskOverlays(): VeskOverlays {
   let nextId = 1;
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((l) => l());
-  let toasts: Promise<ToastQueue<VeskToastContent>> | null = null;
   const overlays: VeskOverlays = {
-    toasts() {
-      toasts ??= import('./VeskToast.tsx').then(
-        (m) => m.toastQueueOf(overlays),
-        (error: unknown) => {
-          // A load that failed is tried again by the next message bar.
-          toasts = null;
-          throw error;
-        },
-      );
-      return toasts;
-    },
+    // A load that failed is tried again by the next message bar.
+    toasts: onDemand(() => import('./VeskToast.tsx').then((m) => m.toastQueueOf(overlays))),
     open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined> {
       return new Promise((resolve) => {
         const id = nextId++;
