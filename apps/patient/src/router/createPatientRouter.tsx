@@ -199,7 +199,7 @@ function initialHistory(memory: boolean): RouterHistory {
 /** Built once per app; a sign-in or sign-out runs the guard again on the current location. */
 export function createPatientRouter(
   app: AppState,
-  options: { memory?: boolean; medicalFiles?: boolean } = {},
+  options: { memory?: boolean; medicalFiles?: boolean; stop?: AbortSignal } = {},
 ) {
   const { tree, lazyScreens, startScreens } = buildRouteTree(options.medicalFiles ?? HAS_MEDICAL_FILES);
   const router = createRouter({
@@ -215,6 +215,7 @@ export function createPatientRouter(
   app.signedInStore.subscribe(() => void router.invalidate());
   const follow = followScreens(
     () => lookupPatientL10n(app.preferencesStore.state.getState().locale).appTitle,
+    options.stop,
   );
   router.subscribe('onRendered', (event) => {
     if (event.pathChanged) follow();

@@ -39,19 +39,24 @@ export function focusScreen(): boolean {
 // A screen loaded on demand may show its heading a few frames after the move.
 const headingFrames = 30;
 
-/** Focus and title follow each move to another screen. */
-export function followScreens(appTitle: () => string): () => void {
+/** Focus and title follow each move to another screen, until `stop` is aborted. */
+export function followScreens(appTitle: () => string, stop?: AbortSignal): () => void {
   let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  stop?.addEventListener('abort', cancel, { once: true });
   // Once the next frame is drawn: focusing lays the page out, which must not hold that frame back.
   const afterNextFrame = (task: () => void) => {
+    if (stop?.aborted) return;
     frame = requestAnimationFrame(() => {
       timer = setTimeout(task);
     });
   };
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancel();
     let left = headingFrames;
     const settle = () => {
       if (!focusScreen() && --left > 0) {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VeskAriaLocale } from '@vesk/ui/widgets/basics/VeskAriaLocale.tsx';
 import type { ReactElement } from 'react';
+import { onTestFinished } from 'vitest';
 import { AppProviders, VeskPatientApp } from '../app/VeskPatientApp.tsx';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
@@ -41,7 +42,10 @@ export async function renderApp<R extends PatientRepository = FakePatientReposit
   ...options
 }: RenderAppOptions<R> = {}) {
   const fakes = await testApp(options);
-  const router = createPatientRouter(fakes.app, { memory: true, medicalFiles });
+  // The focus follow may still be waiting for a heading when the test ends and its page goes.
+  const stop = new AbortController();
+  onTestFinished(() => stop.abort());
+  const router = createPatientRouter(fakes.app, { memory: true, medicalFiles, stop: stop.signal });
   // The app's history always begins at the splash; a test may begin further on.
   router.history.replace(start);
   const user = userEvent.setup();

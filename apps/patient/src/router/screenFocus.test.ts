@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { followScreens } from './screenFocus.ts';
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+  document.title = '';
+});
+
+describe('followScreens', () => {
+  it.each([
+    { stopped: false, title: 'Home – Vesk', focused: true },
+    { stopped: true, title: '', focused: false },
+  ])('after a move (stopped: $stopped) titles "$title"', ({ stopped, title, focused }) => {
+    vi.useFakeTimers();
+    const stop = new AbortController();
+    const follow = followScreens(() => 'Vesk', stop.signal);
+    follow();
+    if (stopped) stop.abort();
+    // The screen's code arrives a few frames after the move.
+    document.body.innerHTML = '<main><h1>Home</h1></main>';
+    vi.advanceTimersByTime(1000);
+    expect(document.title).toBe(title);
+    expect(document.activeElement === document.querySelector('h1')).toBe(focused);
+  });
+});
