@@ -104,3 +104,25 @@ test('the page paints the splash in the last used language before any script of 
   await expect(page.getByRole('status', { name: 'جارٍ التحميل' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
+
+test('before the stylesheets arrive, the splash draws each of its texts at its own weight', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/.*\.(js|css)$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // A weight with no face of its own would be drawn with the word's heavy face until the styles land.
+  const missing = await page.evaluate(() => {
+    const faces = new Set(
+      [...document.fonts].map((face) => `${face.family.replace(/["']/g, '')} ${face.weight}`),
+    );
+    return ['.splash-word', '.splash-tagline', '.splash-mark'].flatMap((selector) => {
+      const style = getComputedStyle(document.querySelector(selector) ?? document.body);
+      return ['Plus Jakarta Sans', 'Noto Sans Arabic']
+        .map((family) => `${family} ${style.fontWeight}`)
+        .filter((face) => !faces.has(face))
+        .map((face) => `${selector}: ${face}`);
+    });
+  });
+  expect(missing).toEqual([]);
+});

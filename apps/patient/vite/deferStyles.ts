@@ -1,16 +1,21 @@
 import type { Plugin } from 'vite';
 
-/** The face of the splash's brand word, per language: the one font the first frame waits for. */
+/** The families the splash draws with, per script, by the names of their files. */
 const splashFaces = {
-  latin: { family: 'Plus Jakarta Sans', file: /(^|\/)plus-jakarta-sans-latin-800-normal-[^/]*\.woff2$/ },
-  arabic: { family: 'Noto Sans Arabic', file: /(^|\/)noto-sans-arabic-arabic-800-normal-[^/]*\.woff2$/ },
+  latin: { family: 'Plus Jakarta Sans', file: 'plus-jakarta-sans-latin' },
+  arabic: { family: 'Noto Sans Arabic', file: 'noto-sans-arabic-arabic' },
 } as const;
+/** The weights it draws them at: the tagline's, the mark's and the word's. */
+const splashWeights = [400, 700, 800] as const;
+/** The brand word's weight: the one face the first frame waits for. */
+const wordWeight = 800;
 
 /**
  * In the built page, the stylesheets no longer hold the first paint: the splash's own rules are
  * inline (see `staticSplash`), so the page paints it at once and the styles apply when they arrive;
- * `main` waits for them before it mounts the app. The splash's word face is declared inline and
- * preloaded for the page's language, so it is on its way before the stylesheet asks for it.
+ * `main` waits for them before it mounts the app. The splash's faces are declared inline, so that
+ * each of its texts is drawn at its own weight from the first frame; the word's is preloaded for
+ * the page's language, so it is on its way before the layout asks for it.
  */
 export function deferStyles(): Plugin {
   let base = '/';
@@ -25,23 +30,29 @@ export function deferStyles(): Plugin {
       handler(html, ctx) {
         // The app's own page; the build's other pages keep their stylesheets as they are written.
         if (ctx.path !== '/index.html' || !html.includes('<div id="root">') || !ctx.bundle) return html;
-        const url = (file: RegExp) => {
-          const asset = Object.values(ctx.bundle ?? {}).find((item) => file.test(item.fileName));
+        const url = (file: string) => {
+          const asset = Object.values(ctx.bundle ?? {}).find((item) =>
+            new RegExp(`(^|/)${file}-[^/]*\\.woff2$`).test(item.fileName),
+          );
           return asset ? `${base}${asset.fileName}` : null;
         };
-        const faces = Object.entries(splashFaces).flatMap(([script, face]) => {
-          const href = url(face.file);
-          return href ? [{ script, family: face.family, href }] : [];
-        });
+        const faces = Object.entries(splashFaces).flatMap(([script, face]) =>
+          splashWeights.flatMap((weight) => {
+            const href = url(`${face.file}-${weight}-normal`);
+            return href ? [{ script, weight, href, family: face.family }] : [];
+          }),
+        );
         const fontFaces = faces
           .map(
             (f) =>
-              `@font-face{font-family:'${f.family}';font-style:normal;font-display:swap;font-weight:800;` +
+              `@font-face{font-family:'${f.family}';font-style:normal;font-display:swap;font-weight:${f.weight};` +
               `src:url(${f.href}) format('woff2')}`,
           )
           .join('');
         // The page's language is set by the splash's script just before this one runs.
-        const hrefs = Object.fromEntries(faces.map((f) => [f.script, f.href]));
+        const hrefs = Object.fromEntries(
+          faces.filter((f) => f.weight === wordWeight).map((f) => [f.script, f.href]),
+        );
         const preload =
           `(function(){var h=${JSON.stringify(hrefs)},u=h[document.documentElement.lang==='en'?'latin':'arabic'];` +
           `if(!u)return;var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';` +
