@@ -732,9 +732,13 @@ async function tabTo(page: Page, testId: string, back = false) {
   throw new Error(`the keyboard does not reach ${testId}`);
 }
 
-/** The screen's main heading has the focus, and the page is titled after it. */
+/**
+ * The screen's main heading has the focus, without a ring, since it is no control; and the page is
+ * titled after it.
+ */
 async function arrivedAt(page: Page, heading: string, appTitle = 'Vesk') {
   await expect(page.locator('main h1:focus')).toHaveText(heading);
+  await expect(page.locator('main h1:focus')).toHaveCSS('outline-style', 'none');
   await expect(page).toHaveTitle(`${heading} – ${appTitle}`);
 }
 
