@@ -79,6 +79,14 @@ describe('DoctorPage', () => {
     expect(within(screen.getByTestId('hours-2026-12-22')).getByText(t.closed)).toBeInTheDocument();
   });
 
+  it("sets the doctor's own words in their own direction, in a right-to-left page too", async () => {
+    await renderDoctor('d1', {
+      lang: 'ar',
+      fake: { doctors: [profile({ about: 'Sees children of all ages.' })] },
+    });
+    expect(await screen.findByText('Sees children of all ages.')).toHaveAttribute('dir', 'ltr');
+  });
+
   it('lists the days in the order received, with one tag each at most', async () => {
     await renderDoctor('d1');
     const rows = within(await screen.findByRole('region', { name: 'Working days and hours' })).getAllByRole(

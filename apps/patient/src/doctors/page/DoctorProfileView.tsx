@@ -1,6 +1,7 @@
 import type { IraqDate } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { useVeskDates } from '@vesk/ui/l10n/dates/useVeskDates.ts';
+import { textDirectionOf } from '@vesk/ui/theme/basics.ts';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
 import { Gift, Repeat, Wallet } from 'lucide-react';
@@ -96,7 +97,9 @@ export function DoctorProfileView({
       </div>
       {profile.about !== null && (
         <Section title={l10n.doctorAbout}>
-          <p className={styles.about}>{profile.about}</p>
+          <p className={styles.about} dir={textDirectionOf(profile.about)}>
+            {profile.about}
+          </p>
         </Section>
       )}
       <Section title={l10n.doctorClinic}>
