@@ -1,5 +1,6 @@
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { nameIsolate } from '@vesk/ui/theme/basics.ts';
 import { MapIcon, MapPin, Phone } from 'lucide-react';
 import { allowedLink } from '../../common/links/allowedLink.ts';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
@@ -12,8 +13,10 @@ export function ClinicSection({ clinic }: { readonly clinic: ClinicSummary }) {
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const launch = useLinkOpener();
+  // Each part isolated, so that an address in one script and a city in the other keep their order.
   const place = [clinic.address, clinic.city === null ? null : names.cityName(clinic.city)]
     .filter((part): part is string => part !== null && part !== '')
+    .map(nameIsolate)
     .join('، ');
   const mapUrl = clinic.mapUrl;
   const tel = clinic.phone === null ? null : `tel:${clinic.phone}`;

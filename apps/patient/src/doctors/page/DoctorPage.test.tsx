@@ -9,6 +9,8 @@ import { DoctorProfile } from '../records/DoctorProfile.ts';
 // The fake clock puts today on 19 December 2026.
 const profile = (over: Record<string, unknown> = {}) => DoctorProfile.fromJson(doctorProfileWire(over));
 const iso = (n: number) => `\u2066${n}\u2069`;
+// The clinic's place: its address and city, each isolated.
+const both = '\u206860m Street\u2069، \u2068Erbil\u2069';
 
 const hana = profile({
   late_minutes: 15,
@@ -153,16 +155,11 @@ describe('DoctorPage', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[], string | null]>([
-    ['no phone and no map link', { phone: null, map_url: null }, [], '60m Street، Erbil'],
-    ['only a phone', { map_url: null }, ['call-clinic'], '60m Street، Erbil'],
-    [
-      'a map link no phone may open',
-      { map_url: 'javascript:alert(1)' },
-      ['call-clinic'],
-      '60m Street، Erbil',
-    ],
-    ['a phone that is no number', { phone: 'ask at the desk', map_url: null }, [], '60m Street، Erbil'],
-    ['only a city', { address: null }, ['directions', 'call-clinic'], 'Erbil'],
+    ['no phone and no map link', { phone: null, map_url: null }, [], both],
+    ['only a phone', { map_url: null }, ['call-clinic'], both],
+    ['a map link no phone may open', { map_url: 'javascript:alert(1)' }, ['call-clinic'], both],
+    ['a phone that is no number', { phone: 'ask at the desk', map_url: null }, [], both],
+    ['only a city', { address: null }, ['directions', 'call-clinic'], '\u2068Erbil\u2069'],
     ['neither address nor city', { address: null, city: null }, ['directions', 'call-clinic'], null],
   ])('for a clinic with %s shows those actions and that place', async (_, clinic, actions, place) => {
     const { opened } = await openPage({ clinic: clinicWire(clinic) });
