@@ -14,7 +14,11 @@ export default defineConfig({
       { plugins: [react()], test: { name: 'ui', include: ['packages/ui/src/**/*.test.{ts,tsx}'], ...dom } },
       {
         plugins: [react()],
-        test: { name: 'patient', include: ['apps/patient/src/**/*.test.{ts,tsx}'], ...dom },
+        test: {
+          name: 'patient',
+          include: ['apps/patient/src/**/*.test.{ts,tsx}', 'apps/patient/vite/**/*.test.ts'],
+          ...dom,
+        },
       },
       {
         test: {

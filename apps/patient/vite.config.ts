@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
 import { deferStyles } from './vite/deferStyles.ts';
+import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
 import { staticSplash } from './vite/staticSplash.ts';
 
@@ -40,10 +41,11 @@ function configAsset(): Plugin {
 
 /**
  * The web build as an installable app that starts without internet: a manifest, and a service
- * worker that keeps the shell, every chunk and the fonts. A new worker waits until no window of the
- * app is open (no skip-waiting), so a new version is taken at the next start, never mid-use.
+ * worker that keeps the shell, every chunk the build can open (`skip` names the others) and the
+ * fonts. A new worker waits until no window of the app is open (no skip-waiting), so a new version
+ * is taken at the next start, never mid-use.
  */
-function offlineApp(base: string): Plugin[] {
+function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
   const brand = cssColor(veskScheme('light').primary);
   const plugins = VitePWA({
     // The app registers the worker itself, after the first paint and never inside Android.
@@ -78,6 +80,9 @@ function offlineApp(base: string): Plugin[] {
       // start after install the copy taken then, kept under its own address so that the
       // network-first route below, not the precache, answers the real one.
       additionalManifestEntries: [{ url: 'config/app.json?installed', revision: `${Date.now()}` }],
+      manifestTransforms: [
+        (entries) => ({ manifest: entries.filter((entry) => !skip(entry.url)), warnings: [] }),
+      ],
       runtimeCaching: [
         {
           // A pattern, not a function: the worker is written out as text, without this file's scope.
@@ -111,9 +116,17 @@ function onlyOnPage(plugin: Plugin, page: string): Plugin {
 }
 
 const base = process.env['VESK_APP_BASE'] ?? '/';
+const medicalFiles = filesOnlyChunks(process.env['VESK_MEDICAL_FILES'] === '1');
 
 export default defineConfig({
-  plugins: [react(), configAsset(), staticSplash(), deferStyles(), offlineApp(base)],
+  plugins: [
+    react(),
+    configAsset(),
+    staticSplash(),
+    deferStyles(),
+    medicalFiles.plugin,
+    offlineApp(base, medicalFiles.skip),
+  ],
   base,
   define: {
     'import.meta.env.VESK_WEB_BASE': JSON.stringify(process.env['VESK_WEB_BASE'] ?? 'http://localhost:54321'),

@@ -152,3 +152,21 @@ test('online, a changed configuration is taken at the next start; offline, the l
   await page.reload();
   await expect(page.getByText('The patient app is not live yet')).toBeVisible();
 });
+
+test('without the medical files, the worker keeps neither their screens nor the PDF code', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await workerInControl(page);
+  const kept = await page.evaluate(async () => {
+    const lists = await Promise.all(
+      (await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+    );
+    return lists.flat().map((url) => new URL(url).pathname);
+  });
+  const keeps = (chunk: string) =>
+    kept.some((path) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(path));
+  expect(keeps('Booking')).toBe(true);
+  expect(keeps('Files')).toBe(false);
+  expect(keeps('makeDocument')).toBe(false);
+});
