@@ -706,7 +706,8 @@ declare
 begin
   for f in select p.oid::regprocedure as sig from pg_proc p join pg_namespace n on n.oid = p.pronamespace
       where n.nspname = 'public' and p.proname like 'patient\_%' loop
-    execute format('revoke all on function %s from public', f.sig);
+    -- A hosted project grants new functions to the API roles directly, not only through public.
+    execute format('revoke all on function %s from public, anon', f.sig);
     execute format('grant execute on function %s to authenticated', f.sig);
   end loop;
 end

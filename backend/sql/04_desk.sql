@@ -302,7 +302,8 @@ declare
 begin
   for f in select p.oid::regprocedure as sig from pg_proc p join pg_namespace n on n.oid = p.pronamespace
       where n.nspname = 'public' and p.proname like 'desk\_%' loop
-    execute format('revoke all on function %s from public', f.sig);
+    -- The desk's own server calls these as the owner; no API role may, on a hosted project either.
+    execute format('revoke all on function %s from public, anon, authenticated', f.sig);
   end loop;
 end
 $$;
