@@ -20,7 +20,7 @@ const widgets = /[\\/]packages[\\/]ui[\\/]src[\\/]widgets[\\/]/;
  * collections and modals, the QR code): they come with the screens that use them.
  */
 const heavyWidgets =
-  /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips|VeskDialog|VeskBottomSheet|VeskQr|qrPaint)\.tsx?$/;
+  /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips|VeskDialog|VeskBottomSheet|VeskModal|VeskQr|qrPaint)\.tsx?$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
 const gallery = /[\\/]src[\\/]gallery[\\/]/;
 

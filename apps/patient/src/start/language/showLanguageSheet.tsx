@@ -11,9 +11,8 @@ import styles from './LanguageSheet.module.css';
 
 /**
  * Opens the language sheet; settles when it is closed. A language whose catalogs fail to load
- * leaves it open. It does not touch the language-chosen
- * flag. The overlay host must sit inside the app's state and catalog providers, so the sheet
- * follows the language at once.
+ * leaves it open. It does not touch the language-chosen flag. The overlay host must sit inside the
+ * app's state and catalog providers, so the sheet follows the language at once.
  */
 export async function showLanguageSheet(overlays: VeskOverlays): Promise<void> {
   await overlays.open((close) => <LanguageSheet onChosen={() => close()} />);

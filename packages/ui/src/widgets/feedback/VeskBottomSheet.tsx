@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
-import { VeskAriaLocale } from '../basics/VeskAriaLocale.tsx';
+import { Dialog } from 'react-aria-components';
 import { useOverlayDismiss } from './overlays.tsx';
 import styles from './VeskBottomSheet.module.css';
+import { VeskModal } from './VeskModal.tsx';
 import { useDragToDismiss } from './useDragToDismiss.ts';
 
 export interface VeskBottomSheetProps {
@@ -51,40 +51,29 @@ export function VeskBottomSheet({ children, header, footer, 'data-testid': testI
   const drag = useDragToDismiss(() => dismiss?.());
   const { body, edges, measure } = useScrollEdges();
   return (
-    <VeskAriaLocale>
-      <ModalOverlay
-        isOpen
-        isDismissable
-        onOpenChange={(open) => {
-          if (!open) dismiss?.();
-        }}
-        className={styles.scrim}
-      >
-        <Modal className={styles.sheet} style={drag.style}>
-          <Dialog className={styles.dialog} data-testid={testId}>
-            <div className={styles.head} data-scrolled={edges.above || undefined}>
-              <div className={styles.grip} {...drag.handlers} data-testid={testId && `${testId}-handle`}>
-                <span className={styles.handle} aria-hidden />
-              </div>
-              {header}
-            </div>
-            <div
-              ref={body}
-              className={styles.body}
-              onScroll={measure}
-              data-footed={footer ? true : undefined}
-              data-testid={testId && `${testId}-body`}
-            >
-              {children}
-            </div>
-            {footer && (
-              <div className={styles.foot} data-covering={edges.below || undefined}>
-                {footer}
-              </div>
-            )}
-          </Dialog>
-        </Modal>
-      </ModalOverlay>
-    </VeskAriaLocale>
+    <VeskModal scrimClassName={styles.scrim} className={styles.sheet} style={drag.style}>
+      <Dialog className={styles.dialog} data-testid={testId}>
+        <div className={styles.head} data-scrolled={edges.above || undefined}>
+          <div className={styles.grip} {...drag.handlers} data-testid={testId && `${testId}-handle`}>
+            <span className={styles.handle} aria-hidden />
+          </div>
+          {header}
+        </div>
+        <div
+          ref={body}
+          className={styles.body}
+          onScroll={measure}
+          data-footed={footer ? true : undefined}
+          data-testid={testId && `${testId}-body`}
+        >
+          {children}
+        </div>
+        {footer && (
+          <div className={styles.foot} data-covering={edges.below || undefined}>
+            {footer}
+          </div>
+        )}
+      </Dialog>
+    </VeskModal>
   );
 }

@@ -1,12 +1,11 @@
 import type { LucideIcon } from 'lucide-react';
 import { Children, useRef, type ReactNode } from 'react';
-import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
-import { VeskAriaLocale } from '../basics/VeskAriaLocale.tsx';
+import { Dialog, Heading } from 'react-aria-components';
 import { useElementWidth, useRootTextScale } from '../basics/hooks.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import { stacksDialogActions } from './dialogActions.ts';
-import { useOverlayDismiss } from './overlays.tsx';
 import styles from './VeskDialog.module.css';
+import { VeskModal } from './VeskModal.tsx';
 
 export interface VeskDialogProps {
   readonly title: string;
@@ -63,27 +62,15 @@ export function VeskDialogPanel({
  * dismisses it.
  */
 export function VeskDialog(props: VeskDialogProps) {
-  const dismiss = useOverlayDismiss();
   return (
-    <VeskAriaLocale>
-      <ModalOverlay
-        isOpen
-        isDismissable
-        onOpenChange={(open) => {
-          if (!open) dismiss?.();
-        }}
-        className={styles.scrim}
+    <VeskModal scrimClassName={styles.scrim} className={styles.modal}>
+      <Dialog
+        role={props.danger ? 'alertdialog' : 'dialog'}
+        className={styles.dialog}
+        data-testid={props['data-testid']}
       >
-        <Modal className={styles.modal}>
-          <Dialog
-            role={props.danger ? 'alertdialog' : 'dialog'}
-            className={styles.dialog}
-            data-testid={props['data-testid']}
-          >
-            <VeskDialogPanel {...props} />
-          </Dialog>
-        </Modal>
-      </ModalOverlay>
-    </VeskAriaLocale>
+        <VeskDialogPanel {...props} />
+      </Dialog>
+    </VeskModal>
   );
 }
