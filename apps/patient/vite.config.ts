@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
 import { deferStyles } from './vite/deferStyles.ts';
+import { entryAfterSplash } from './vite/entryAfterSplash.ts';
 import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
 import { staticSplash } from './vite/staticSplash.ts';
@@ -124,6 +125,7 @@ export default defineConfig({
     configAsset(),
     staticSplash(),
     deferStyles(),
+    entryAfterSplash(),
     medicalFiles.plugin,
     offlineApp(base, medicalFiles.skip),
   ],
