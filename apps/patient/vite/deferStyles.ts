@@ -15,7 +15,8 @@ const wordWeight = 800;
  * inline (see `staticSplash`), so the page paints it at once and the styles apply when they arrive;
  * `main` waits for them before it mounts the app. The splash's faces are declared inline, so that
  * each of its texts is drawn at its own weight from the first frame; the word's is preloaded for
- * the page's language, so it is on its way before the layout asks for it.
+ * the page's language, so it is on its way before the layout asks for it. For the app's own page:
+ * the build's other pages keep their stylesheets as they are written.
  */
 export function deferStyles(): Plugin {
   let base = '/';
@@ -28,8 +29,7 @@ export function deferStyles(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        // The app's own page; the build's other pages keep their stylesheets as they are written.
-        if (ctx.path !== '/index.html' || !html.includes('<div id="root">') || !ctx.bundle) return html;
+        if (!ctx.bundle) return html;
         const url = (file: string) => {
           const asset = Object.values(ctx.bundle ?? {}).find((item) =>
             new RegExp(`(^|/)${file}-[^/]*\\.woff2$`).test(item.fileName),

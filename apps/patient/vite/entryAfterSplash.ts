@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
-/** The tags the build writes into the head to load the app: its entry, their preloads, its styles. */
+/** The tags that load the app, each with its indent: the entry, its preloads, its styles. */
 const loadingTag =
-  /<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>|<link [^>]*data-vesk-styles[^>]*>/g;
+  /\s*(?:<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>|<link [^>]*data-vesk-styles[^>]*>)/g;
 
 /**
  * Moves the app's loading tags from the head to the end of the body, after the splash. In the
@@ -17,25 +17,16 @@ export function moveEntryAfterSplash(html: string): string {
   if (head < 0 || body < 0) return html;
   const tags = html.slice(0, head).match(loadingTag) ?? [];
   if (tags.length === 0) return html;
-  const rest = html
-    .slice(0, head)
-    .replace(loadingTag, '')
-    .replace(/\n\s*\n/g, '\n');
-  const bodyPart = html.slice(head, body);
-  return `${rest}${bodyPart}${tags.join('')}${html.slice(body)}`;
+  const start = html.slice(0, head).replace(loadingTag, '');
+  const moved = tags.map((tag) => tag.trim()).join('');
+  return `${start}${html.slice(head, body)}${moved}${html.slice(body)}`;
 }
 
-/** The app's own page only; the build's other pages load as they are written. */
+/** For the app's own page: the build's other pages load as they are written. */
 export function entryAfterSplash(): Plugin {
   return {
     name: 'vesk-entry-after-splash',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (ctx.path !== '/index.html' || !html.includes('<div id="root">')) return html;
-        return moveEntryAfterSplash(html);
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: moveEntryAfterSplash },
   };
 }
