@@ -9,7 +9,8 @@ import { deferStyles } from './vite/deferStyles.ts';
 import { entryAfterSplash } from './vite/entryAfterSplash.ts';
 import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
-import { staticSplash } from './vite/staticSplash.ts';
+import { splashFaces } from './vite/splashFaces.ts';
+import { startTexts, staticSplash } from './vite/staticSplash.ts';
 
 const configFile = fileURLToPath(new URL('./config/app.json', import.meta.url));
 
@@ -125,6 +126,7 @@ export default defineConfig({
     configAsset(),
     staticSplash(),
     onlyOnPage(deferStyles(), '/index.html'),
+    onlyOnPage(splashFaces(Object.values(startTexts)), '/index.html'),
     onlyOnPage(entryAfterSplash(), '/index.html'),
     medicalFiles.plugin,
     offlineApp(base, medicalFiles.skip),

@@ -105,24 +105,36 @@ test('the page paints the splash in the last used language before any script of 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
-test('before the stylesheets arrive, the splash draws each of its texts at its own weight', async ({
-  page,
-}) => {
-  await page.route(/\/assets\/.*\.(js|css)$/, (route) => route.abort());
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  // A weight with no face of its own would be drawn with the word's heavy face until the styles land.
-  const missing = await page.evaluate(() => {
-    const faces = new Set(
-      [...document.fonts].map((face) => `${face.family.replace(/["']/g, '')} ${face.weight}`),
-    );
-    return ['.splash-word', '.splash-tagline', '.splash-mark'].flatMap((selector) => {
-      const style = getComputedStyle(document.querySelector(selector) ?? document.body);
-      return ['Plus Jakarta Sans', 'Noto Sans Arabic']
-        .map((family) => `${family} ${style.fontWeight}`)
-        .filter((face) => !faces.has(face))
-        .map((face) => `${selector}: ${face}`);
+for (const locale of ['ckb', 'ar', 'en']) {
+  test(`before any stylesheet arrives, the ${locale} splash draws every text in a brand face of its weight`, async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/.*\.(js|css)$/, (route) => route.abort());
+    await page.addInitScript((lang) => localStorage.setItem('vesk.splash.locale', lang), locale);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // A character no loaded face of its weight covers is drawn in a stand-in face from the system.
+    const uncovered = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((face) => face.status === 'loaded');
+      const covers = (range: string, point: number) =>
+        range.split(',').some((part) => {
+          const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
+          return point >= parseInt(from, 16) && point <= parseInt(to, 16);
+        });
+      return ['.splash-word', '.splash-tagline', '.splash-mark'].flatMap((selector) => {
+        const element = document.querySelector(selector);
+        const weight = element ? getComputedStyle(element).fontWeight : '';
+        return [...(element?.textContent ?? selector)]
+          .filter(
+            (char) =>
+              !faces.some(
+                (face) => face.weight === weight && covers(face.unicodeRange, char.codePointAt(0) ?? 0),
+              ),
+          )
+          .map((char) => `${selector} ${weight} "${char}"`);
+      });
     });
+    expect(uncovered).toEqual([]);
   });
-  expect(missing).toEqual([]);
-});
+}

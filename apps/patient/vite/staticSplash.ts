@@ -9,7 +9,8 @@ import { startTextsAr } from '../src/l10n/texts/start.ar.ts';
 import { startTextsCkb } from '../src/l10n/texts/start.ckb.ts';
 import { startTextsEn } from '../src/l10n/texts/start.en.ts';
 
-const startTexts = { ckb: startTextsCkb, ar: startTextsAr, en: startTextsEn };
+/** The splash's texts in each of the app's languages. */
+export const startTexts = { ckb: startTextsCkb, ar: startTextsAr, en: startTextsEn };
 
 const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
 

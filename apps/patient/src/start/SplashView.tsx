@@ -1,4 +1,5 @@
 import { VeskMarkWhite } from '@vesk/ui/assets/logos/VeskMarks.tsx';
+import { splashMark } from './splashMark.ts';
 
 export interface SplashTexts {
   readonly appTitle: string;
@@ -27,7 +28,7 @@ export function SplashView({ texts }: { texts: SplashTexts }) {
           <span className="splash-dot" />
         </div>
         <span className="splash-mark" dir="ltr" aria-hidden="true">
-          vesk
+          {splashMark}
         </span>
       </div>
     </main>
