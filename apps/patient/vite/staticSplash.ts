@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createElement } from 'react';
+import { transform } from 'lightningcss';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
@@ -43,8 +44,10 @@ try{l=localStorage.getItem('CapacitorStorage.vesk.locale')||localStorage.getItem
 if(!v[l]){l='ckb';var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(v[c]){l=c;break}}}
 var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l];
 requestAnimationFrame(function(){window.veskSplashShownAt=performance.now()});})();`;
+      // Minified: the page's bytes are the first thing every start waits for.
+      const { code: css } = transform({ filename: splashCss, code: readFileSync(splashCss), minify: true });
       return html
-        .replace('</head>', `<style>${readFileSync(splashCss, 'utf8')}</style></head>`)
+        .replace('</head>', `<style>${css.toString()}</style></head>`)
         .replace('<div id="root"></div>', `<div id="root"></div><script>${script}</script>`);
     },
   };
