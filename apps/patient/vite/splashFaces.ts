@@ -6,7 +6,7 @@ import { splashMark } from '../src/start/splashMark.ts';
 import type { SplashTexts } from '../src/start/SplashView.tsx';
 
 /** The family splash.css draws the splash with, ahead of the app's own families. */
-export const splashFamily = 'Vesk Splash';
+const splashFamily = 'Vesk Splash';
 
 type Script = 'latin' | 'arabic';
 
