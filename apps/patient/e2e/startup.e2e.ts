@@ -105,6 +105,31 @@ test('the page paints the splash in the last used language before any script of 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
+test("the app's splash replaces the page's own with no bare frame between", async ({ page }) => {
+  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
+  // Each frame, before it paints: what the splash shows, until the app leaves "/".
+  await page.addInitScript(() => {
+    const w = window as unknown as { drawn: number; bare: number };
+    w.drawn = 0;
+    w.bare = 0;
+    const frame = () => {
+      if (location.pathname !== '/') return;
+      if (document.querySelector('[data-testid="splash"] [role="img"]')) w.drawn++;
+      else if (w.drawn > 0) w.bare++;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto('/');
+  await page.waitForURL('**/sign-in');
+  const { drawn, bare } = await page.evaluate(() => {
+    const w = window as unknown as { drawn: number; bare: number };
+    return { drawn: w.drawn, bare: w.bare };
+  });
+  expect(drawn).toBeGreaterThan(0);
+  expect(bare).toBe(0);
+});
+
 for (const locale of ['ckb', 'ar', 'en']) {
   test(`before any stylesheet arrives, the ${locale} splash draws every text in a brand face of its weight`, async ({
     page,

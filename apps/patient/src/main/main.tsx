@@ -139,6 +139,9 @@ async function main() {
     () => {},
   );
   await catalogsIn;
+  // React's first commit replaces the page's own splash: with the first route already resolved it
+  // is the splash again, rather than an empty frame while the router resolves it.
+  await router.load();
   await render(<VeskPatientApp app={app} router={router} />);
   const serviceWorkers = 'serviceWorker' in navigator;
   if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers })) {
