@@ -28,7 +28,7 @@ interface Props {
 }
 
 /**
- * Puts the theme, language, reading direction and text scale (large text) on the document root: tokens reach
+ * Puts the theme, language, reading direction and text scale on the document root: tokens reach
  * every component as CSS variables, and portals (dialogs, toasts) see them too. A root inside
  * another (the gallery's, say) holds the document while it is mounted, whichever mounts or
  * changes first; the outer one takes it back when the inner one goes.
