@@ -140,8 +140,9 @@ async function main() {
   );
   await catalogsIn;
   // React's first commit replaces the page's own splash: with the first route already resolved it
-  // is the splash again, rather than an empty frame while the router resolves it.
-  await router.load();
+  // is the splash again, rather than an empty frame while the router resolves it. A load that
+  // fails still mounts the app, as it did when the router loaded inside it.
+  await router.load().catch(() => {});
   await render(<VeskPatientApp app={app} router={router} />);
   const serviceWorkers = 'serviceWorker' in navigator;
   if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers })) {
