@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { splashMark } from '../src/start/splashMark.ts';
 import { splashFaceSet, splashFaceTags, unicodeRange } from './splashFaces.ts';
 
 const en = { appTitle: 'Vesk', splashTagline: "Doctor's turn", splashLoading: 'Loading' };
@@ -12,7 +13,7 @@ describe('splashFaceSet', () => {
   it('gives every drawn character exactly one face of its weight, in its own script', () => {
     const drawn: [number, string][] = [
       [400, en.splashTagline + ar.splashTagline],
-      [700, 'vesk'],
+      [700, splashMark],
       [800, en.appTitle + ar.appTitle],
     ];
     for (const [weight, text] of drawn) {
