@@ -17,6 +17,7 @@ import { NotesView } from '../notifications/records/NotesView.ts';
 import { isLinkToken } from '../shared-queue/linkToken.ts';
 import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
+import { whenIdle } from '../common/whenIdle.ts';
 import { onDemand } from '@vesk/core/async/onDemand.ts';
 import { at, decode, elements, int, list, object, text, wrong, type Wire } from '@vesk/core/decode/wire.ts';
 
@@ -27,12 +28,6 @@ function shareToken(value: unknown): string {
   const token = text(value);
   if (!isLinkToken(token)) wrong('a link token', value);
   return token;
-}
-
-/** Runs `task` once the browser has nothing more pressing to do. */
-function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
 }
 
 /** A session counts only when its user signed in by phone; a staff account with an e-mail does not. */

@@ -22,12 +22,11 @@ import { isOpenRoute } from './isOpenRoute.ts';
 import { followScreens } from './screenFocus.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { parseSearchText, stringifySearchText } from './searchText.ts';
+import { preload, preloadInTurn, type LazyScreen } from './preloadScreens.ts';
 
 export interface RouterContext {
   app: AppState;
 }
-
-type LazyScreen = Pick<AsyncRouteComponent<never>, 'preload'>;
 
 /**
  * A screen loaded on demand, with React Aria's locale around it: React Aria's code, and so its
@@ -221,10 +220,9 @@ export function createPatientRouter(
     if (event.pathChanged) follow();
   });
   if (!options.memory) {
-    const preload = (screen: LazyScreen) => void screen.preload?.()?.catch(() => {});
     // Fetched at once, while the splash waits its minimum; the rest follows in the background.
     startScreens(app).forEach(preload);
-    setTimeout(() => lazyScreens.forEach(preload), 1500);
+    setTimeout(() => preloadInTurn(lazyScreens), 1500);
   }
   return router;
 }
