@@ -12,7 +12,7 @@ export const preload = (screen: LazyScreen) => void screen.preload?.()?.catch(()
  */
 export function preloadInTurn(
   screens: readonly LazyScreen[],
-  idle: (task: () => void) => void = (task) => whenIdle(task, 1000),
+  idle: (task: () => void) => void = (task) => whenIdle(task, { timeout: 1000, otherwise: 50 }),
 ): void {
   const [next, ...rest] = screens;
   if (!next) return;
