@@ -30,12 +30,16 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId('home-live').waitFor();
 }
 
-/** Navigation → the paint of the frame where the live card first shows, on a throttled CPU. */
+/**
+ * Navigation → the paint of the frame where the live card first shows, on a throttled CPU. Home is
+ * drawn under the splash while it waits, so the card shows once it is there and the splash is gone.
+ */
 async function homeStart(page: Page, url: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(`new MutationObserver((_m, observer) => {
     if (!document.querySelector('[data-testid="home-live"]')) return;
+    if (document.querySelector('[data-testid="splash"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (window.painted = performance.now())));
   }).observe(document, { childList: true, subtree: true });`);

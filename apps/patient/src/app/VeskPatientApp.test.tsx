@@ -27,12 +27,23 @@ describe('start-up path', () => {
     await waitFor(() => expect(path()).toBe(expected));
   });
 
-  it('the splash stays for its minimum time', async () => {
-    const { path } = await start({}, 800);
+  it('the splash stays for its minimum time over the screen it leads to, which then takes the focus', async () => {
+    const started = performance.now();
+    const { path, router } = await start({ stored: { 'vesk.locale': 'en' } }, 800);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 400));
-    expect(path()).toBe('/');
+    // Decided at once and drawn underneath, out of reach; the address is still the splash's.
     await waitFor(() => expect(path()).toBe('/language'));
+    expect(screen.getByTestId('language-page').closest('[inert]')).not.toBeNull();
+    expect(router.history.location.pathname).toBe('/');
+    expect(document.title).toBe('Vesk');
+
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 2000 });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(800);
+    expect(screen.getByTestId('language-page').closest('[inert]')).toBeNull();
+    expect(router.history.location.pathname).toBe('/language');
+    const heading = screen.getByRole('heading', { level: 1 });
+    await waitFor(() => expect(heading).toHaveFocus());
+    expect(document.title).toBe(`${heading.textContent} – Vesk`);
   });
 });
 
@@ -98,7 +109,8 @@ describe('paths', () => {
 
 describe('root app', () => {
   it('sets language, direction and title on the document, and follows a change at once', async () => {
-    const { app } = await start({ stored: { 'vesk.locale': 'en' } });
+    // The splash stays throughout, over the screen it leads to.
+    const { app } = await start({ stored: { 'vesk.locale': 'en' } }, 60_000);
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.title).toBe('Vesk');
     await act(() => app.preferencesStore.setLocale('ar'));

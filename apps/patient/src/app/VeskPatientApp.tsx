@@ -11,6 +11,7 @@ import { startPushHandling } from '../notifications/push/startPushHandling.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { PatientRouter } from '../router/createPatientRouter.tsx';
 import { titleScreen } from '../router/screenFocus.ts';
+import { SplashCover } from '../start/SplashCover.tsx';
 import type { AppState } from './appState.ts';
 import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
 
@@ -71,7 +72,9 @@ export function VeskPatientApp({ app, router }: { app: AppState; router: Patient
   useEffect(() => startPushHandling(app, router), [app, router]);
   return (
     <AppProviders app={app}>
-      <RouterProvider router={router} />
+      <SplashCover>
+        <RouterProvider router={router} />
+      </SplashCover>
     </AppProviders>
   );
 }

@@ -4,7 +4,7 @@ import {
   type PreferencesNotifier,
 } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import { createVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import type { StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { accountKey } from '../account/accountQueries.ts';
 import { createSignedInStore } from '../account/signedIn.ts';
 import { followSessionForBookings } from '../booking/queries/myBookings.ts';
@@ -30,6 +30,8 @@ export interface AppState {
    * test shortens it, less the time it has already been on screen.
    */
   readonly splashMinimumMs: number;
+  /** Whether the splash still covers the app; it lifts once its minimum time is up. */
+  readonly splashCover: StoreApi<boolean>;
 }
 
 export const SPLASH_MINIMUM_MS = 900;
@@ -78,6 +80,7 @@ export function createAppState(
       const shownAt = options.splashShownAt?.();
       return shownAt === undefined ? minimum : Math.max(0, shownAt + minimum - performance.now());
     },
+    splashCover: createStore<boolean>(() => minimum > 0),
   };
   followSession(app);
   followSessionForBookings(app);

@@ -219,6 +219,13 @@ export function createPatientRouter(
   router.subscribe('onRendered', (event) => {
     if (event.pathChanged) follow();
   });
+  app.splashCover.subscribe((covered) => {
+    if (covered) return;
+    const shown = router.latestLocation;
+    if (shown.maskedLocation) router.history.replace(shown.publicHref, shown.state);
+    // The screen drawn under the splash could not take the focus; now it can.
+    follow();
+  });
   if (!options.memory) {
     // Fetched at once, while the splash waits its minimum; the rest follows in the background.
     startScreens(app).forEach(preload);

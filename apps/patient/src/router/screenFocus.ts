@@ -1,6 +1,6 @@
 /**
- * The main heading of the screen in view; hidden tabs, and the tabs kept under a full screen, do
- * not count. With `underSheet`, a sheet open over the screen (which hides the whole page from
+ * The main heading of the screen in view; hidden tabs, the tabs kept under a full screen and a
+ * screen still under the splash do not count. With `underSheet`, a sheet open over the screen (which hides the whole page from
  * screen readers) still leaves the screen in view.
  */
 export function screenHeading(underSheet = false): HTMLElement | null {
@@ -8,7 +8,10 @@ export function screenHeading(underSheet = false): HTMLElement | null {
   return (
     headings.find((heading) => inView(heading)) ??
     // The screen on top is the last one drawn.
-    (underSheet ? (headings.findLast((heading) => !heading.closest('[hidden], main [inert]')) ?? null) : null)
+    (underSheet
+      ? (headings.findLast((heading) => !heading.closest('[hidden], main [inert], [data-under-splash]')) ??
+        null)
+      : null)
   );
 }
 

@@ -2,14 +2,14 @@ import { queryOptions } from '@tanstack/react-query';
 import { accountQuery } from '../account/accountQueries.ts';
 import type { AppState } from '../app/appState.ts';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Where the run goes after the splash; decided once per run. */
+/**
+ * Where the run goes after the splash; decided once per run, as soon as it can be, so that the
+ * screen is drawn while the splash still waits (see `SplashCover`).
+ */
 export const startupQuery = (app: AppState) =>
   queryOptions({
     queryKey: ['startup'],
     queryFn: async (): Promise<string> => {
-      await wait(app.splashMinimumMs);
       if (!app.languageChosenStore.state.getState()) return '/language';
       if (!app.signedInStore.getState()) return '/sign-in';
       try {
