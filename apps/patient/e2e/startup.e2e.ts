@@ -27,6 +27,21 @@ test('a first run shows the splash and reaches the language choice after the min
   expect(leftAt - splashAt).toBeGreaterThanOrEqual(900);
 });
 
+test('the screen after the splash is drawn under it out of reach, and takes the focus when it lifts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('language-page')).toBeAttached();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/language$/);
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+});
+
 test('a chosen language and no session lead to sign-in', async ({ page }) => {
   await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
   await page.goto('/');
