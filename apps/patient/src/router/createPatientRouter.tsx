@@ -217,7 +217,10 @@ export function createPatientRouter(
     options.stop,
   );
   router.subscribe('onRendered', (event) => {
-    if (event.pathChanged) follow();
+    // A screen drawn under the splash after its minimum is up shows in the same frame, rather than
+    // once the lift's timer gets its turn; lifting moves the focus.
+    if (app.splashCover.getState() && app.splashMinimumMs === 0) app.splashCover.setState(false, true);
+    else if (event.pathChanged) follow();
   });
   app.splashCover.subscribe((covered) => {
     if (covered) return;
