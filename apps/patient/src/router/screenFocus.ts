@@ -1,7 +1,7 @@
 /**
  * The main heading of the screen in view; hidden tabs, the tabs kept under a full screen and a
- * screen still under the splash do not count. With `underSheet`, a sheet open over the screen (which hides the whole page from
- * screen readers) still leaves the screen in view.
+ * screen still under the splash do not count. With `underSheet`, a sheet open over the screen
+ * (which hides the whole page from screen readers) still leaves the screen in view.
  */
 export function screenHeading(underSheet = false): HTMLElement | null {
   const headings = [...document.querySelectorAll<HTMLElement>('main h1')];
