@@ -417,12 +417,14 @@ describe('the session', () => {
     const client = {
       auth: async () => auth,
       rpc: () => Promise.reject(new Error('unused')),
+      preloadProcedures: vi.fn(),
       keptSession: async () => kept,
     };
     const repository = await SupabasePatientRepository.open(client as never);
     expect(repository.signedIn()).toBe(true);
-    // With a session kept, the client loads at once and is followed.
+    // With a session kept, the client loads at once and is followed; the calls that follow are near.
     await vi.waitFor(() => expect(listeners).toHaveLength(1));
+    expect(client.preloadProcedures).toHaveBeenCalledOnce();
     const seen: boolean[] = [];
     repository.signedInChanges((value) => seen.push(value));
     const announce = (event: string, session: unknown) => listeners.forEach((l) => l(event, session));

@@ -42,8 +42,9 @@ function isPatientSession(session: Session | null | undefined): boolean {
  *
  * `open` reads the session kept on the phone once, without the network or the authentication client,
  * so that `signedIn` answers at once; from then on the gateway follows the client's announcements.
- * With a kept session the client loads at once, to refresh it; without one it loads when the browser
- * is first idle, ahead of the sign-in that needs it. Beyond that last-known session it keeps nothing.
+ * With a kept session the client loads at once, to refresh it, with the procedures' client for the
+ * calls that follow; without one it loads when the browser is first idle, ahead of the sign-in that
+ * needs it. Beyond that last-known session it keeps nothing.
  *
  * Only a sign-out ends the session. An expired token is refreshed over the network, and a refresh that
  * cannot reach the backend (offline, the client retries it for half a minute) announces no session
@@ -63,8 +64,10 @@ export class SupabasePatientRepository implements PatientRepository {
   static async open(client: BackendClient): Promise<SupabasePatientRepository> {
     const repository = new SupabasePatientRepository(client, await client.keptSession());
     const load = () => void repository.auth().catch(() => undefined);
-    if (repository.session) load();
-    else whenIdle(load);
+    if (repository.session) {
+      load();
+      client.preloadProcedures();
+    } else whenIdle(load);
     return repository;
   }
 

@@ -48,6 +48,44 @@ describe('createBackendClient', () => {
     expect(call?.headers.get('authorization')).toBe('Bearer anon-key');
   });
 
+  it.each([
+    { kept: 'an hour', secondsLeft: 3600, refreshed: false },
+    { kept: 'a minute', secondsLeft: 60, refreshed: true },
+    { kept: 'no time', secondsLeft: -60, refreshed: true },
+  ])('a kept token with $kept left is refreshed first: $refreshed', async ({ secondsLeft, refreshed }) => {
+    const now = Math.floor(Date.now() / 1000);
+    const user = { id: 'u1', phone: '9647500000001', aud: 'authenticated', app_metadata: {}, user_metadata: {} };
+    const keptToken = token({ sub: 'u1', exp: now + secondsLeft, role: 'authenticated' });
+    const newToken = token({ sub: 'u1', exp: now + 3600, role: 'authenticated' });
+    localStorage.setItem(
+      'sb-backend-auth-token',
+      JSON.stringify({
+        access_token: keptToken,
+        refresh_token: 'r1',
+        expires_in: secondsLeft,
+        expires_at: now + secondsLeft,
+        token_type: 'bearer',
+        user,
+      }),
+    );
+    const sent = backend({
+      '/auth/v1/token': {
+        access_token: newToken,
+        refresh_token: 'r2',
+        expires_in: 3600,
+        expires_at: now + 3600,
+        token_type: 'bearer',
+        user,
+      },
+      '/rest/v1/rpc/patient_me': { phone: '+9647500000001' },
+    });
+    const client = createBackendClient('http://backend.test', 'anon-key');
+    await client.rpc('patient_me');
+    const call = sent.find((s) => s.url.endsWith('/rest/v1/rpc/patient_me'));
+    expect(call?.headers.get('authorization')).toBe(`Bearer ${refreshed ? newToken : keptToken}`);
+    expect(sent.some((s) => s.url.includes('/auth/v1/token'))).toBe(refreshed);
+  });
+
   it('after a verified code, calls carry the patient’s token and the session is kept', async () => {
     const access = token({ sub: 'u1', exp: Math.floor(Date.now() / 1000) + 3600, role: 'authenticated' });
     const sent = backend({

@@ -17,8 +17,22 @@ export interface BackendClient {
   /** The authentication client, loaded with the first call: a signed-out start needs it only to sign in. */
   auth(): Promise<BackendAuth>;
   rpc(name: string, params?: object): PromiseLike<{ data: unknown; error: PostgrestError | null }>;
+  /** Starts loading the procedures' client ahead of the first call, which a signed-in start makes at once. */
+  preloadProcedures(): void;
   /** The session as the client last stored it on the phone, read without the network or the client. */
   keptSession(): Promise<Session | null>;
+}
+
+/** The authentication client refreshes a token this long before it expires; so does `withSession`. */
+const REFRESH_MARGIN_MS = 90_000;
+
+/** A kept session whose token is still good past the refresh margin. */
+function usableAsKept(session: Session | null): boolean {
+  return (
+    typeof session?.access_token === 'string' &&
+    typeof session.expires_at === 'number' &&
+    session.expires_at * 1000 - Date.now() > REFRESH_MARGIN_MS
+  );
 }
 
 /**
@@ -51,10 +65,14 @@ export function createBackendClient(url: string, anonKey: string): BackendClient
       return null;
     }
   };
-  // Each call carries the signed-in patient's token, or the public key while signed out. Offline, an
-  // expired token would first be refreshed with half a minute of retries; the call fails at once instead.
+  // Each call carries the signed-in patient's token, or the public key while signed out. A kept token
+  // with time left goes as it is, so the first calls of a run need not wait for the authentication
+  // client to load; one about to expire goes through that client, which refreshes it. Offline, that
+  // refresh would take half a minute of retries; the call fails at once instead.
   const withSession: typeof fetch = async (input, init) => {
-    const session = navigator.onLine ? (await (await auth()).getSession()).data.session : await keptSession();
+    const kept = await keptSession();
+    const session =
+      usableAsKept(kept) || !navigator.onLine ? kept : (await (await auth()).getSession()).data.session;
     const headers = new Headers(init?.headers);
     headers.set('apikey', anonKey);
     headers.set('Authorization', `Bearer ${session?.access_token ?? anonKey}`);
@@ -65,5 +83,10 @@ export function createBackendClient(url: string, anonKey: string): BackendClient
     const { PostgrestClient } = await import('@supabase/postgrest-js');
     return new PostgrestClient(new URL('rest/v1', base).href, { fetch: withSession });
   });
-  return { auth, rpc: async (name, params) => (await rest()).rpc(name, params), keptSession };
+  return {
+    auth,
+    rpc: async (name, params) => (await rest()).rpc(name, params),
+    preloadProcedures: () => void rest().catch(() => undefined),
+    keptSession,
+  };
 }

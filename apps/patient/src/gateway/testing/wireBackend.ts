@@ -94,6 +94,7 @@ export function wireBackend(route: Route): { client: BackendClient; sent: SentRe
   const client: BackendClient = {
     auth: async () => supabase.auth,
     rpc: (name, params) => supabase.rpc(name, params),
+    preloadProcedures: () => undefined,
     keptSession: async () => (await supabase.auth.getSession()).data.session,
   };
   return { client, sent };
