@@ -21,6 +21,12 @@ const widgets = /[\\/]packages[\\/]ui[\\/]src[\\/]widgets[\\/]/;
  */
 const heavyWidgets =
   /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips|VeskDialog|VeskBottomSheet|VeskModal|VeskQr|qrPaint)\.tsx?$/;
+/**
+ * React Aria's heavier pieces, which stay with the screens that use them: dates and calendars,
+ * selects, list boxes and menus, radio groups, drag and drop, and its components' texts.
+ */
+const heavyLibrary =
+  /[\\/]node_modules[\\/](@internationalized[\\/]date[\\/]|react-aria-components[\\/]dist[\\/]private[\\/]intl|react-(aria|stately|aria-components)[\\/].*(calendar|datepicker|select(?!ion)|listbox|menu|radio|draganddrop|dnd))/i;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
 const gallery = /[\\/]src[\\/]gallery[\\/]/;
 
@@ -29,15 +35,19 @@ const gallery = /[\\/]src[\\/]gallery[\\/]/;
  * screens that share a module: a signed-in start then fetches and applies a handful of scripts and
  * stylesheets instead of about ninety, which on a slow phone took longer than running them.
  *
+ * - the libraries that the first sign-in screens and the shell both use, with what they import, in
+ *   `start-libraries`: every start fetches them, and one script cost a slow phone far less than
+ *   twenty. The import graph seen here runs through the libraries' index modules and so overstates
+ *   what a screen uses; React Aria's heavier pieces are left out by name;
  * - the design system's components in `widgets`, and the lucide icons in `icons`;
  * - the sign-in screens' code, and what they share with later screens, in `sign-in`;
  * - the shell's code, with its tabs, in `shell`;
  * - a screen's own code in a chunk of its name, and what a few screens share in one of their names.
  *
- * Libraries keep the default split, so a screen still loads only the pieces it uses (the date
- * picker, say). What the app page runs at start stays one chunk; what it shares with another page
- * of the build, with the catalogs or with code loaded on demand (the prescription PDF) keeps the
- * default split. The placement only groups: the bundler keeps every chunk's imports and order right.
+ * Other libraries keep the default split, so a screen still loads only the pieces it uses (the
+ * date picker, say). What the app page runs at start stays one chunk; what it shares with another
+ * page of the build, with the catalogs or with code loaded on demand (the prescription PDF) keeps
+ * the default split. The placement only groups: the bundler keeps every chunk's imports right.
  */
 export function screenChunks(): CodeSplitting {
   const otherPage = new Map<string, boolean>();
@@ -86,6 +96,13 @@ export function screenChunks(): CodeSplitting {
     return found;
   };
 
+  const startLibrary = (id: string, ctx: Context): boolean => {
+    if (!library.test(id) || icons.test(id) || heavyLibrary.test(id) || sharedWithOtherPage(id, ctx))
+      return false;
+    const screens = [...loadersOf(id, ctx)];
+    return screens.some((page) => signInPage.test(page)) && screens.some((page) => shellPage.test(page));
+  };
+
   const screenChunk = (id: string, ctx: Context): string | null => {
     if (sharedWithOtherPage(id, ctx) || gallery.test(id)) return null;
     if (library.test(id)) return icons.test(id) ? 'icons' : null;
@@ -110,6 +127,13 @@ export function screenChunks(): CodeSplitting {
         tags: ['$initial'],
         priority: 1,
         includeDependenciesRecursively: false,
+      },
+      {
+        debugName: 'start libraries',
+        name: (id, ctx) => (startLibrary(id, ctx) ? 'start-libraries' : null),
+        // Closed under imports, so that no other library chunk imports it back: chunks that import
+        // each other can run a module before one it builds on.
+        includeDependenciesRecursively: true,
       },
       { debugName: 'screens', name: screenChunk, includeDependenciesRecursively: false },
     ],
