@@ -27,6 +27,10 @@ const heavyWidgets =
  */
 const heavyLibrary =
   /[\\/]node_modules[\\/](@internationalized[\\/]date[\\/]|react-aria-components[\\/]dist[\\/]private[\\/]intl|react-(aria|stately|aria-components)[\\/].*(calendar|datepicker|select(?!ion)|listbox|menu|radio|draganddrop|dnd))/i;
+/** A language's texts, loaded on demand: the start's language at every start. */
+const catalog = /[\\/]l10n[\\/]catalog\.(ar|ckb|en)\.ts$/;
+/** The views of a screen that cannot load or does not exist, fetched with the first screens. */
+const errorView = /[\\/]src[\\/]router[\\/](ScreenError|NotFoundPage)\.tsx$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
 const gallery = /[\\/]src[\\/]gallery[\\/]/;
 
@@ -39,6 +43,8 @@ const gallery = /[\\/]src[\\/]gallery[\\/]/;
  *   `start-libraries`: every start fetches them, and one script cost a slow phone far less than
  *   twenty. The import graph seen here runs through the libraries' index modules and so overstates
  *   what a screen uses; React Aria's heavier pieces are left out by name;
+ * - what the texts of every language share, in `catalogs`;
+ * - the views of a screen that cannot load and of one that does not exist, in `error-views`;
  * - the design system's components in `widgets`, and the lucide icons in `icons`;
  * - the sign-in screens' code, and what they share with later screens, in `sign-in`;
  * - the shell's code, with its tabs, in `shell`;
@@ -46,8 +52,9 @@ const gallery = /[\\/]src[\\/]gallery[\\/]/;
  *
  * Other libraries keep the default split, so a screen still loads only the pieces it uses (the
  * date picker, say). What the app page runs at start stays one chunk; what it shares with another
- * page of the build, with the catalogs or with code loaded on demand (the prescription PDF) keeps
- * the default split. The placement only groups: the bundler keeps every chunk's imports right.
+ * page of the build, or, short of every language's texts, with code loaded on demand (a catalog,
+ * the prescription PDF), keeps the default split. The placement only groups: the bundler keeps
+ * every chunk's imports right.
  */
 export function screenChunks(): CodeSplitting {
   const otherPage = new Map<string, boolean>();
@@ -106,8 +113,12 @@ export function screenChunks(): CodeSplitting {
   const screenChunk = (id: string, ctx: Context): string | null => {
     if (sharedWithOtherPage(id, ctx) || gallery.test(id)) return null;
     if (library.test(id)) return icons.test(id) ? 'icons' : null;
-    if (widgets.test(id) && !onHeavyLibrary(id, ctx)) return 'widgets';
     const screens = [...loadersOf(id, ctx)];
+    // Reached from every language's texts, so fetched at every start before anything is drawn.
+    const languages = new Set(screens.map((loader) => catalog.exec(loader)?.[1]).filter(Boolean));
+    if (!catalog.test(id) && languages.size === 3) return 'catalogs';
+    if (widgets.test(id) && !onHeavyLibrary(id, ctx)) return 'widgets';
+    if (screens.length > 0 && screens.every((loader) => errorView.test(loader))) return 'error-views';
     // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.
     if (screens.length === 0 || !screens.every((loader) => isRoutePage(loader, ctx))) return null;
     if (screens.some((page) => signInPage.test(page))) return 'sign-in';
