@@ -17,10 +17,10 @@ const shellPage = /[\\/]src[\\/]shell[\\/]ShellPage\.tsx$/;
 const widgets = /[\\/]packages[\\/]ui[\\/]src[\\/]widgets[\\/]/;
 /**
  * Except those built, directly or through another widget, on a heavier library (React Aria's
- * collections and modals, the QR code): they come with the screens that use them.
+ * selects and radio groups, the QR code): they come with the screens that use them. Its modals
+ * and tabs are start libraries (below), so the dialogs, sheets and tabs are light.
  */
-const heavyWidgets =
-  /[\\/](VeskSelect|VeskTabs|VeskChoiceCard|VeskDayChips|VeskTimeChips|VeskDialog|VeskBottomSheet|VeskModal|VeskQr|qrPaint)\.tsx?$/;
+const heavyWidgets = /[\\/](VeskSelect|VeskChoiceCard|VeskDayChips|VeskTimeChips|VeskQr|qrPaint)\.tsx?$/;
 /**
  * React Aria's heavier pieces, which stay with the screens that use them: dates and calendars,
  * selects, list boxes and menus, radio groups, drag and drop, and its components' texts.
