@@ -54,7 +54,13 @@ describe('createBackendClient', () => {
     { kept: 'no time', secondsLeft: -60, refreshed: true },
   ])('a kept token with $kept left is refreshed first: $refreshed', async ({ secondsLeft, refreshed }) => {
     const now = Math.floor(Date.now() / 1000);
-    const user = { id: 'u1', phone: '9647500000001', aud: 'authenticated', app_metadata: {}, user_metadata: {} };
+    const user = {
+      id: 'u1',
+      phone: '9647500000001',
+      aud: 'authenticated',
+      app_metadata: {},
+      user_metadata: {},
+    };
     const keptToken = token({ sub: 'u1', exp: now + secondsLeft, role: 'authenticated' });
     const newToken = token({ sub: 'u1', exp: now + 3600, role: 'authenticated' });
     localStorage.setItem(
