@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 import type { Rolldown } from 'vite';
+import { VeskLocales } from '../../../packages/ui/src/l10n/locales.ts';
 
 type CodeSplitting = Exclude<NonNullable<Rolldown.OutputOptions['codeSplitting']>, boolean>;
 type Group = NonNullable<CodeSplitting['groups']>[number];
@@ -28,7 +29,7 @@ const heavyWidgets = /[\\/](VeskSelect|VeskChoiceCard|VeskDayChips|VeskTimeChips
 const heavyLibrary =
   /[\\/]node_modules[\\/](@internationalized[\\/]date[\\/]|react-aria-components[\\/]dist[\\/]private[\\/]intl|react-(aria|stately|aria-components)[\\/].*(calendar|datepicker|select(?!ion)|listbox|menu|radio|draganddrop|dnd))/i;
 /** A language's texts, loaded on demand: the start's language at every start. */
-const catalog = /[\\/]l10n[\\/]catalog\.(ar|ckb|en)\.ts$/;
+const catalog = /[\\/]l10n[\\/]catalog\.([a-z]+)\.ts$/;
 /** The views of a screen that cannot load or does not exist, fetched with the first screens. */
 const errorView = /[\\/]src[\\/]router[\\/](ScreenError|NotFoundPage)\.tsx$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
@@ -115,8 +116,9 @@ export function screenChunks(): CodeSplitting {
     if (library.test(id)) return icons.test(id) ? 'icons' : null;
     const screens = [...loadersOf(id, ctx)];
     // Reached from every language's texts, so fetched at every start before anything is drawn.
-    const languages = new Set(screens.map((loader) => catalog.exec(loader)?.[1]).filter(Boolean));
-    if (!catalog.test(id) && languages.size === 3) return 'catalogs';
+    const languages = new Set(screens.map((loader) => catalog.exec(loader)?.[1]));
+    if (!catalog.test(id) && VeskLocales.supported.every((language) => languages.has(language)))
+      return 'catalogs';
     if (widgets.test(id) && !onHeavyLibrary(id, ctx)) return 'widgets';
     if (screens.length > 0 && screens.every((loader) => errorView.test(loader))) return 'error-views';
     // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.

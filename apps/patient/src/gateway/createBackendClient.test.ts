@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBackendClient } from './createBackendClient.ts';
+import { sessionBody } from './testing/wireBackend.ts';
 
 interface Sent {
   url: string;
@@ -54,35 +55,19 @@ describe('createBackendClient', () => {
     { kept: 'no time', secondsLeft: -60, refreshed: true },
   ])('a kept token with $kept left is refreshed first: $refreshed', async ({ secondsLeft, refreshed }) => {
     const now = Math.floor(Date.now() / 1000);
-    const user = {
-      id: 'u1',
-      phone: '9647500000001',
-      aud: 'authenticated',
-      app_metadata: {},
-      user_metadata: {},
-    };
     const keptToken = token({ sub: 'u1', exp: now + secondsLeft, role: 'authenticated' });
     const newToken = token({ sub: 'u1', exp: now + 3600, role: 'authenticated' });
     localStorage.setItem(
       'sb-backend-auth-token',
       JSON.stringify({
+        ...sessionBody(),
         access_token: keptToken,
-        refresh_token: 'r1',
         expires_in: secondsLeft,
         expires_at: now + secondsLeft,
-        token_type: 'bearer',
-        user,
       }),
     );
     const sent = backend({
-      '/auth/v1/token': {
-        access_token: newToken,
-        refresh_token: 'r2',
-        expires_in: 3600,
-        expires_at: now + 3600,
-        token_type: 'bearer',
-        user,
-      },
+      '/auth/v1/token': { ...sessionBody(), access_token: newToken, refresh_token: 'r2' },
       '/rest/v1/rpc/patient_me': { phone: '+9647500000001' },
     });
     const client = createBackendClient('http://backend.test', 'anon-key');
