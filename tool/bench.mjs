@@ -30,10 +30,13 @@ function build(cwd, outDir) {
   );
 }
 
-/** Gzip size of what the first page load fetches: the entry script, its preloads and stylesheets. */
+/**
+ * Gzip size of what the first page load fetches: the entry script, its preloads and stylesheets,
+ * whether the page names them in a tag or adds them from its inline script.
+ */
 function initialBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const refs = [...html.matchAll(/"([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   let total = gzipSync(html).length;
   for (const ref of new Set(refs))
     total += gzipSync(readFileSync(join(dist, ref.replace(/^\.?\//, '')))).length;

@@ -5,7 +5,6 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
-import { deferStyles } from './vite/deferStyles.ts';
 import { entryAfterSplash } from './vite/entryAfterSplash.ts';
 import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
@@ -125,7 +124,6 @@ export default defineConfig({
     react(),
     configAsset(),
     staticSplash(),
-    onlyOnPage(deferStyles(), '/index.html'),
     onlyOnPage(splashFaces(Object.values(startTexts)), '/index.html'),
     onlyOnPage(entryAfterSplash(), '/index.html'),
     medicalFiles.plugin,

@@ -108,6 +108,27 @@ test('dark mode and large text from the preferences reach the whole page', async
   expect(parseFloat(rootSize)).toBeCloseTo(16 * 1.3, 1);
 });
 
+test("the app draws its first screen only once the page's stylesheet has arrived", async ({ page }) => {
+  await page.route(/\/assets\/main-[^/]*\.css$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  // When the first screen enters the page: how many of the page's stylesheets there are, and applied.
+  await page.addInitScript(() => {
+    const w = window as unknown as { styles?: { added: number; applied: number } };
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="language-page"]')) return;
+      observer.disconnect();
+      const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-vesk-styles]')];
+      w.styles = { added: links.length, applied: links.filter((link) => link.sheet).length };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('language-page')).toBeAttached();
+  const styles = await page.evaluate(() => (window as unknown as { styles: unknown }).styles);
+  expect(styles).toEqual({ added: 1, applied: 1 });
+});
+
 test('the page paints the splash in the last used language before any script of the app has run', async ({
   page,
 }) => {

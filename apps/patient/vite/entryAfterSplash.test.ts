@@ -1,25 +1,68 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { moveEntryAfterSplash } from './entryAfterSplash.ts';
 
 const entry = '<script type="module" crossorigin src="/assets/main-1.js"></script>';
-const preloads = '<link rel="modulepreload" crossorigin href="/assets/runtime-2.js">';
-const styles =
-  '<link rel="preload" as="style" crossorigin href="/assets/main-3.css" data-vesk-styles ' +
-  `onload="this.onload=null;this.rel='stylesheet'">`;
+const preload = '<link rel="modulepreload" crossorigin href="/assets/runtime-2.js">';
+const styles = '<link rel="stylesheet" crossorigin href="/assets/main-3.css">';
 const splash = '<div id="root"></div><script>paintSplash()</script>';
 
-const page = (head: string, tail = '') =>
+const page = (head: string) =>
   `<!doctype html>\n<html>\n  <head>\n    <title>Vesk</title>\n${head}    <link rel="manifest" href="/m.webmanifest"></head>\n` +
-  `  <body>\n    ${splash}\n${tail}</body>\n</html>\n`;
+  `  <body>\n    ${splash}\n</body>\n</html>\n`;
+
+const built = moveEntryAfterSplash(page(`    ${entry}\n    ${preload}\n    ${styles}\n`));
+
+/** Runs the inline script the page ends with, as the browser would once it has parsed it. */
+function runPageScript() {
+  const script = /<script>(\(function\(\)\{var l=[\s\S]*?)<\/script><\/body>/.exec(built)?.[1];
+  if (!script) throw new Error('no script after the entry');
+  new Function(script)();
+}
+
+const added = () =>
+  [...document.head.querySelectorAll('link')].map((link) => ({
+    rel: link.rel,
+    href: link.getAttribute('href'),
+    cors: link.hasAttribute('crossorigin'),
+    styles: link.hasAttribute('data-vesk-styles'),
+  }));
 
 describe('moveEntryAfterSplash', () => {
-  it('puts the entry, its preloads and the styles after the splash, in their order', () => {
-    const moved = moveEntryAfterSplash(page(`    ${entry}\n    ${preloads}\n    ${styles}\n`));
-    const head = moved.slice(0, moved.indexOf('</head>'));
-    expect(head).not.toMatch(/<script|modulepreload|data-vesk-styles/);
+  afterEach(() => {
+    document.head.replaceChildren();
+    delete (window as { veskLoadAfterSplash?: unknown }).veskLoadAfterSplash;
+    vi.useRealTimers();
+  });
+
+  it('leaves only the entry as a tag, after the splash, and nothing of the loading in the head', () => {
+    const head = built.slice(0, built.indexOf('</head>'));
+    expect(head).not.toMatch(/<script|modulepreload|stylesheet/);
     expect(head).toContain('<link rel="manifest" href="/m.webmanifest">');
-    const after = moved.slice(moved.indexOf(splash) + splash.length);
-    expect(after).toMatch(new RegExp(`^\\s*${escape(entry + preloads + styles)}</body>`));
+    const after = built.slice(built.indexOf(splash) + splash.length);
+    expect(after.trimStart().startsWith(entry)).toBe(true);
+    expect(after).not.toMatch(/<link/);
+  });
+
+  it('adds the preloads and the stylesheets, in their order, once the splash frame is drawn', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    runPageScript();
+    expect(added()).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(added()).toEqual([
+      { rel: 'modulepreload', href: '/assets/runtime-2.js', cors: true, styles: false },
+      { rel: 'stylesheet', href: '/assets/main-3.css', cors: true, styles: true },
+    ]);
+  });
+
+  it('adds them at once, and only once, when the entry asks before that frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    runPageScript();
+    (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
+    expect(added()).toHaveLength(2);
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(added()).toHaveLength(2);
   });
 
   it.each([
@@ -29,7 +72,3 @@ describe('moveEntryAfterSplash', () => {
     expect(moveEntryAfterSplash(html)).toBe(html);
   });
 });
-
-function escape(text: string) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}

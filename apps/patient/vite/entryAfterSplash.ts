@@ -1,25 +1,44 @@
 import type { Plugin } from 'vite';
+import { inlineJson } from './inlineJson.ts';
 
-/** The tags that load the app, each with its indent: the entry, its preloads, its styles. */
-const loadingTag =
-  /\s*(?:<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>|<link [^>]*data-vesk-styles[^>]*>)/g;
+const entryTag = /\s*<script type="module"[^>]*><\/script>/g;
+const laterTag = /\s*<link rel="(modulepreload|stylesheet)"( crossorigin)? href="([^"]+)">/g;
 
 /**
- * Moves the app's loading tags from the head to the end of the body, after the splash. In the
- * head, Chromium stops parsing at their end and draws a frame of the bare page colour before it
- * reaches the splash; at the end, the splash is in the page's first drawn frame. Nothing runs any
- * sooner or later: a module script waits for the whole page either way, and the browser's preload
- * scanner starts every fetch as early.
+ * The loads that follow the splash's first frame, also run at once by the app's entry
+ * (`veskLoadAfterSplash`) should it start before that frame. The stylesheets carry
+ * `data-vesk-styles`, for the entry to wait for them.
+ */
+function afterSplashScript(links: { rel: string; cors: boolean; href: string }[]): string {
+  return `<script>(function(){var l=${inlineJson(links)},d=false;
+function f(){if(d)return;d=true;for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel=l[i].rel;e.href=l[i].href;if(l[i].cors)e.crossOrigin='';if(l[i].rel==='stylesheet')e.setAttribute('data-vesk-styles','');document.head.appendChild(e)}}
+window.veskLoadAfterSplash=f;requestAnimationFrame(function(){setTimeout(f)});})();</script>`;
+}
+
+/**
+ * Moves the app's loading tags out of the head. In the head, Chromium stops parsing at their end
+ * and draws a frame of the bare page colour before it reaches the splash. The entry's script goes
+ * to the end of the body, where the preload scanner still fetches it as soon as the page arrives
+ * and it runs once the page is parsed, as before. Its preloads and stylesheets are added only once
+ * the splash has been drawn: fetched with the page, their answers are handled on the main thread
+ * ahead of the splash's first frame. They are small and wanted only after the entry itself, the
+ * large file, has arrived. A stylesheet added by a script never holds a paint.
  */
 export function moveEntryAfterSplash(html: string): string {
   const head = html.indexOf('</head>');
   const body = html.lastIndexOf('</body>');
   if (head < 0 || body < 0) return html;
-  const tags = html.slice(0, head).match(loadingTag) ?? [];
-  if (tags.length === 0) return html;
-  const start = html.slice(0, head).replace(loadingTag, '');
-  const moved = tags.map((tag) => tag.trim()).join('');
-  return `${start}${html.slice(head, body)}${moved}${html.slice(body)}`;
+  const start = html.slice(0, head);
+  const entries = start.match(entryTag) ?? [];
+  const later = [...start.matchAll(laterTag)].map(([, rel = '', cors, href = '']) => ({
+    rel,
+    cors: cors !== undefined,
+    href,
+  }));
+  if (entries.length === 0 && later.length === 0) return html;
+  const rest = start.replace(entryTag, '').replace(laterTag, '');
+  const moved = entries.map((tag) => tag.trim()).join('') + (later.length ? afterSplashScript(later) : '');
+  return `${rest}${html.slice(head, body)}${moved}${html.slice(body)}`;
 }
 
 /** For the app's own page: the build's other pages load as they are written. */

@@ -9,14 +9,12 @@ import type * as SplashModule from '../src/start/SplashView.tsx';
 import { startTextsAr } from '../src/l10n/texts/start.ar.ts';
 import { startTextsCkb } from '../src/l10n/texts/start.ckb.ts';
 import { startTextsEn } from '../src/l10n/texts/start.en.ts';
+import { inlineJson } from './inlineJson.ts';
 
 /** The splash's texts in each of the app's languages. */
 export const startTexts = { ckb: startTextsCkb, ar: startTextsAr, en: startTextsEn };
 
 const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
-
-/** Keeps `</script>` and the like out of an inline script's data. */
-const inlineJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * Writes the splash into index.html, so the first frame already shows it in the user's language

@@ -34,14 +34,17 @@ async function readConfigAsset(): Promise<string> {
 /** The page paints the splash before any script runs (see `vite/staticSplash.ts`) and notes when. */
 const splashShownAt = () => (window as { veskSplashShownAt?: number }).veskSplashShownAt;
 
-/** The built page loads its stylesheets without holding the first paint; the app waits for them. */
+/**
+ * The built page adds its stylesheets once the splash is drawn (see `vite/entryAfterSplash.ts`), at
+ * once if the app starts sooner; the app waits for them.
+ */
 function stylesApplied(): Promise<unknown> {
+  (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
   const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-vesk-styles]')];
   return Promise.all(
     links.map(
       (link) =>
         new Promise<void>((done) => {
-          // The first load is the preload's, which turns the link into a stylesheet; the sheet follows.
           const check = () => link.sheet && done();
           link.addEventListener('load', check);
           link.addEventListener('error', () => done());
