@@ -79,27 +79,29 @@ function chromiumPath() {
 
 /**
  * Milliseconds from navigation to the first contentful paint, the browser's own timing, once
- * `selector` is in the page (what that paint shows), median of `runs`.
+ * `selector` is in the page (what that paint shows), median of `runs` per page. The pages take
+ * turns, so that a machine slowing down mid-run weighs on each of them alike.
  */
-async function paintTime(browser, url, selector) {
-  const times = [];
+async function paintTimes(browser, pages) {
+  const times = pages.map(() => []);
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
-    const painted = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      null,
-      { timeout: 30_000 },
-    );
-    times.push(await painted.jsonValue());
-    await context.close();
+    for (const [k, { url, selector }] of pages.entries()) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+      await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
+      const painted = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 30_000 },
+      );
+      times[k].push(await painted.jsonValue());
+      await context.close();
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'vesk-bench-'));
@@ -145,8 +147,10 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-const emptyPaint = await paintTime(browser, empty.url, '#empty');
-const splashPaint = await paintTime(browser, app.url, '[data-testid="splash"]');
+const [emptyPaint, splashPaint] = await paintTimes(browser, [
+  { url: empty.url, selector: '#empty' },
+  { url: app.url, selector: '[data-testid="splash"]' },
+]);
 await browser.close();
 app.server.close();
 empty.server.close();
