@@ -17,6 +17,9 @@ import { formatRows, ratioRow, report } from '../backend/bench/rows.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// A first paint takes a tenth of a second and moves by a fifth from one load to the next: more loads,
+// for a few seconds more.
+const paintRuns = Number(process.env.BENCH_PAINT_RUNS ?? 3 * runs);
 
 function build(cwd, outDir) {
   execFileSync(
@@ -79,12 +82,12 @@ function chromiumPath() {
 
 /**
  * Milliseconds from navigation to the first contentful paint, the browser's own timing, once
- * `selector` is in the page (what that paint shows), median of `runs` per page. The pages take
+ * `selector` is in the page (what that paint shows), median of `paintRuns` per page. The pages take
  * turns, so that a machine slowing down mid-run weighs on each of them alike.
  */
 async function paintTimes(browser, pages) {
   const times = pages.map(() => []);
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < paintRuns; i++) {
     for (const [k, { url, selector }] of pages.entries()) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
@@ -158,7 +161,7 @@ empty.server.close();
 const kib = (n) => n / 1024;
 console.log(
   `initial JS+CSS (gzip): app ${appBytes} B, empty React page ${reactBytes} B; ` +
-    `first painted splash (4× CPU, median of ${runs}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms`,
+    `first painted splash (4× CPU, median of ${paintRuns}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms`,
 );
 report([
   ratioRow('initial JS + CSS (gzip)', kib(appBytes), 'empty React page', kib(reactBytes), 'KiB', 2),
