@@ -30,6 +30,11 @@ const heavyLibrary =
   /[\\/]node_modules[\\/](@internationalized[\\/]date[\\/]|react-aria-components[\\/]dist[\\/]private[\\/]intl|react-(aria|stately|aria-components)[\\/].*(calendar|datepicker|select(?!ion)|listbox|menu|radio|draganddrop|dnd))/i;
 /** A language's texts, loaded on demand: the start's language at every start. */
 const catalog = /[\\/]l10n[\\/]catalog\.([a-z]+)\.ts$/;
+/**
+ * Digits, numbers, phone numbers and search folding, with the text fields' formatters: a few hundred
+ * bytes each, which the first screens, the texts and on-demand code all use.
+ */
+const formatting = /[\\/]packages[\\/](core|ui)[\\/]src[\\/]format[\\/]/;
 /** The views of a screen that cannot load or does not exist, fetched with the first screens. */
 const errorView = /[\\/]src[\\/]router[\\/](ScreenError|NotFoundPage)\.tsx$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
@@ -45,6 +50,7 @@ const gallery = /[\\/]src[\\/]gallery[\\/]/;
  *   twenty. The import graph seen here runs through the libraries' index modules and so overstates
  *   what a screen uses; React Aria's heavier pieces are left out by name;
  * - what the texts of every language share, in `catalogs`;
+ * - the formatting of digits, numbers and phone numbers, in `format`;
  * - the views of a screen that cannot load and of one that does not exist, in `error-views`;
  * - the design system's components in `widgets`, and the lucide icons in `icons`;
  * - the sign-in screens' code, and what they share with later screens, in `sign-in`;
@@ -119,6 +125,7 @@ export function screenChunks(): CodeSplitting {
     const languages = new Set(screens.map((loader) => catalog.exec(loader)?.[1]));
     if (!catalog.test(id) && VeskLocales.supported.every((language) => languages.has(language)))
       return 'catalogs';
+    if (formatting.test(id)) return 'format';
     if (widgets.test(id) && !onHeavyLibrary(id, ctx)) return 'widgets';
     if (screens.length > 0 && screens.every((loader) => errorView.test(loader))) return 'error-views';
     // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.
