@@ -98,8 +98,12 @@ async function toCodePage(page: Page) {
   await page.waitForURL('**/sign-in/code?**');
 }
 
-/** A save that fails: the connection is gone when it is pressed. */
+/**
+ * A save that fails: the connection is gone when it is pressed. The screen is there first: offline
+ * while its code still loads, it would show that it cannot load instead.
+ */
 async function saveOffline(page: Page, save: string, failed: string) {
+  await expect(page.getByTestId(save)).toBeVisible();
   await page.context().setOffline(true);
   await page.getByTestId(save).click();
   await expect(page.getByTestId(failed)).toBeVisible();
