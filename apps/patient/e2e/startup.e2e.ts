@@ -129,17 +129,40 @@ test("the app draws its first screen only once the page's stylesheet has arrived
   expect(styles).toEqual({ added: 1, applied: 1 });
 });
 
-test('the page paints the splash in the last used language before any script of the app has run', async ({
-  page,
-}) => {
-  await page.route('**/assets/*.js', (route) => route.abort());
-  await page.addInitScript(() => localStorage.setItem('vesk.splash.locale', 'ar'));
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByText('دورك عند الطبيب، بسهولة ووضوح')).toBeVisible();
-  await expect(page.getByRole('status', { name: 'جارٍ التحميل' })).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-});
+// What the page's own script picks, with no script of the app: the last used language, else the
+// browser's first one the app has, else Kurdish.
+const splashTexts = {
+  ckb: { tagline: 'ڤێسکی پزیشک، بە ئاسانی و ڕوونی', loading: 'بارکردن', dir: 'rtl' },
+  ar: { tagline: 'دورك عند الطبيب، بسهولة ووضوح', loading: 'جارٍ التحميل', dir: 'rtl' },
+  en: { tagline: "Your doctor's turn, simple and clear", loading: 'Loading', dir: 'ltr' },
+} as const;
+// Kept language, browser language, the splash painted.
+const pageLanguages = [
+  ['ar', 'en-US', 'ar'],
+  ['ckb', 'en-US', 'ckb'],
+  [null, 'ar-IQ', 'ar'],
+  [null, 'en-GB', 'en'],
+  [null, 'de-DE', 'ckb'],
+] as const;
+
+for (const [kept, browser, lang] of pageLanguages) {
+  const { tagline, loading, dir } = splashTexts[lang];
+  test.describe(() => {
+    test.use({ locale: browser });
+    test(`before any script of the app, the page paints the ${lang} splash (kept: ${kept ?? 'none'}, browser: ${browser})`, async ({
+      page,
+    }) => {
+      await page.route('**/assets/*.js', (route) => route.abort());
+      if (kept) await page.addInitScript((value) => localStorage.setItem('vesk.splash.locale', value), kept);
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toHaveCount(1);
+      await expect(page.getByText(tagline)).toBeVisible();
+      await expect(page.getByRole('status', { name: loading })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    });
+  });
+}
 
 test("the app's splash replaces the page's own with no bare frame between", async ({ page }) => {
   await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });

@@ -124,7 +124,7 @@ export function splashFaces(languages: readonly SplashTexts[]): Plugin {
         const { style, preloads } = splashFaceTags(faces);
         return html
           .replace('</head>', `${style}</head>`)
-          .replace(/(<div id="root"><\/div><script>[\s\S]*?<\/script>)/, `$1${preloads}`);
+          .replace(/(<div id="root">[\s\S]*?<\/div><script>[\s\S]*?<\/script>)/, `$1${preloads}`);
       },
     },
   };

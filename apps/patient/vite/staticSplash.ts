@@ -14,6 +14,10 @@ import { inlineJson } from './inlineJson.ts';
 /** The splash's texts in each of the app's languages. */
 export const startTexts = { ckb: startTextsCkb, ar: startTextsAr, en: startTextsEn };
 
+/** The page as written, before any script: the language its own splash is drawn in. */
+const kurdishPage = '<html lang="ckb" dir="rtl">';
+const root = '<div id="root"></div>';
+
 const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
 
 /**
@@ -21,11 +25,17 @@ const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.u
  * while the scripts load; React then mounts the same view over it. The language comes from what
  * the app last used (kept in `vesk.splash.locale`), else the browser's languages, else Kurdish. The
  * frame that first paints it is noted in `veskSplashShownAt`, on the `performance.now()` clock.
+ *
+ * The Kurdish splash is the page's own markup, under the page's own `lang` and `dir`; the script
+ * swaps in another language's only when that is the one to show. Each of those steps is the first
+ * touch of a browser binding and costs a few milliseconds on a slow phone, before the first frame.
  */
 export function staticSplash(): Plugin {
   return {
     name: 'vesk-static-splash',
     async transformIndexHtml(html) {
+      if (!html.includes(root)) return html;
+      if (!html.includes(kurdishPage)) throw new Error(`a page with a splash must open with ${kurdishPage}`);
       // The app's own view, loaded as the app sees it (workspace packages are TypeScript sources).
       const { SplashView } = (await tsImport('../src/start/SplashView.tsx', {
         parentURL: import.meta.url,
@@ -37,16 +47,17 @@ export function staticSplash(): Plugin {
           renderToStaticMarkup(createElement(SplashView, { texts: startTexts[lang] })),
         ]),
       );
-      const script = `(function(){var v=${inlineJson(views)},l=null;
+      const { ckb, ...others } = views;
+      const script = `(function(){var v=${inlineJson(others)},l=null;
 try{l=localStorage.getItem('CapacitorStorage.vesk.locale')||localStorage.getItem('vesk.splash.locale')}catch(e){}
-if(!v[l]){l='ckb';var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(v[c]){l=c;break}}}
-var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l];
+if(l!=='ckb'&&!v[l]){l='ckb';var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(c==='ckb'||v[c]){l=c;break}}}
+if(v[l]){var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l]}
 requestAnimationFrame(function(){window.veskSplashShownAt=performance.now()});})();`;
       // Minified: the page's bytes are the first thing every start waits for.
       const { code: css } = transform({ filename: splashCss, code: readFileSync(splashCss), minify: true });
       return html
         .replace('</head>', `<style>${css.toString()}</style></head>`)
-        .replace('<div id="root"></div>', `<div id="root"></div><script>${script}</script>`);
+        .replace(root, `<div id="root">${ckb}</div><script>${script}</script>`);
     },
   };
 }
