@@ -14,8 +14,9 @@ import { inlineJson } from './inlineJson.ts';
 /** The splash's texts in each of the app's languages. */
 export const startTexts = { ckb: startTextsCkb, ar: startTextsAr, en: startTextsEn };
 
-/** The page as written, before any script: the language its own splash is drawn in. */
-const kurdishPage = '<html lang="ckb" dir="rtl">';
+/** The language of the page as written, before any script: its own splash is drawn in it. */
+const pageLanguage = 'ckb';
+const pageOpening = `<html lang="${pageLanguage}" dir="rtl">`;
 const root = '<div id="root"></div>';
 
 const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
@@ -27,15 +28,15 @@ const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.u
  * frame that first paints it is noted in `veskSplashShownAt`, on the `performance.now()` clock.
  *
  * The Kurdish splash is the page's own markup, under the page's own `lang` and `dir`; the script
- * swaps in another language's only when that is the one to show. Each of those steps is the first
- * touch of a browser binding and costs a few milliseconds on a slow phone, before the first frame.
+ * swaps in another language's only when that is the one to show: setting the root's language and
+ * writing the markup each cost a few milliseconds on a slow phone, before the first frame.
  */
 export function staticSplash(): Plugin {
   return {
     name: 'vesk-static-splash',
     async transformIndexHtml(html) {
       if (!html.includes(root)) return html;
-      if (!html.includes(kurdishPage)) throw new Error(`a page with a splash must open with ${kurdishPage}`);
+      if (!html.includes(pageOpening)) throw new Error(`a page with a splash must open with ${pageOpening}`);
       // The app's own view, loaded as the app sees it (workspace packages are TypeScript sources).
       const { SplashView } = (await tsImport('../src/start/SplashView.tsx', {
         parentURL: import.meta.url,
@@ -47,17 +48,17 @@ export function staticSplash(): Plugin {
           renderToStaticMarkup(createElement(SplashView, { texts: startTexts[lang] })),
         ]),
       );
-      const { ckb, ...others } = views;
-      const script = `(function(){var v=${inlineJson(others)},l=null;
+      const { [pageLanguage]: own, ...others } = views;
+      const script = `(function(){var p=${inlineJson(pageLanguage)},v=${inlineJson(others)},l=null;
 try{l=localStorage.getItem('CapacitorStorage.vesk.locale')||localStorage.getItem('vesk.splash.locale')}catch(e){}
-if(l!=='ckb'&&!v[l]){l='ckb';var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(c==='ckb'||v[c]){l=c;break}}}
+if(l!==p&&!v[l]){l=p;var n=navigator.languages||[];for(var i=0;i<n.length;i++){var c=String(n[i]).split(/[-_]/)[0].toLowerCase();if(c===p||v[c]){l=c;break}}}
 if(v[l]){var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';document.getElementById('root').innerHTML=v[l]}
 requestAnimationFrame(function(){window.veskSplashShownAt=performance.now()});})();`;
       // Minified: the page's bytes are the first thing every start waits for.
       const { code: css } = transform({ filename: splashCss, code: readFileSync(splashCss), minify: true });
       return html
         .replace('</head>', `<style>${css.toString()}</style></head>`)
-        .replace(root, `<div id="root">${ckb}</div><script>${script}</script>`);
+        .replace(root, `<div id="root">${own}</div><script>${script}</script>`);
     },
   };
 }
