@@ -8,12 +8,12 @@
 //   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { formatRows, ratioRow, report } from '../backend/bench/rows.ts';
+import { chromiumPath, median, serve } from './benchBasics.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -46,40 +46,6 @@ function initialBytes(dist) {
   return total;
 }
 
-function serve(dist, extra = {}) {
-  const types = {
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.html': 'text/html',
-    '.svg': 'image/svg+xml',
-    '.woff2': 'font/woff2',
-    '.json': 'application/json',
-  };
-  const server = createServer((req, res) => {
-    const path = new URL(req.url, 'http://x').pathname;
-    if (extra[path]) {
-      res.setHeader('content-type', 'application/json');
-      return res.end(extra[path]);
-    }
-    let file = join(dist, path);
-    if (!existsSync(file) || path === '/') file = join(dist, 'index.html');
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })),
-  );
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
 /**
  * Milliseconds from navigation to the first contentful paint, the browser's own timing, once
  * `selector` is in the page (what that paint shows), median of `paintRuns` per page. The pages take
@@ -104,7 +70,7 @@ async function paintTimes(browser, pages) {
       await context.close();
     }
   }
-  return times.map((values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]);
+  return times.map(median);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'vesk-bench-'));
@@ -139,12 +105,12 @@ rmSync(emptySrc, { recursive: true, force: true });
 
 const appBytes = initialBytes(appDist);
 const reactBytes = initialBytes(reactDist);
-const config = JSON.stringify({
-  SUPABASE_URL: 'http://127.0.0.1:9',
-  SUPABASE_ANON_KEY: 'bench',
-  VESK_ENV: 'development',
-});
-const app = await serve(appDist, { '/config/app.json': config });
+mkdirSync(join(appDist, 'config'));
+writeFileSync(
+  join(appDist, 'config/app.json'),
+  JSON.stringify({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'bench', VESK_ENV: 'development' }),
+);
+const app = await serve(appDist);
 const empty = await serve(emptyDist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

@@ -3,7 +3,8 @@
 // two steps; beside it the backend's own patient_booking_days median, measured in the same run.
 import { createClient } from '@supabase/supabase-js';
 import type { Page } from '@playwright/test';
-import { benchRig, median, signInAt } from './benchSupport.ts';
+import { median } from './benchBasics.ts';
+import { benchRig, signInAt } from './benchSupport.ts';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 // A booking tester: a profile, no bookings; he only looks, so the seed stays as it is.

@@ -3,7 +3,8 @@
 // laid-out page at the same 200 dpi, measured in the same run.
 import type { Page } from '@playwright/test';
 import { ratioRow, report } from '../backend/bench/rows.ts';
-import { benchRig, median, signInAt } from './benchSupport.ts';
+import { median } from './benchBasics.ts';
+import { benchRig, signInAt } from './benchSupport.ts';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 // The medical-files patient of the seed; its A4 prescription with the clinic's logo ends in "-1".

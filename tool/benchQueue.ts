@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ratioRow, report } from '../backend/bench/rows.ts';
-import { benchRig, median, signInAt } from './benchSupport.ts';
+import { median } from './benchBasics.ts';
+import { benchRig, signInAt } from './benchSupport.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);

@@ -4,7 +4,8 @@
 import { createClient } from '@supabase/supabase-js';
 import type { Page } from '@playwright/test';
 import { report } from '../backend/bench/rows.ts';
-import { benchRig, median, signInAt } from './benchSupport.ts';
+import { median } from './benchBasics.ts';
+import { benchRig, signInAt } from './benchSupport.ts';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const typingDelayMs = 300;
