@@ -6,32 +6,19 @@
 //   - the backend's benchmarks, when present;
 //   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts);
 //   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { formatRows, ratioRow, report } from '../backend/bench/rows.ts';
-import { chromiumPath, median, serve } from './benchBasics.ts';
+import { build, launchChromium, median, serve, writeAppConfig } from './benchBasics.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // A first paint takes a tenth of a second and moves by a fifth from one load to the next: more loads,
 // for a few seconds more.
 const paintRuns = Number(process.env.BENCH_PAINT_RUNS ?? 3 * runs);
-
-function build(cwd, outDir) {
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: { ...process.env, VITE_GALLERY: 'false' },
-    },
-  );
-}
 
 /**
  * Gzip size of what the first page load fetches: the entry script, its preloads and stylesheets,
@@ -105,17 +92,11 @@ rmSync(emptySrc, { recursive: true, force: true });
 
 const appBytes = initialBytes(appDist);
 const reactBytes = initialBytes(reactDist);
-mkdirSync(join(appDist, 'config'));
-writeFileSync(
-  join(appDist, 'config/app.json'),
-  JSON.stringify({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'bench', VESK_ENV: 'development' }),
-);
+// No backend: the splash is painted before the app asks for one.
+writeAppConfig(appDist, { url: 'http://127.0.0.1:9', anonKey: 'bench' });
 const app = await serve(appDist);
 const empty = await serve(emptyDist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 const [emptyPaint, splashPaint] = await paintTimes(browser, [
   { url: empty.url, selector: '#empty' },
   { url: app.url, selector: '[data-testid="splash"]' },

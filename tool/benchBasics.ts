@@ -1,17 +1,43 @@
-// What every bench needs, the page bench as well as those on a backend: the system's Chromium, a
-// static server for a build, a median. Free of the backend, so the plain-Node page bench loads it.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+// What every bench needs, the page bench as well as those on a backend: a production build with its
+// configuration, a static server for it, the system's Chromium, a median. Free of the backend, so the
+// plain-Node page bench loads it.
+import { chromium } from '@playwright/test';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-export function chromiumPath(): string {
+/** The production build of the page in `cwd`, without the design gallery; `env` adds build settings. */
+export function build(cwd: string, outDir: string, env: Record<string, string> = {}) {
+  execFileSync(
+    join(root, 'node_modules/.bin/vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd, stdio: 'inherit', env: { ...process.env, VITE_GALLERY: 'false', ...env } },
+  );
+}
+
+/** The app's configuration file in its build, pointing it at a backend. */
+export function writeAppConfig(dist: string, backend: { url: string; anonKey: string }) {
+  mkdirSync(join(dist, 'config'), { recursive: true });
+  writeFileSync(
+    join(dist, 'config/app.json'),
+    JSON.stringify({
+      SUPABASE_URL: backend.url,
+      SUPABASE_ANON_KEY: backend.anonKey,
+      VESK_ENV: 'development',
+    }),
+  );
+}
+
+function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
@@ -43,4 +69,17 @@ export function serve(dist: string): Promise<{ server: Server; url: string }> {
       ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
     ),
   );
+}
+
+/** The system's Chromium, headless, without its own background traffic. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
 }

@@ -1,11 +1,10 @@
 // What the browser benches on a backend share: the app built against a fresh backend, and signing in.
-import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../backend/src/server.ts';
-import { chromiumPath, serve } from './benchBasics.ts';
+import { build, launchChromium, serve, writeAppConfig } from './benchBasics.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -16,34 +15,10 @@ const root = resolve(import.meta.dirname, '..');
 export async function benchRig(name: string, env: Record<string, string> = {}) {
   const dist = join(mkdtempSync(join(tmpdir(), `vesk-bench-${name}-`)), 'app');
   const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: join(root, 'apps/patient'),
-      stdio: 'inherit',
-      env: { ...process.env, VITE_GALLERY: 'false', VESK_WEB_BASE: backend.url, ...env },
-    },
-  );
-  mkdirSync(join(dist, 'config'), { recursive: true });
-  writeFileSync(
-    join(dist, 'config/app.json'),
-    JSON.stringify({
-      SUPABASE_URL: backend.url,
-      SUPABASE_ANON_KEY: backend.anonKey,
-      VESK_ENV: 'development',
-    }),
-  );
+  build(join(root, 'apps/patient'), dist, { VESK_WEB_BASE: backend.url, ...env });
+  writeAppConfig(dist, backend);
   const app = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const close = async () => {
     await browser.close();
     app.server.close();
