@@ -1,20 +1,14 @@
 import { Gender } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { connectivityKey } from '../connectivity/connectivityQuery.ts';
+import { savedBookingsKey } from '../booking/queries/savedBookings.ts';
+import { connectivityKey } from '../connectivity/connectivityQueries.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { rpcCalls, sessionBody, wireBackend } from '../gateway/testing/wireBackend.ts';
 import { accountWire } from '../gateway/testing/wireFixtures.ts';
 import { testApp } from '../testing/testApp.ts';
-import {
-  accountQuery,
-  deleteAccount,
-  removePerson,
-  saveProfile,
-  savedBookingsKey,
-  signOut,
-} from './accountQueries.ts';
+import { accountQuery, deleteAccount, removePerson, saveProfile, signOut } from './accountQueries.ts';
 
 async function signedInApp(repository = new FakePatientRepository({ signedIn: true })) {
   const { app } = await testApp({ repository, stored: { [savedBookingsKey]: '[]' } });

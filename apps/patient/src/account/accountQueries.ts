@@ -1,19 +1,17 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
-import { connectivityKey } from '../connectivity/connectivityQuery.ts';
+import { saveBookings } from '../booking/queries/savedBookings.ts';
+import { connectivityKey } from '../connectivity/connectivityQueries.ts';
 import { apkUpdateKey, installedCodeKey } from '../start/update/updateKeys.ts';
 import type { SavePerson, SaveProfile } from '../gateway/PatientRepository.ts';
 import type { PatientAccount } from './records/PatientAccount.ts';
 
 export const accountKey = ['account'] as const;
 
-/** Kept by the bookings list; it belongs to the account and goes with it. */
-export const savedBookingsKey = 'vesk.patient.bookings';
-
 /**
  * The signed-in patient's account, or none when signed out (no call then). A session change
- * resets it (see `followSession`), so one patient's account never shows for another.
+ * resets it (see `followSessionForAccount`), so one patient's account never shows for another.
  */
 export const accountQuery = (app: AppState) =>
   queryOptions({
@@ -25,6 +23,11 @@ export const accountQuery = (app: AppState) =>
 
 export function useAccount() {
   return useQuery(accountQuery(useAppState()));
+}
+
+/** Whoever signs in next starts from his own account, never the last one's copy. */
+export function followSessionForAccount(app: AppState) {
+  app.signedInStore.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
 }
 
 // Each save answers with the whole account, which replaces the app's copy without a new read; a
@@ -43,10 +46,6 @@ export const savePerson = async (app: AppState, person: SavePerson) =>
 
 export const removePerson = async (app: AppState, id: string) =>
   keep(app, await app.services.repository.removePerson(id)) as PatientAccount;
-
-const forgetSavedBookings = async (app: AppState) => {
-  if (app.services.sharedPrefs) await app.services.sharedPrefs.remove(savedBookingsKey);
-};
 
 /** What the phone knows rather than the patient; the rest goes with the account. */
 const phoneQueries = new Set<unknown>([connectivityKey[0], installedCodeKey[0], apkUpdateKey[0]]);
@@ -67,7 +66,7 @@ function forgetPatientData(queryClient: QueryClient) {
 export async function signOut(app: AppState): Promise<void> {
   const steps = [
     () => app.pushController.forget(),
-    () => forgetSavedBookings(app),
+    () => saveBookings(app, null),
     () => app.services.repository.signOut(),
   ];
   let failure: { error: unknown } | null = null;
@@ -94,6 +93,6 @@ export async function deleteAccount(app: AppState): Promise<void> {
     void app.pushController.register();
     throw error;
   }
-  await forgetSavedBookings(app);
+  await saveBookings(app, null);
   forgetPatientData(app.queryClient);
 }

@@ -6,10 +6,10 @@ import type { LinkOpener } from '../common/links/LinkOpener.ts';
 import type { PatientConfig } from '../config/PatientConfig.ts';
 import type { Connectivity } from '../connectivity/Connectivity.ts';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
-import type { PhoneSettings } from '../notifications/phone/PhoneSettings.ts';
-import type { PushService } from '../notifications/push/PushService.ts';
-import type { AppLifecycle } from '../shell/AppLifecycle.ts';
-import type { HttpGet } from '../start/update/HttpGet.ts';
+import type { PhoneSettings } from '../platform/PhoneSettings.ts';
+import type { PushService } from '../platform/PushService.ts';
+import type { AppLifecycle } from '../platform/AppLifecycle.ts';
+import type { HttpGet } from '../platform/HttpGet.ts';
 
 export interface AppInfo {
   readonly name: string;

@@ -3,7 +3,7 @@ import { useNavigate } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { Calendar, RefreshCw, WifiOff } from 'lucide-react';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { connectivityKey } from './connectivityQuery.ts';
+import { connectivityKey } from './connectivityQueries.ts';
 import styles from './NoInternetView.module.css';
 
 /** Shown in place of a screen that needs the network; the saved bookings stay reachable. */

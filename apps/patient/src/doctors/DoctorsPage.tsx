@@ -11,7 +11,7 @@ import { useAppState } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { NoInternetView } from '../connectivity/NoInternetView.tsx';
-import { useOnline } from '../connectivity/onlineQuery.ts';
+import { useOnline } from '../connectivity/connectivityQueries.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { DoctorCardTile } from './DoctorCardTile.tsx';
 import styles from './DoctorsPage.module.css';

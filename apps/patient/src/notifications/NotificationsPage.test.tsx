@@ -6,8 +6,8 @@ import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { PatientL10nEn } from '../l10n/catalog.en.ts';
 import { renderApp } from '../testing/renderApp.tsx';
-import type { PhoneSettings } from './phone/PhoneSettings.ts';
-import { PhoneNotifications } from './phone/PhoneNotifications.ts';
+import type { PhoneSettings } from '../platform/PhoneSettings.ts';
+import { PhoneNotifications } from '../platform/PhoneNotifications.ts';
 import { PatientNote } from './records/PatientNote.ts';
 import { fakePush } from './testing/fakePush.ts';
 

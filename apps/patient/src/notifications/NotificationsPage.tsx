@@ -15,7 +15,7 @@ import { NoteRow } from './NoteRow.tsx';
 import { noteRoute } from './noteRoute.ts';
 import { NotesRefresher } from './NotesRefresher.tsx';
 import { useMarkAllRead, useMarkRead } from './notesMutations.ts';
-import { refreshNotes, useNotes } from './notesQuery.ts';
+import { refreshNotes, useNotes } from './notesQueries.ts';
 import { noteGroups } from './noteTime.ts';
 import { NotificationsHint } from './NotificationsHint.tsx';
 import type { PatientNote } from './records/PatientNote.ts';

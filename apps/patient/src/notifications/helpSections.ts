@@ -1,5 +1,5 @@
 import type { PatientL10n } from '../l10n/catalog.ts';
-import { PhoneFamily } from './phone/PhoneNotifications.ts';
+import { PhoneFamily } from '../platform/PhoneNotifications.ts';
 
 /** The phone's own family first, then the others in their usual order. */
 export function helpOrder(own: PhoneFamily): readonly PhoneFamily[] {

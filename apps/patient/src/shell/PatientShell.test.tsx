@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetView } from '../connectivity/NoInternetView.tsx';
-import { useOnline } from '../connectivity/onlineQuery.ts';
+import { useOnline } from '../connectivity/connectivityQueries.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 import type { PatientShellProps, TabScreens } from './PatientShell.tsx';
 

@@ -1,7 +1,7 @@
 import { Outlet, useLocation, useNavigate } from '@tanstack/react-router';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { OfflineStrip } from '../connectivity/OfflineStrip.tsx';
-import { useOnline } from '../connectivity/onlineQuery.ts';
+import { useOnline } from '../connectivity/connectivityQueries.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { BottomBarItem } from './BottomBarItem.tsx';
 import { PatientTab, patientTabs, tabOfPath } from './PatientTab.ts';

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../shell/AppLifecycle.ts';
+import type { AppLifecycle } from '../platform/AppLifecycle.ts';
 
 /** A lifecycle the test moves between foreground and background. */
 export function fakeAppLifecycle(foreground = true) {

@@ -1,4 +1,4 @@
-import type { HttpGet } from '../start/update/HttpGet.ts';
+import type { HttpGet } from '../platform/HttpGet.ts';
 
 /** A server that answers every request with this status and body. */
 export function answering(status: number, body: string | Uint8Array): HttpGet {

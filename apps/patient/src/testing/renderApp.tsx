@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { VeskAriaLocale } from '@vesk/ui/widgets/basics/VeskAriaLocale.tsx';
 import type { ReactElement } from 'react';
 import { onTestFinished } from 'vitest';
-import { AppProviders, VeskPatientApp } from '../app/VeskPatientApp.tsx';
+import { AppProviders, VeskPatientApp } from '../main/VeskPatientApp.tsx';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
 import type { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { createPatientRouter } from '../router/createPatientRouter.tsx';

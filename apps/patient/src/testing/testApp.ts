@@ -3,14 +3,14 @@ import { memoryTextStore, openKeyValueStore } from '@vesk/ui/preferences/keyValu
 import { VeskPreferencesStore } from '@vesk/ui/preferences/VeskPreferencesStore.ts';
 import { vi } from 'vitest';
 import type { AppInfo } from '../app/AppServices.ts';
-import { createAppState } from '../app/appState.ts';
+import { createAppState } from '../main/createAppState.ts';
 import type { LinkOpener } from '../common/links/LinkOpener.ts';
 import { PatientConfig } from '../config/PatientConfig.ts';
 import type { PatientRepository } from '../gateway/PatientRepository.ts';
 import { FakePatientRepository, type FakeOptions } from '../gateway/testing/FakePatientRepository.ts';
-import type { PhoneSettings } from '../notifications/phone/PhoneSettings.ts';
-import { NoPush, type PushService } from '../notifications/push/PushService.ts';
-import type { HttpGet } from '../start/update/HttpGet.ts';
+import type { PhoneSettings } from '../platform/PhoneSettings.ts';
+import { NoPush, type PushService } from '../platform/PushService.ts';
+import type { HttpGet } from '../platform/HttpGet.ts';
 import { fakeAppLifecycle } from './fakeAppLifecycle.ts';
 import { fakeConnectivity } from './fakeConnectivity.ts';
 import { answering } from './fakeHttp.ts';

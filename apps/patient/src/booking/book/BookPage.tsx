@@ -19,7 +19,8 @@ import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { timeText } from '../cards/bookingWords.ts';
 import { useBookingWords } from '../cards/useBookingWords.ts';
-import { bookingDaysKey, useBookingDays } from '../queries/bookingDays.ts';
+import { bookingKeys } from '../queries/bookingKeys.ts';
+import { useBookingDays } from '../queries/bookingQueries.ts';
 import { useBook } from '../queries/bookingMutations.ts';
 import type { DayTimes } from '../records/BookingDays.ts';
 import { addedPerson, forgetPeople } from './addedPerson.ts';
@@ -143,7 +144,7 @@ function BookFlow({
       onError: (e) => {
         if (!(e instanceof PatientFailure)) return;
         if (e.kind === 'slotTaken' || e.kind === 'dayNotAvailable') {
-          void app.queryClient.invalidateQueries({ queryKey: bookingDaysKey(doctorId, draft.day) });
+          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.days(doctorId, draft.day) });
           setDraft((d) => changed(d, { step: 1, time: null }, newId));
         }
       },

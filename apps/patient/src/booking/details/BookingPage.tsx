@@ -36,8 +36,7 @@ import { BookingStateTag } from '../cards/BookingStateTag.tsx';
 import { forText, whenText } from '../cards/bookingWords.ts';
 import { DateTile } from '../cards/DateTile.tsx';
 import { useBookingWords } from '../cards/useBookingWords.ts';
-import { useLiveBooking } from '../queries/liveBooking.ts';
-import { useMyBookings } from '../queries/myBookings.ts';
+import { useLiveBooking, useMyBookings } from '../queries/bookingQueries.ts';
 import { BookingState } from '../records/BookingState.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
@@ -57,7 +56,7 @@ function BookingScreen({ id }: { readonly id: string }) {
   const listed = list.data?.bookings.find((b) => b.id === id) ?? null;
   const listLoading = list.isPending || (list.isFetching && listed === null);
   const wantFresh = listed === null && !listLoading;
-  const fresh = useLiveBooking(id, wantFresh);
+  const fresh = useLiveBooking(id, { enabled: wantFresh });
   const booking = listed ?? (wantFresh ? (fresh.data ?? null) : null);
 
   let body;

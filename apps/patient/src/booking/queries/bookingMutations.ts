@@ -1,11 +1,29 @@
 import { useMutation } from '@tanstack/react-query';
+import type { AppState } from '../../app/appState.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import type { BookRequest } from '../records/BookRequest.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
-import { book, cancel } from './myBookings.ts';
+import { bookingKeys } from './bookingKeys.ts';
 
 // Apart from the list's query, which the first load reads, so that it does not carry the
 // mutation machinery the booking screens bring with them.
+
+/** Books the turn; the list is fetched again so the new booking shows everywhere. */
+export async function book(app: AppState, request: BookRequest): Promise<MyBooking> {
+  const booking = await app.services.repository.book(request);
+  void app.queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
+  // A booking is the moment the patient sees why the app wants to notify him.
+  void app.pushController.askIfNeeded();
+  return booking;
+}
+
+/** Cancels the booking; the list and the booking's own fresh copy are read again. */
+export async function cancel(app: AppState, id: string): Promise<MyBooking> {
+  const cancelled = await app.services.repository.cancel(id);
+  app.queryClient.setQueryData(bookingKeys.detail(id), cancelled);
+  void app.queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
+  return cancelled;
+}
 
 export function useBook() {
   const app = useAppState();

@@ -1,77 +1,69 @@
 import { useNavigate } from '@tanstack/react-router';
+import { LIVE_REFRESH_MS } from '@vesk/core/rules/refreshPeriods.ts';
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
 import { Button } from 'react-aria-components';
-import { useAppState } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { Refresher } from '../../shell/Refresher.tsx';
 import { useTabShown } from '../../shell/tabShown.ts';
-import { LIVE_REFRESH_MS, liveBookingKey, useLiveBooking } from '../queries/liveBooking.ts';
+import { useLiveBooking } from '../queries/bookingQueries.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './LiveQueueCard.module.css';
-import { useOnlineAgain } from './useOnlineAgain.ts';
 
 /** Today's queue on home; its fresh copy wins, and a copy that has lost its queue shows nothing. */
 export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking }) {
-  const app = useAppState();
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const shown = useTabShown();
-  const fresh = useLiveBooking(given.id);
+  // Read on the live beat only while home is the tab in sight.
+  const fresh = useLiveBooking(given.id, { period: shown ? LIVE_REFRESH_MS : undefined });
   const booking = fresh.data ?? given;
   const { live, queueNumber } = booking;
-  const reload = () => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(given.id) });
-  useOnlineAgain(reload, shown);
-  const refresher = shown && <Refresher period={LIVE_REFRESH_MS} onTick={reload} />;
-  if (live === null || queueNumber === null) return refresher;
+  if (live === null || queueNumber === null) return null;
 
   const about = live.waitMinutes !== null ? l10n.queueAboutMinutes(live.waitMinutes) : null;
   return (
-    <>
-      {refresher}
-      <VeskFocusRing radius={24} className={styles.ring}>
-        {/* Named by what it shows, so a voice user can say what is drawn on it. */}
-        <Button
-          className={styles.card}
-          onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
-          data-testid="home-live"
-        >
-          <span className={styles.top}>
-            <span className={styles.title}>{l10n.queueCardTitle(booking.doctor.name)}</span>
-            <span className={styles.pill}>
-              <span className={styles.dot} aria-hidden />
-              {l10n.queueLive}
+    <VeskFocusRing radius={24} className={styles.ring}>
+      {/* Named by what it shows, so a voice user can say what is drawn on it. */}
+      <Button
+        className={styles.card}
+        onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
+        data-testid="home-live"
+      >
+        <span className={styles.top}>
+          <span className={styles.title}>{l10n.queueCardTitle(booking.doctor.name)}</span>
+          <span className={styles.pill}>
+            <span className={styles.dot} aria-hidden />
+            {l10n.queueLive}
+          </span>
+        </span>
+        <span className={styles.figures}>
+          <span className={styles.mine}>
+            <span className={styles.label}>{l10n.queueYourNumber}</span>
+            <span className={styles.number} data-testid="home-live-number">
+              {queueNumber}
             </span>
           </span>
-          <span className={styles.figures}>
-            <span className={styles.mine}>
-              <span className={styles.label}>{l10n.queueYourNumber}</span>
-              <span className={styles.number} data-testid="home-live-number">
-                {queueNumber}
+          <span className={styles.serving}>
+            <span className={styles.label}>{l10n.queueNowServing}</span>
+            {live.serving !== null ? (
+              <span className={styles.servingNumber} data-testid="home-live-serving">
+                {live.serving}
               </span>
-            </span>
-            <span className={styles.serving}>
-              <span className={styles.label}>{l10n.queueNowServing}</span>
-              {live.serving !== null ? (
-                <span className={styles.servingNumber} data-testid="home-live-serving">
-                  {live.serving}
-                </span>
-              ) : (
-                <span className={styles.notStarted}>{l10n.queueNotStarted}</span>
-              )}
-            </span>
-          </span>
-          <span className={styles.strip} data-testid="home-live-strip">
-            {about && (
-              <>
-                {about.before}
-                <strong>{about.bold}</strong>
-                {' · '}
-              </>
+            ) : (
+              <span className={styles.notStarted}>{l10n.queueNotStarted}</span>
             )}
-            <span data-testid="home-live-ahead">{l10n.queueAheadLine(live.ahead)}</span>
           </span>
-        </Button>
-      </VeskFocusRing>
-    </>
+        </span>
+        <span className={styles.strip} data-testid="home-live-strip">
+          {about && (
+            <>
+              {about.before}
+              <strong>{about.bold}</strong>
+              {' · '}
+            </>
+          )}
+          <span data-testid="home-live-ahead">{l10n.queueAheadLine(live.ahead)}</span>
+        </span>
+      </Button>
+    </VeskFocusRing>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigate, useParams } from '@tanstack/react-router';
+import { LIVE_REFRESH_MS } from '@vesk/core/rules/refreshPeriods.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
@@ -10,13 +11,10 @@ import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { refreshNotes } from '../../notifications/notesQuery.ts';
-import { Refresher } from '../../shell/Refresher.tsx';
-import { LIVE_REFRESH_MS, liveBookingKey, useLiveBooking } from '../queries/liveBooking.ts';
-import { useMyBookings } from '../queries/myBookings.ts';
+import { useNotesPolling } from '../../notifications/notesQueries.ts';
+import { useLiveBooking, useMyBookings } from '../queries/bookingQueries.ts';
 import styles from './LiveQueuePage.module.css';
 import { QueuePanel } from './QueuePanel.tsx';
-import { useOnlineAgain } from './useOnlineAgain.ts';
 
 /** "/queue/$id": today's queue for one booking, read again on the live beat. */
 export function LiveQueuePage() {
@@ -28,7 +26,9 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
   const app = useAppState();
   const l10n = usePatientL10n();
   const navigate = useNavigate();
-  const fresh = useLiveBooking(id);
+  // The notes come on the same beat: the desk's moves reach the patient as notes too.
+  const fresh = useLiveBooking(id, { period: LIVE_REFRESH_MS });
+  useNotesPolling(LIVE_REFRESH_MS);
   const listed = useMyBookings().data?.bookings.find((b) => b.id === id) ?? null;
   const booking = fresh.data ?? listed;
   const failure = fresh.error === null ? null : PatientFailure.from(fresh.error);
@@ -38,8 +38,6 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
 
   useEffect(() => void app.pushController.askIfNeeded(), [app]);
 
-  const reload = () => void app.queryClient.invalidateQueries({ queryKey: liveBookingKey(id) });
-  useOnlineAgain(reload);
   let body;
   if (booking !== null) {
     body = <QueuePanel booking={booking} stale={stale} today={app.today()} />;
@@ -59,7 +57,7 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
             <VeskButton
               label={l10n.queueTryAgain}
               icon={RefreshCw}
-              onPress={reload}
+              onPress={() => void fresh.refetch()}
               data-testid="live-retry"
             />
           }
@@ -70,30 +68,22 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
   }
 
   return (
-    <Refresher
-      period={LIVE_REFRESH_MS}
-      onTick={() => {
-        reload();
-        void refreshNotes(app);
-      }}
-    >
-      <main className={fullScreen.page} data-testid="live-queue-page">
-        <div className={fullScreen.scroll}>
-          <TopBar
-            title={l10n.queueTitle}
-            onBack={() => void navigate({ to: '/home', replace: true })}
-            trailing={
-              booking?.live && (
-                <span className={styles.livePill} data-testid="live-pill">
-                  <span className={styles.liveDot} aria-hidden />
-                  {l10n.queueLive}
-                </span>
-              )
-            }
-          />
-          {body}
-        </div>
-      </main>
-    </Refresher>
+    <main className={fullScreen.page} data-testid="live-queue-page">
+      <div className={fullScreen.scroll}>
+        <TopBar
+          title={l10n.queueTitle}
+          onBack={() => void navigate({ to: '/home', replace: true })}
+          trailing={
+            booking?.live && (
+              <span className={styles.livePill} data-testid="live-pill">
+                <span className={styles.liveDot} aria-hidden />
+                {l10n.queueLive}
+              </span>
+            )
+          }
+        />
+        {body}
+      </div>
+    </main>
   );
 }

@@ -2,7 +2,7 @@ import type { IraqDate } from '@vesk/core';
 import { BookingState } from '../records/BookingState.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import type { NotificationHealth } from '../../notifications/phone/notificationHealth.ts';
-import type { PushPermission } from '../../notifications/push/PushService.ts';
+import type { PushPermission } from '../../platform/PushService.ts';
 
 /** The one banner under the big number; the room first, then "next", then being at the clinic. */
 export type QueueNotice = 'yourTurn' | 'next' | 'atClinic';

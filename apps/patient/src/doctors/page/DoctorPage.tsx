@@ -9,7 +9,7 @@ import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { NoInternetView } from '../../connectivity/NoInternetView.tsx';
-import { useOnline } from '../../connectivity/onlineQuery.ts';
+import { useOnline } from '../../connectivity/connectivityQueries.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookBar } from './BookBar.tsx';
 import { useDoctorProfile } from './doctorProfileQuery.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../../app/appState.ts';
-import type { HttpGet } from '../../start/update/HttpGet.ts';
+import type { HttpGet } from '../../platform/HttpGet.ts';
 import { publicBytesOf } from './publicBytes.ts';
 
 const appWith = (http: HttpGet) => ({ services: { http } }) as unknown as AppState;

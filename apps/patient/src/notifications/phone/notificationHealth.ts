@@ -1,4 +1,4 @@
-import type { PhoneNotifications } from './PhoneNotifications.ts';
+import type { PhoneNotifications } from '../../platform/PhoneNotifications.ts';
 
 export type NotificationHealth = 'ok' | 'limited' | 'off';
 

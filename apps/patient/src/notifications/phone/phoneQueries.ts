@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AppState } from '../../app/appState.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { notificationHealth, type NotificationHealth } from './notificationHealth.ts';
-import type { PhoneNotifications } from './PhoneNotifications.ts';
+import type { PhoneNotifications } from '../../platform/PhoneNotifications.ts';
 
 export const phoneNotificationsKey = ['phoneNotifications'] as const;
 export const pushPermissionKey = ['pushPermission'] as const;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { helpOrder } from '../helpSections.ts';
 import { notificationHealth } from './notificationHealth.ts';
-import { PhoneNotifications, type PhoneFamily } from './PhoneNotifications.ts';
+import { PhoneNotifications, type PhoneFamily } from '../../platform/PhoneNotifications.ts';
 
 describe('notificationHealth', () => {
   it.each<[Record<string, unknown>, ReturnType<typeof notificationHealth>]>([

@@ -7,7 +7,7 @@ import type {
 } from '@capacitor-firebase/messaging';
 import type { PushOptions } from '../../config/PatientConfig.ts';
 import { pushMessage } from './pushMessage.ts';
-import type { PushMessage, PushPermission, PushService, Subscribe } from './PushService.ts';
+import type { PushMessage, PushPermission, PushService, Subscribe } from '../../platform/PushService.ts';
 
 /** The calls of the messaging plugin this service makes; tests pass a fake. */
 export type MessagingPlugin = Pick<

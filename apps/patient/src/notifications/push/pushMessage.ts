@@ -1,4 +1,4 @@
-import type { PushMessage } from './PushService.ts';
+import type { PushMessage } from '../../platform/PushService.ts';
 
 /** The parts of a delivered notification the app reads; the rest of the plugin's record is left. */
 export interface DeliveredNotification {

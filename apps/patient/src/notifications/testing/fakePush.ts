@@ -1,4 +1,4 @@
-import type { PushMessage, PushPermission, PushService, Subscribe } from '../push/PushService.ts';
+import type { PushMessage, PushPermission, PushService, Subscribe } from '../../platform/PushService.ts';
 
 function channel<T>() {
   const listeners = new Set<(value: T) => void>();

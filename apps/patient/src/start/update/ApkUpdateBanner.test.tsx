@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { answering } from '../../testing/fakeHttp.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { ApkUpdateBanner } from './ApkUpdateBanner.tsx';
-import type { HttpGet } from './HttpGet.ts';
+import type { HttpGet } from '../../platform/HttpGet.ts';
 
 const appInfo = (buildNumber: string) => ({ name: 'Vesk', version: '1.3.0', buildNumber });
 const manifest = (code: unknown) => answering(200, JSON.stringify({ version: '1.4.0', code }));

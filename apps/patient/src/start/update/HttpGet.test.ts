@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchLatestRelease } from './apkLatestQuery.ts';
-import { fetchHttpGet } from './HttpGet.ts';
+import { fetchHttpGet } from '../../platform/HttpGet.ts';
 
 const url = 'https://web.test/app/latest.json';
 const options = (signal = new AbortController().signal) => ({

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatientConfig } from '../../config/PatientConfig.ts';
 import { answering } from '../../testing/fakeHttp.ts';
 import { fetchLatestRelease, latestManifestUrl } from './apkLatestQuery.ts';
-import type { HttpGet, HttpGetOptions } from './HttpGet.ts';
+import type { HttpGet, HttpGetOptions } from '../../platform/HttpGet.ts';
 
 const url = 'https://web.test/app/latest.json';
 const manifest = JSON.stringify({ version: '1.4.0', code: 14 });

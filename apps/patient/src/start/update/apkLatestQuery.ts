@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apkReleaseFromJson, type ApkRelease } from './ApkRelease.ts';
-import type { HttpGet } from './HttpGet.ts';
+import type { HttpGet } from '../../platform/HttpGet.ts';
 
 export const connectTimeoutMs = 10_000;
 export const answerTimeoutMs = 15_000;

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AppInfo } from '../../app/AppServices.ts';
 import { apkLatestQuery } from './apkLatestQuery.ts';
 import { isNewer, type ApkRelease } from './ApkRelease.ts';
-import type { HttpGet } from './HttpGet.ts';
+import type { HttpGet } from '../../platform/HttpGet.ts';
 import { installedCodeQuery } from './installedCodeQuery.ts';
 import { apkUpdateKey } from './updateKeys.ts';
 

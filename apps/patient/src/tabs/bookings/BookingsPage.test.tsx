@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { savedBookingsKey } from '../../account/accountQueries.ts';
+import { savedBookingsKey } from '../../booking/queries/savedBookings.ts';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
 import { fakeNow, renderBooking } from '../../booking/testing/renderBooking.tsx';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { bookingLists, type BookingLists } from '../../booking/bookingLists.ts';
 import { BookingCard } from '../../booking/cards/BookingCard.tsx';
-import { refreshMyBookings, useMyBookings } from '../../booking/queries/myBookings.ts';
+import { refreshMyBookings, useMyBookings } from '../../booking/queries/bookingQueries.ts';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';

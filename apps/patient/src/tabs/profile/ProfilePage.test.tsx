@@ -3,7 +3,7 @@ import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository, type FakeOptions } from '../../gateway/testing/FakePatientRepository.ts';
-import { PhoneNotifications } from '../../notifications/phone/PhoneNotifications.ts';
+import { PhoneNotifications } from '../../platform/PhoneNotifications.ts';
 import { fakePush } from '../../notifications/testing/fakePush.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
 

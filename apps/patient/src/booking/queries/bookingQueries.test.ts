@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { savedBookingsKey } from '../../account/accountQueries.ts';
 import type { PatientError } from '../../common/failure/patientError.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { testApp } from '../../testing/testApp.ts';
 import { MyBooking } from '../records/MyBooking.ts';
-import { loadMyBookings, myBookingsKey, myBookingsQuery } from './myBookings.ts';
+import { bookingKeys } from './bookingKeys.ts';
+import { loadMyBookings, myBookingsQuery } from './bookingQueries.ts';
+import { savedBookingsKey } from './savedBookings.ts';
 
 const first = MyBooking.fromJson(bookingWire({ id: 'b1' }));
 const second = MyBooking.fromJson(bookingWire({ id: 'b2', time: null, source: 'desk' }));
@@ -67,7 +68,7 @@ describe('loadMyBookings', () => {
     await app.queryClient.fetchQuery(myBookingsQuery(app));
     repository.announce(false);
     await Promise.resolve();
-    expect(app.queryClient.getQueryData(myBookingsKey)).toBeUndefined();
+    expect(app.queryClient.getQueryData(bookingKeys.list())).toBeUndefined();
     await expect.poll(() => prefs?.getString(savedBookingsKey)).toBeNull();
   });
 });

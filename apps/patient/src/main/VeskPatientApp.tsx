@@ -12,8 +12,8 @@ import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { PatientRouter } from '../router/createPatientRouter.tsx';
 import { titleScreen } from '../router/screenFocus.ts';
 import { SplashCover } from '../start/SplashCover.tsx';
-import type { AppState } from './appState.ts';
-import { AppStateProvider, useAppState, usePreferences } from './AppStateContext.tsx';
+import type { AppState } from '../app/appState.ts';
+import { AppStateProvider, useAppState, usePreferences } from '../app/AppStateContext.tsx';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 const hasMedia = () => typeof matchMedia === 'function';

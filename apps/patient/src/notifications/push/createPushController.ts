@@ -1,40 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { PreferencesNotifier } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import type { StoreApi } from 'zustand/vanilla';
-import { myBookingsKey } from '../../booking/queries/myBookings.ts';
-import { liveBookingKey } from '../../booking/queries/liveBooking.ts';
+import { bookingKeys } from '../../booking/queries/bookingKeys.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import type { PatientRepository } from '../../gateway/PatientRepository.ts';
 import { noteRoute } from '../noteRoute.ts';
-import { notesKey } from '../notesQuery.ts';
+import { notesKey } from '../notesQueries.ts';
 import { pushPermissionKey } from '../phone/phoneQueries.ts';
 import { NoteKind } from '../records/NoteKind.ts';
-import type { PushMessage, PushService } from './PushService.ts';
-
-export interface PushStart {
-  /** The message bar's text for a message that arrives while the app is in front. */
-  readonly describe: (message: PushMessage) => string;
-  readonly go: (path: string) => void;
-  /** The bar's action, in the language of the moment push handling starts. */
-  readonly actionLabel: string;
-  /** Shows the bar; none while there is nowhere to show it. */
-  readonly showBar: ((text: string, action: { label: string; onAction: () => void }) => void) | null;
-}
-
-/** One per run: registers the phone for push, forgets it on sign-out, and handles the messages. */
-export interface PushController {
-  /** The last token this run obtained; kept for `forget`. */
-  readonly token: string | null;
-  readonly started: boolean;
-  /** A token had outside `register`; the next save and `forget` use it. */
-  remember(token: string): void;
-  start(options: PushStart): void;
-  register(): Promise<void>;
-  /** Asks for the permission only when the app never has; after a refusal only the phone's settings can. */
-  askIfNeeded(): Promise<void>;
-  forget(): Promise<void>;
-  stop(): void;
-}
+import type { PushController } from '../../app/PushController.ts';
+import type { PushMessage, PushService } from '../../platform/PushService.ts';
 
 export interface PushControllerDeps {
   readonly push: PushService;
@@ -62,9 +37,9 @@ export function createPushController({
 
   const refresh = (message: PushMessage) => {
     void queryClient.invalidateQueries({ queryKey: notesKey });
-    void queryClient.invalidateQueries({ queryKey: myBookingsKey });
+    void queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
     if (message.bookingId !== null) {
-      void queryClient.invalidateQueries({ queryKey: liveBookingKey(message.bookingId) });
+      void queryClient.invalidateQueries({ queryKey: bookingKeys.detail(message.bookingId) });
     }
   };
   const routeOf = (message: PushMessage) => noteRoute(NoteKind.parse(message.kind), message.bookingId);

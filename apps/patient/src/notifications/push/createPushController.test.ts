@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { signOut } from '../../account/accountQueries.ts';
-import { myBookingsKey } from '../../booking/queries/myBookings.ts';
-import { liveBookingKey } from '../../booking/queries/liveBooking.ts';
+import { bookingKeys } from '../../booking/queries/bookingKeys.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { testApp } from '../../testing/testApp.ts';
-import { notesKey } from '../notesQuery.ts';
+import { notesKey } from '../notesQueries.ts';
 import { fakePush, message } from '../testing/fakePush.ts';
 
 async function started(push = fakePush(), repository = new FakePatientRepository({ signedIn: true })) {
@@ -98,8 +97,8 @@ describe('PushController', () => {
     push.receive(message({ kind: 'doctor_late', bookingId: 'b7', title: 'Late' }));
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       notesKey,
-      myBookingsKey,
-      liveBookingKey('b7'),
+      bookingKeys.list(),
+      bookingKeys.detail('b7'),
     ]);
     expect(showBar).toHaveBeenCalledWith('Late', expect.objectContaining({ label: 'Open' }));
     showBar.mock.calls[0]?.[1].onAction();

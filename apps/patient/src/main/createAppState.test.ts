@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testApp } from '../testing/testApp.ts';
-import { createAppState, SPLASH_MINIMUM_MS } from './appState.ts';
+import { SPLASH_MINIMUM_MS } from '../app/appState.ts';
+import { createAppState } from './createAppState.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

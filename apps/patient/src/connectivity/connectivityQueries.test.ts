@@ -1,9 +1,8 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import type { ConnectionKind } from './Connectivity.ts';
-import { connectivityQuery } from './connectivityQuery.ts';
 import { fakeConnectivity } from '../testing/fakeConnectivity.ts';
-import { isOnline, onlineQuery } from './onlineQuery.ts';
+import { connectivityQuery, isOnline, onlineQuery } from './connectivityQueries.ts';
 
 describe('isOnline', () => {
   it.each<[readonly ConnectionKind[] | undefined, boolean]>([

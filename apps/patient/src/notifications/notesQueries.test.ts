@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { noteWire } from '../gateway/testing/wireFixtures.ts';
 import { testApp } from '../testing/testApp.ts';
-import { markAllRead, markRead, notesKey, notesQuery } from './notesQuery.ts';
+import { markAllRead, markRead } from './notesMutations.ts';
+import { notesKey, notesQuery } from './notesQueries.ts';
 import { NotesView } from './records/NotesView.ts';
 import { PatientNote } from './records/PatientNote.ts';
 

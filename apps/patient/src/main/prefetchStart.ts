@@ -1,6 +1,6 @@
 import { accountQuery } from '../account/accountQueries.ts';
-import { myBookingsQuery } from '../booking/queries/myBookings.ts';
-import type { AppState } from './appState.ts';
+import { myBookingsQuery } from '../booking/queries/bookingQueries.ts';
+import type { AppState } from '../app/appState.ts';
 
 /**
  * A signed-in run reads the account and the bookings while the splash waits its minimum, so the
