@@ -3,7 +3,7 @@ import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { saveBookings } from '../booking/queries/savedBookings.ts';
 import { connectivityKey } from '../connectivity/connectivityQueries.ts';
-import { apkUpdateKey, installedCodeKey } from '../start/update/updateKeys.ts';
+import { updateKeys } from '../start/update/updateKeys.ts';
 import type { SavePerson, SaveProfile } from '../gateway/PatientRepository.ts';
 import type { PatientAccount } from './records/PatientAccount.ts';
 
@@ -48,7 +48,7 @@ export const removePerson = async (app: AppState, id: string) =>
   keep(app, await app.services.repository.removePerson(id)) as PatientAccount;
 
 /** What the phone knows rather than the patient; the rest goes with the account. */
-const phoneQueries = new Set<unknown>([connectivityKey[0], installedCodeKey[0], apkUpdateKey[0]]);
+const phoneQueries = new Set<unknown>([connectivityKey[0], updateKeys.all[0]]);
 
 function forgetPatientData(queryClient: QueryClient) {
   queryClient.removeQueries({

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { doctorKeys } from './doctorQueries.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
@@ -186,7 +187,7 @@ describe('DoctorsPage', () => {
     const { app, repository } = await open();
     expect(await countLine()).toBe('2 doctors in Erbil');
     const release = holdNextSearch(repository);
-    void app.queryClient.invalidateQueries({ queryKey: ['doctorResults'] });
+    void app.queryClient.invalidateQueries({ queryKey: doctorKeys.all });
     await waitFor(() => expect(screen.getByTestId('doctor-results').getAttribute('aria-busy')).toBe('true'));
     expect(screen.queryByTestId('doctors-loading')).toBeNull();
     expect(screen.getAllByRole('article')).toHaveLength(2);

@@ -15,7 +15,7 @@ import { useOnline } from '../connectivity/connectivityQueries.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { DoctorCardTile } from './DoctorCardTile.tsx';
 import styles from './DoctorsPage.module.css';
-import { useDoctorResults } from './doctorResultsQuery.ts';
+import { useDoctorResults } from './doctorQueries.ts';
 import { FilterChip } from './FilterChip.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { searchLengthFormatter } from './searchBounds.ts';

@@ -9,7 +9,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { doctorResultsQuery } from './doctorResultsQuery.ts';
+import { doctorResultsQuery } from './doctorQueries.ts';
 import { FilterChip } from './FilterChip.tsx';
 import styles from './FilterSheet.module.css';
 import { DoctorSearch } from './records/DoctorSearch.ts';

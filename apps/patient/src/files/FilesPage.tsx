@@ -10,7 +10,7 @@ import { ChevronRight, Lock, Pill, Stethoscope } from 'lucide-react';
 import { useState } from 'react';
 import { Button, ToggleButton } from 'react-aria-components';
 import { useFilesL10n } from './filesL10n.ts';
-import { medicalFilesKey, useMedicalFiles } from './queries/medicalFiles.ts';
+import { fileKeys, useMedicalFiles } from './queries/fileQueries.ts';
 import { QueryBody } from './QueryBody.tsx';
 import { FileKind } from './records/FileKind.ts';
 import type { FilePerson } from './records/FilePerson.ts';
@@ -38,7 +38,7 @@ export function FilesPage() {
             <VeskSpinner label={l10n.filesLoading} />
           </div>
         )}
-        <QueryBody query={query} queryKey={medicalFilesKey} failedTitle={l10n.filesLoadFailed}>
+        <QueryBody query={query} queryKey={fileKeys.list()} failedTitle={l10n.filesLoadFailed}>
           {(files) => {
             const people = peopleOf(files);
             const shown = shownFiles(files, person, kind);

@@ -11,7 +11,7 @@ import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Download, Share2, TriangleAlert } from 'lucide-react';
 import { useFilesL10n } from './filesL10n.ts';
 import { usePrescriptionDocument } from './document/usePrescriptionDocument.ts';
-import { prescriptionKey, usePrescription } from './queries/prescription.ts';
+import { fileKeys, usePrescription } from './queries/fileQueries.ts';
 import { QueryBody } from './QueryBody.tsx';
 import type { PatientPrescription } from './records/PatientPrescription.ts';
 import styles from './files.module.css';
@@ -29,7 +29,7 @@ export function PrescriptionScreen() {
     <main className={styles.page} data-testid="prescription-page">
       <TopBar title={l10n.rxTitle} onBack={() => void navigate({ to: '/files', replace: true })} />
       <div className={styles.scroll}>
-        <QueryBody query={query} queryKey={prescriptionKey(id)} failedTitle={l10n.rxLoadFailed}>
+        <QueryBody query={query} queryKey={fileKeys.prescription(id)} failedTitle={l10n.rxLoadFailed}>
           {(rx) => <PrescriptionView rx={rx} />}
         </QueryBody>
       </div>

@@ -7,7 +7,7 @@ import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Lock, Pill } from 'lucide-react';
 import { DoctorPhoto } from '../doctors/DoctorPhoto.tsx';
 import { useFilesL10n } from './filesL10n.ts';
-import { useVisitRecord, visitRecordKey } from './queries/visitRecord.ts';
+import { fileKeys, useVisitRecord } from './queries/fileQueries.ts';
 import { QueryBody } from './QueryBody.tsx';
 import type { VisitRecord } from './records/VisitRecord.ts';
 import styles from './files.module.css';
@@ -23,7 +23,7 @@ export function VisitPage() {
     <main className={styles.page} data-testid="visit-page">
       <TopBar title={l10n.visitTitle} onBack={() => void navigate({ to: '/files', replace: true })} />
       <div className={styles.scroll}>
-        <QueryBody query={query} queryKey={visitRecordKey(id)} failedTitle={l10n.visitLoadFailed}>
+        <QueryBody query={query} queryKey={fileKeys.visit(id)} failedTitle={l10n.visitLoadFailed}>
           {(visit) => <VisitView visit={visit} />}
         </QueryBody>
       </div>

@@ -1,3 +1,4 @@
+import { LIVE_REFRESH_MS } from '@vesk/core/rules/refreshPeriods.ts';
 import './sharedQueue.css';
 import { tokenFromHash } from './linkToken.ts';
 import { pageLanguage } from './pageLanguage.ts';
@@ -10,9 +11,6 @@ import {
 import { renderSharedQueue, type SharedQueueView } from './renderSharedQueue.ts';
 import type { SharedQueue } from './SharedQueue.ts';
 import { sharedQueueTexts } from './sharedQueueTexts.ts';
-
-/** As often as the app reads its own live queue. */
-const REFRESH_MS = 20_000;
 
 const language = pageLanguage(navigator.languages);
 const texts = sharedQueueTexts[language.lang];
@@ -69,7 +67,7 @@ async function start() {
     reading = false;
     apply(read);
     done = settled(read);
-    if (!done) timer = setTimeout(() => void tick(), REFRESH_MS);
+    if (!done) timer = setTimeout(() => void tick(), LIVE_REFRESH_MS);
   };
   document.addEventListener('visibilitychange', () => void tick());
   addEventListener('online', () => void tick());

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { SplashView } from './SplashView.tsx';
-import { startupQuery } from './startupQuery.ts';
+import { startupQuery } from './startupQueries.ts';
 
 export function SplashPage() {
   const app = useAppState();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
+import { bookingKeys } from '../queries/bookingKeys.ts';
 import type { BookRequest } from '../records/BookRequest.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
@@ -119,7 +120,7 @@ describe('BookPage', () => {
     await toWhen(user);
     await toReviewAt(user, '10:30');
     // Off the when step nothing holds the days: coming back reads them afresh.
-    expect(view.app.queryClient.getQueryCache().findAll({ queryKey: ['bookingDays'] })).toEqual([]);
+    expect(view.app.queryClient.getQueryCache().findAll({ queryKey: bookingKeys.days() })).toEqual([]);
     view.repository.failNext('book', 'slotTaken');
     const loads = view.repository.calls.filter((c) => c.operation === 'bookingDays').length;
     await user.click(screen.getByTestId('book-send'));

@@ -14,7 +14,7 @@ import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
-import { useDoctorProfile } from '../../doctors/page/doctorProfileQuery.ts';
+import { useDoctorProfile } from '../../doctors/doctorQueries.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { timeText } from '../cards/bookingWords.ts';
@@ -144,7 +144,7 @@ function BookFlow({
       onError: (e) => {
         if (!(e instanceof PatientFailure)) return;
         if (e.kind === 'slotTaken' || e.kind === 'dayNotAvailable') {
-          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.days(doctorId, draft.day) });
+          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.daysOf(doctorId, draft.day) });
           setDraft((d) => changed(d, { step: 1, time: null }, newId));
         }
       },

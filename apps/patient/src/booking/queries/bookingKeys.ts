@@ -6,6 +6,7 @@ export const bookingKeys = {
   list: () => [...bookingKeys.all, 'list'] as const,
   details: () => [...bookingKeys.all, 'detail'] as const,
   detail: (id: string) => [...bookingKeys.details(), id] as const,
-  days: (doctorId: string, day: IraqDate | null) =>
-    [...bookingKeys.all, 'days', doctorId, day?.toIso() ?? null] as const,
+  days: () => [...bookingKeys.all, 'days'] as const,
+  daysOf: (doctorId: string, day: IraqDate | null) =>
+    [...bookingKeys.days(), doctorId, day?.toIso() ?? null] as const,
 };

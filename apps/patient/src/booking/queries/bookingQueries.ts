@@ -73,7 +73,7 @@ export function useLiveBooking(id: string, options: { enabled?: boolean; period?
  */
 export const bookingDaysQuery = (app: AppState, doctorId: string, day: IraqDate | null) =>
   queryOptions({
-    queryKey: bookingKeys.days(doctorId, day),
+    queryKey: bookingKeys.daysOf(doctorId, day),
     queryFn: (): Promise<BookingDays> => app.services.repository.bookingDays(doctorId, day),
     gcTime: 0,
     networkMode: 'always',

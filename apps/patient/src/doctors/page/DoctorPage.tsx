@@ -12,7 +12,7 @@ import { NoInternetView } from '../../connectivity/NoInternetView.tsx';
 import { useOnline } from '../../connectivity/connectivityQueries.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookBar } from './BookBar.tsx';
-import { useDoctorProfile } from './doctorProfileQuery.ts';
+import { useDoctorProfile } from '../doctorQueries.ts';
 import styles from './DoctorPage.module.css';
 import { DoctorProfileView } from './DoctorProfileView.tsx';
 

@@ -5,8 +5,7 @@ import { Download } from 'lucide-react';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { latestManifestUrl } from './apkLatestQuery.ts';
-import { apkUpdateQuery } from './apkUpdateQuery.ts';
+import { apkUpdateQuery, latestManifestUrl } from './updateQueries.ts';
 import styles from './ApkUpdateBanner.module.css';
 
 /** Offers the newer installation package; shows nothing while checking, on failure, or when up to date. */

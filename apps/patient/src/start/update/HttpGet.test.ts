@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchLatestRelease } from './apkLatestQuery.ts';
+import { fetchLatestRelease } from './updateQueries.ts';
 import { fetchHttpGet } from '../../platform/HttpGet.ts';
 
 const url = 'https://web.test/app/latest.json';

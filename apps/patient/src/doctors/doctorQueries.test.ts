@@ -5,7 +5,7 @@ import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.
 import { rpcCalls, wireBackend } from '../gateway/testing/wireBackend.ts';
 import { doctorCardWire } from '../gateway/testing/wireFixtures.ts';
 import { testApp } from '../testing/testApp.ts';
-import { doctorResultsQuery } from './doctorResultsQuery.ts';
+import { doctorResultsQuery } from './doctorQueries.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { PriceBand } from './records/PriceBand.ts';
 

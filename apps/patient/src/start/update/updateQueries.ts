@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apkReleaseFromJson, type ApkRelease } from './ApkRelease.ts';
+import type { AppInfo } from '../../app/AppServices.ts';
 import type { HttpGet } from '../../platform/HttpGet.ts';
+import { apkReleaseFromJson, isNewer, parseBuildNumber, type ApkRelease } from './ApkRelease.ts';
+import { updateKeys } from './updateKeys.ts';
 
 export const connectTimeoutMs = 10_000;
 export const answerTimeoutMs = 15_000;
@@ -35,15 +37,47 @@ export async function fetchLatestRelease(http: HttpGet, url: string): Promise<Ap
   }
 }
 
-export const apkLatestKey = ['apkLatest'] as const;
-
 /** Computed once per run; never retried. */
 export function apkLatestQuery(http: HttpGet, url: string) {
   return queryOptions({
-    queryKey: apkLatestKey,
+    queryKey: updateKeys.latest(),
     queryFn: () => fetchLatestRelease(http, url),
     staleTime: Infinity,
     gcTime: Infinity,
     retry: false,
+  });
+}
+
+export function installedCodeQuery(appInfo: AppInfo) {
+  return queryOptions({
+    queryKey: updateKeys.installedCode(),
+    queryFn: async () => parseBuildNumber(appInfo.buildNumber),
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+    networkMode: 'always',
+  });
+}
+
+export interface ApkUpdateInputs {
+  readonly http: HttpGet;
+  readonly manifestUrl: string;
+  readonly appInfo: AppInfo;
+}
+
+/** The announced release when it is newer than the installed build, else none. */
+export function apkUpdateQuery({ http, manifestUrl, appInfo }: ApkUpdateInputs) {
+  return queryOptions({
+    queryKey: updateKeys.apk(),
+    queryFn: async ({ client }): Promise<ApkRelease | null> => {
+      const latest = await client.fetchQuery(apkLatestQuery(http, manifestUrl));
+      if (!latest) return null;
+      const installed = await client.fetchQuery(installedCodeQuery(appInfo));
+      return isNewer(latest, installed) ? latest : null;
+    },
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+    networkMode: 'always',
   });
 }

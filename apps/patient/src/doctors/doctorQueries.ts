@@ -4,9 +4,18 @@ import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import type { AppState } from '../app/appState.ts';
 import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import type { DoctorCard } from './records/DoctorCard.ts';
+import type { DoctorProfile } from './records/DoctorProfile.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { boundedQuery } from './searchBounds.ts';
 import { specialtiesMatching } from './specialtiesMatching.ts';
+
+/** One root for what the app reads of doctors: the results of a search, and one doctor's profile. */
+export const doctorKeys = {
+  all: ['doctors'] as const,
+  results: (search: DoctorSearch, locale: VeskLanguage) =>
+    [...doctorKeys.all, 'results', search, locale] as const,
+  profile: (id: string) => [...doctorKeys.all, 'profile', id] as const,
+};
 
 /** How long typing must pause before a query goes out. */
 export const SEARCH_DELAY_MS = 300;
@@ -34,7 +43,7 @@ const pause = (ms: number, signal: AbortSignal) =>
  */
 export const doctorResultsQuery = (app: AppState, search: DoctorSearch, locale: VeskLanguage) =>
   queryOptions({
-    queryKey: ['doctorResults', search, locale] as const,
+    queryKey: doctorKeys.results(search, locale),
     queryFn: async (context): Promise<readonly DoctorCard[]> => {
       // Reading the signal is what lets an unwatched fetch be cancelled, so only a typed one reads it.
       if (search.query.trim() !== '') await pause(SEARCH_DELAY_MS, context.signal);
@@ -49,4 +58,16 @@ export const doctorResultsQuery = (app: AppState, search: DoctorSearch, locale: 
 
 export function useDoctorResults(search: DoctorSearch) {
   return useQuery(doctorResultsQuery(useAppState(), search, usePreferences().locale));
+}
+
+/** One doctor's profile, or none when the backend no longer lists him; dropped once unwatched. */
+export const doctorProfileQuery = (app: AppState, id: string) =>
+  queryOptions({
+    queryKey: doctorKeys.profile(id),
+    queryFn: (): Promise<DoctorProfile | null> => app.services.repository.doctor(id),
+    gcTime: 0,
+  });
+
+export function useDoctorProfile(id: string) {
+  return useQuery(doctorProfileQuery(useAppState(), id));
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatientConfig } from '../../config/PatientConfig.ts';
 import { answering } from '../../testing/fakeHttp.ts';
-import { fetchLatestRelease, latestManifestUrl } from './apkLatestQuery.ts';
+import { fetchLatestRelease, latestManifestUrl } from './updateQueries.ts';
 import type { HttpGet, HttpGetOptions } from '../../platform/HttpGet.ts';
 
 const url = 'https://web.test/app/latest.json';
