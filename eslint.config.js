@@ -10,7 +10,8 @@ const layer = (files, patterns, ignores = []) => ({
 });
 
 const src = 'apps/patient/src';
-const tests = ['**/*.test.{ts,tsx}'];
+const tests = '**/*.test.{ts,tsx}';
+const testsIn = (folder) => `${folder}/${tests}`;
 const react = ['react', 'react-*', '@react-aria/*', '@react-stately/*', 'lucide-react'];
 
 // The rules below match the import as written, so each bans the package name, the workspace alias
@@ -65,7 +66,7 @@ const features = [
   'shared-queue',
   'main',
 ];
-const baseFolders = `${src}/{app,common,connectivity,config,preferences,l10n}/**`;
+const baseFolders = `${src}/{app,common,connectivity,config,preferences,l10n}`;
 const baseKnowsNoFeature = [
   {
     group: features.map((feature) => `**/${feature}/**`),
@@ -73,7 +74,7 @@ const baseKnowsNoFeature = [
   },
 ];
 
-const sharedQueue = `${src}/shared-queue/**`;
+const sharedQueue = `${src}/shared-queue`;
 const sharedQueuePage = [
   {
     group: [...react, '@tanstack/*'],
@@ -127,16 +128,15 @@ export default tseslint.config(
   // covers and lists every rule that holds there. Tests may build the real gateway.
   layer(['packages/core/**'], coreStaysPure),
   layer(['packages/ui/**'], uiReachesOnlyCore),
-  layer([`${src}/**`], backendDoor, [`${src}/{gateway,main}/**`, baseFolders, sharedQueue, ...tests]),
-  layer([baseFolders], [...backendDoor, ...baseKnowsNoFeature], [...tests, ...catalogsNamingRecords]),
-  layer(
-    tests.map((test) => `${baseFolders}/${test}`),
-    baseKnowsNoFeature,
-  ),
+  layer([`${src}/**`], backendDoor, [
+    `${src}/{gateway,main}/**`,
+    `${baseFolders}/**`,
+    `${sharedQueue}/**`,
+    tests,
+  ]),
+  layer([`${baseFolders}/**`], [...backendDoor, ...baseKnowsNoFeature], [tests, ...catalogsNamingRecords]),
+  layer([testsIn(baseFolders)], baseKnowsNoFeature),
   layer(catalogsNamingRecords, backendDoor),
-  layer([sharedQueue], [...backendDoor, ...sharedQueuePage], tests),
-  layer(
-    tests.map((test) => `${sharedQueue}/${test}`),
-    sharedQueuePage,
-  ),
+  layer([`${sharedQueue}/**`], [...backendDoor, ...sharedQueuePage], [tests]),
+  layer([testsIn(sharedQueue)], sharedQueuePage),
 );
