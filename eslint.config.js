@@ -3,10 +3,97 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const layer = (files, patterns) => ({
+const layer = (files, patterns, ignores = []) => ({
   files,
+  ignores,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
+
+const src = 'apps/patient/src';
+const tests = '**/*.test.{ts,tsx}';
+const testsIn = (folder) => `${folder}/${tests}`;
+const react = ['react', 'react-*', '@react-aria/*', '@react-stately/*', 'lucide-react'];
+
+// The rules below match the import as written, so each bans the package name, the workspace alias
+// and the relative path alike.
+const coreStaysPure = [
+  {
+    group: [
+      '@vesk/ui',
+      '@vesk/ui/*',
+      '@vesk/patient',
+      '@vesk/patient/*',
+      '**/ui/**',
+      '**/apps/**',
+      '**/backend/**',
+    ],
+    message: 'core imports nothing of ours.',
+  },
+  {
+    group: [...react, '@capacitor/*', '@capacitor-firebase/*', '@capgo/*', 'capacitor-*'],
+    message: 'core stays pure: no React, no Capacitor.',
+  },
+];
+
+const uiReachesOnlyCore = [
+  {
+    group: ['@vesk/patient', '@vesk/patient/*', '**/apps/**', '**/backend/**', '@supabase/*'],
+    message: 'ui imports only core, never the app or the backend.',
+  },
+];
+
+const backendDoor = [
+  {
+    group: ['@supabase/*', '**/gateway/Supabase*', '**/gateway/createBackendClient*'],
+    message: 'Only gateway/ and main/ reach the backend client; a screen goes through the repository.',
+  },
+];
+
+// gateway/ is not among them: its interface is what the app's services name.
+const features = [
+  'account',
+  'booking',
+  'doctors',
+  'family',
+  'files',
+  'notifications',
+  'sign-in',
+  'shell',
+  'start',
+  'tabs',
+  'router',
+  'offline-app',
+  'shared-queue',
+  'main',
+];
+const baseFolders = `${src}/{app,common,connectivity,config,preferences,l10n}`;
+const baseKnowsNoFeature = [
+  {
+    group: features.map((feature) => `**/${feature}/**`),
+    message: 'A base folder knows no feature: the feature imports it, and main/ joins the two.',
+  },
+];
+
+const sharedQueue = `${src}/shared-queue`;
+const sharedQueuePage = [
+  {
+    group: [...react, '@tanstack/*'],
+    message: 'The shared-queue page is its own small page, without React.',
+  },
+  {
+    group: ['../**', '@vesk/patient', '@vesk/patient/*'],
+    message: "The shared-queue page takes nothing from the app's other folders, its l10n/ catalogs included.",
+  },
+  {
+    // The core index would bring all of core; ui's .tsx modules and widgets are React.
+    regex: '^@vesk/core(/index\\.ts)?$|^@vesk/ui/(.*\\.tsx$|widgets/|icons/|assets/|gallery/)',
+    message: 'The shared-queue page takes only leaf modules of core and ui.',
+  },
+];
+
+// Two catalogs still name a feature's record type (the booking state, the relation); they come under
+// the base rule once those records move below the features.
+const catalogsNamingRecords = [`${src}/l10n/texts/booking.ts`, `${src}/l10n/texts/family.ts`];
 
 export default tseslint.config(
   {
@@ -37,39 +124,19 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // The three packages are layers: core imports neither, ui imports only core.
-  layer(
-    ['packages/core/**'],
-    [
-      {
-        group: [
-          '@vesk/ui',
-          '@vesk/ui/*',
-          '@vesk/patient',
-          '@vesk/patient/*',
-          'react',
-          'react-*',
-          '@capacitor/*',
-        ],
-        message: 'core stays pure.',
-      },
-    ],
-  ),
-  layer(
-    ['packages/ui/**'],
-    [
-      {
-        group: ['@vesk/patient', '@vesk/patient/*', '@supabase/*'],
-        message: 'ui must not reach into the app.',
-      },
-    ],
-  ),
-  layer(
-    ['apps/patient/src/**'],
-    [{ group: ['@supabase/*'], message: 'Only the gateway and start-up talk to the backend client.' }],
-  ),
-  {
-    files: ['apps/patient/src/gateway/**', 'apps/patient/src/main/**', 'apps/patient/src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  // ESLint keeps one option list per rule and file, so each block covers files no other block
+  // covers and lists every rule that holds there. Tests may build the real gateway.
+  layer(['packages/core/**'], coreStaysPure),
+  layer(['packages/ui/**'], uiReachesOnlyCore),
+  layer([`${src}/**`], backendDoor, [
+    `${src}/{gateway,main}/**`,
+    `${baseFolders}/**`,
+    `${sharedQueue}/**`,
+    tests,
+  ]),
+  layer([`${baseFolders}/**`], [...backendDoor, ...baseKnowsNoFeature], [tests, ...catalogsNamingRecords]),
+  layer([testsIn(baseFolders)], baseKnowsNoFeature),
+  layer(catalogsNamingRecords, backendDoor),
+  layer([`${sharedQueue}/**`], [...backendDoor, ...sharedQueuePage], [tests]),
+  layer([testsIn(sharedQueue)], sharedQueuePage),
 );

@@ -10,6 +10,7 @@ const dom = {
 export default defineConfig({
   test: {
     projects: [
+      { test: { name: 'tool', include: ['tool/**/*.test.ts'], environment: 'node' } },
       { test: { name: 'core', include: ['packages/core/src/**/*.test.ts'], environment: 'node' } },
       { plugins: [react()], test: { name: 'ui', include: ['packages/ui/src/**/*.test.{ts,tsx}'], ...dom } },
       {
