@@ -66,7 +66,7 @@ const features = [
   'shared-queue',
   'main',
 ];
-const baseFolders = `${src}/{app,common,connectivity,config,preferences,l10n}`;
+const baseFolders = `${src}/{app,common,connectivity,config,platform,preferences,l10n}`;
 const baseKnowsNoFeature = [
   {
     group: features.map((feature) => `**/${feature}/**`),
