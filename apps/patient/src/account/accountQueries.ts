@@ -31,21 +31,24 @@ export function followSessionForAccount(app: AppState) {
 }
 
 // Each save answers with the whole account, which replaces the app's copy without a new read; a
-// failed save leaves the copy as it was and the failure reaches the caller.
+// failed save leaves the copy as it was and the failure reaches the caller. An answer that comes
+// once its sign-in has ended is not kept: the copy is someone else's by then.
 
-const keep = (app: AppState, account: PatientAccount | null) => {
-  app.queryClient.setQueryData(accountKey, account);
+async function keep(app: AppState, save: () => Promise<PatientAccount>): Promise<PatientAccount> {
+  const mark = app.session.mark();
+  const account = await save();
+  if (app.session.holds(mark)) app.queryClient.setQueryData(accountKey, account);
   return account;
-};
+}
 
-export const saveProfile = async (app: AppState, profile: SaveProfile) =>
-  keep(app, await app.services.repository.saveProfile(profile)) as PatientAccount;
+export const saveProfile = (app: AppState, profile: SaveProfile) =>
+  keep(app, () => app.services.repository.saveProfile(profile));
 
-export const savePerson = async (app: AppState, person: SavePerson) =>
-  keep(app, await app.services.repository.savePerson(person)) as PatientAccount;
+export const savePerson = (app: AppState, person: SavePerson) =>
+  keep(app, () => app.services.repository.savePerson(person));
 
-export const removePerson = async (app: AppState, id: string) =>
-  keep(app, await app.services.repository.removePerson(id)) as PatientAccount;
+export const removePerson = (app: AppState, id: string) =>
+  keep(app, () => app.services.repository.removePerson(id));
 
 /** What the phone knows rather than the patient; the rest goes with the account. */
 const phoneQueries = new Set<unknown>([connectivityKey[0], updateKeys.all[0]]);
@@ -64,6 +67,8 @@ function forgetPatientData(queryClient: QueryClient) {
  * caller.
  */
 export async function signOut(app: AppState): Promise<void> {
+  // From here on, what the backend still answers for this sign-in is kept nowhere.
+  app.session.end();
   const steps = [
     () => app.pushController.forget(),
     () => saveBookings(app, null),

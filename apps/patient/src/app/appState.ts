@@ -6,6 +6,7 @@ import type { Today } from '../common/today/today.ts';
 import type { LanguageChosen } from '../preferences/LanguageChosen.ts';
 import type { AppServices } from './AppServices.ts';
 import type { PushController } from './PushController.ts';
+import type { Session } from './session.ts';
 
 /** The state of one app instance; a test builds a fresh one with its own stores. */
 export interface AppState {
@@ -14,6 +15,8 @@ export interface AppState {
   readonly preferencesStore: PreferencesNotifier;
   readonly languageChosenStore: LanguageChosen;
   readonly signedInStore: StoreApi<boolean>;
+  /** Marks each sign-in, so that a late answer of an ended one is not kept. */
+  readonly session: Session;
   readonly pushController: PushController;
   /** The app-wide host of message bars, dialogs and sheets. */
   readonly overlays: VeskOverlays;

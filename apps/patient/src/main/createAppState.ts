@@ -6,6 +6,7 @@ import { followSessionForAccount } from '../account/accountQueries.ts';
 import { createSignedInStore } from '../account/signedIn.ts';
 import { retryDelay, SPLASH_MINIMUM_MS, type AppState } from '../app/appState.ts';
 import type { AppServices } from '../app/AppServices.ts';
+import { createSession } from '../app/session.ts';
 import { followSessionForBookings } from '../booking/queries/savedBookings.ts';
 import { createToday } from '../common/today/today.ts';
 import { isOnline } from '../connectivity/connectivityQueries.ts';
@@ -34,16 +35,20 @@ export function createAppState(
     () => services.preferencesStorage,
   );
   const signedInStore = createSignedInStore(services.repository);
+  // Before anything else follows the sign-in, so that each follower sees the new mark.
+  const session = createSession(signedInStore);
   const app: AppState = {
     services,
     queryClient,
     preferencesStore,
     languageChosenStore: createLanguageChosen(services.sharedPrefs),
     signedInStore,
+    session,
     pushController: createPushController({
       push: services.push,
       repository: services.repository,
       signedIn: signedInStore,
+      session,
       preferences: preferencesStore,
       queryClient,
     }),

@@ -19,8 +19,9 @@ export async function book(app: AppState, request: BookRequest): Promise<MyBooki
 
 /** Cancels the booking; the list and the booking's own fresh copy are read again. */
 export async function cancel(app: AppState, id: string): Promise<MyBooking> {
+  const mark = app.session.mark();
   const cancelled = await app.services.repository.cancel(id);
-  app.queryClient.setQueryData(bookingKeys.detail(id), cancelled);
+  if (app.session.holds(mark)) app.queryClient.setQueryData(bookingKeys.detail(id), cancelled);
   void app.queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
   return cancelled;
 }

@@ -20,9 +20,10 @@ export async function loadMyBookings(app: AppState): Promise<BookingsView> {
     await saveBookings(app, null);
     return noBookings;
   }
+  const mark = app.session.mark();
   try {
     const bookings = await app.services.repository.myBookings();
-    await saveBookings(app, bookings);
+    if (app.session.holds(mark)) await saveBookings(app, bookings);
     return { bookings, offline: false };
   } catch (error) {
     const saved = error instanceof PatientFailure && error.kind === 'network' ? readSavedBookings(app) : null;

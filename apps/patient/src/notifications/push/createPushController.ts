@@ -9,12 +9,14 @@ import { notesKey } from '../notesQueries.ts';
 import { pushPermissionKey } from '../phone/phoneQueries.ts';
 import { NoteKind } from '../records/NoteKind.ts';
 import type { PushController } from '../../app/PushController.ts';
+import type { Session } from '../../app/session.ts';
 import type { PushMessage, PushService } from '../../platform/PushService.ts';
 
 export interface PushControllerDeps {
   readonly push: PushService;
   readonly repository: PatientRepository;
   readonly signedIn: StoreApi<boolean>;
+  readonly session: Session;
   readonly preferences: PreferencesNotifier;
   readonly queryClient: QueryClient;
 }
@@ -28,6 +30,7 @@ export function createPushController({
   push,
   repository,
   signedIn,
+  session,
   preferences,
   queryClient,
 }: PushControllerDeps): PushController {
@@ -81,10 +84,13 @@ export function createPushController({
     },
     async register() {
       if (!push.enabled || !signedIn.getState()) return;
+      // The phone is registered for the sign-in that asked, never for the one after it.
+      const mark = session.mark();
       if ((await push.permission()) !== 'granted') return;
       const known = token ?? (await push.token());
       if (known === null) return;
       token = known;
+      if (!session.holds(mark)) return;
       await repository.saveDevice(known, preferences.state.getState().locale, push.platform).catch(swallow);
     },
     async askIfNeeded() {
