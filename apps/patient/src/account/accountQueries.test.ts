@@ -1,4 +1,3 @@
-import { Gender } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { connectivityKey } from '../connectivity/connectivityQuery.ts';
@@ -115,7 +114,7 @@ describe('account writes', () => {
     const reads = ops(repository).filter((op) => op === 'me').length;
     const saved = await saveProfile(app, {
       name: 'Shilan Omar',
-      gender: Gender.female,
+      gender: 'female',
       birth: new Date(1995, 4, 2),
       city: 'erbil',
       locale: 'ckb',

@@ -1,4 +1,4 @@
-import { Gender, IraqDate } from '@vesk/core';
+import { IraqDate } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
 import { Relation } from '../account/records/Relation.ts';
 import { BookRequest } from '../booking/records/BookRequest.ts';
@@ -112,7 +112,7 @@ describe('the account operations', () => {
     ['me', (r) => r.me(), 'patient_me', {}],
     [
       'saveProfile',
-      (r) => r.saveProfile({ birth, city: 'erbil', gender: Gender.female, locale: 'ckb', name: 'Shilan' }),
+      (r) => r.saveProfile({ birth, city: 'erbil', gender: 'female', locale: 'ckb', name: 'Shilan' }),
       'patient_save_profile',
       { p_name: 'Shilan', p_gender: 'female', p_birth: '1990-03-05', p_city: 'erbil', p_locale: 'ckb' },
     ],

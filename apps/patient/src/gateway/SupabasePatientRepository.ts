@@ -182,7 +182,7 @@ export class SupabasePatientRepository implements PatientRepository {
   saveProfile({ birth, city, gender, locale, name }: SaveProfile): Promise<PatientAccount> {
     return this.accountCall('patient_save_profile', {
       p_name: name,
-      p_gender: gender.name,
+      p_gender: gender,
       p_birth: toWireDay(birth),
       p_city: city,
       p_locale: locale,

@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { Gender } from '@vesk/core';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
@@ -118,7 +117,7 @@ describe('ProfileFormPage', () => {
     expect(saves(repository)[0]?.args[0]).toEqual({
       birth: new Date(1995, 5, 10),
       city: 'sulaymaniyah',
-      gender: Gender.male,
+      gender: 'male',
       locale: 'en',
       name: 'Shilan Omar',
     });

@@ -1,4 +1,3 @@
-import { Gender } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { accountWire, personWire } from '../../gateway/testing/wireFixtures.ts';
@@ -11,7 +10,7 @@ describe('PatientAccount.fromJson', () => {
     const account = PatientAccount.fromJson(accountWire());
     expect(account).toMatchObject({ phone: '+9647501234567', city: 'erbil', maxPeople: 15 });
     expect(account.people.map((p) => [p.id, p.fullName, p.relation, p.gender])).toEqual([
-      ['p-self', 'Aram Kamal', Relation.self, Gender.male],
+      ['p-self', 'Aram Kamal', Relation.self, 'male'],
       ['p-son', 'Dana Aram', Relation.son, null],
     ]);
     expect(account.people[0]?.birthDate).toEqual(new Date(1990, 2, 5));

@@ -1,4 +1,4 @@
-import { Gender, yearsOld } from '@vesk/core';
+import { parseGender, yearsOld, type Gender } from '@vesk/core';
 import { at, day, decode, object, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
 import { Relation } from './Relation.ts';
 
@@ -37,7 +37,7 @@ export class PatientPerson {
       id: at(obj, 'id', text),
       fullName: at(obj, 'full_name', text),
       relation: Relation.parse(at(obj, 'relation', text)),
-      gender: at(obj, 'gender', (v) => Gender.fromDb(optText(v))),
+      gender: at(obj, 'gender', (v) => parseGender(optText(v))),
       birthDate: at(obj, 'birth_date', day).toDateTime(),
     });
   }

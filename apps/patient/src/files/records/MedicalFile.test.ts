@@ -1,4 +1,4 @@
-import { FollowUpMode, IraqDate, RxPaper } from '@vesk/core';
+import { IraqDate, type FollowUpMode, type RxPaper } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { medicalFileWire, prescriptionWire, visitWire } from '../../gateway/testing/wireFixtures.ts';
@@ -99,8 +99,8 @@ describe('PatientPrescription.fromJson', () => {
     });
     expect(rx.settings).toMatchObject({
       followUpDays: 14,
-      followUpMode: FollowUpMode.reduced,
-      rxPaper: RxPaper.a4,
+      followUpMode: 'reduced',
+      rxPaper: 'a4',
       rxLetterhead: true,
       rxMarginTopMm: 50,
       rxMarginBottomMm: 25,
@@ -140,10 +140,10 @@ describe('printSettings', () => {
   it('fills an empty row with the defaults', () => {
     expect(printSettings({})).toMatchObject({
       followUpDays: 10,
-      followUpMode: FollowUpMode.free,
+      followUpMode: 'free',
       followUpPriceIqd: 0,
       defaultVisitFeeIqd: 15000,
-      rxPaper: RxPaper.a5,
+      rxPaper: 'a5',
       rxLetterhead: false,
       rxMarginTopMm: 45,
       rxMarginBottomMm: 25,
@@ -153,9 +153,9 @@ describe('printSettings', () => {
   });
 
   it.each<[unknown, RxPaper, unknown, FollowUpMode]>([
-    ['A4', RxPaper.a5, 'Reduced', FollowUpMode.free],
-    ['a4', RxPaper.a4, 'reduced', FollowUpMode.reduced],
-    [3, RxPaper.a5, 7, FollowUpMode.free],
+    ['A4', 'a5', 'Reduced', 'free'],
+    ['a4', 'a4', 'reduced', 'reduced'],
+    [3, 'a5', 7, 'free'],
   ])('reads paper $0 and mode $2 by their exact words', (paper, rxPaper, mode, followUpMode) => {
     expect(printSettings({ rx_paper: paper, follow_up_mode: mode })).toMatchObject({ rxPaper, followUpMode });
   });

@@ -1,4 +1,4 @@
-import { Gender, IraqDate } from '@vesk/core';
+import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
 import { BookingState } from '../../booking/records/BookingState.ts';
@@ -45,7 +45,7 @@ describe('FakePatientRepository', () => {
     await fake.saveProfile({
       birth: new Date(1990, 2, 5),
       city: 'duhok',
-      gender: Gender.female,
+      gender: 'female',
       locale: 'en',
       name: 'Shilan',
     });

@@ -197,7 +197,7 @@ export class FakePatientRepository implements PatientRepository {
   saveProfile(profile: SaveProfile): Promise<PatientAccount> {
     return this.run('saveProfile', [profile], () => {
       this.signedInOrFail();
-      const holder = this.person('p-self', profile.name, Relation.self, profile.birth, profile.gender.name);
+      const holder = this.person('p-self', profile.name, Relation.self, profile.birth, profile.gender);
       const at = this.people.findIndex((p) => p.relation === Relation.self);
       if (at >= 0) this.people[at] = holder;
       else this.people.unshift(holder);
