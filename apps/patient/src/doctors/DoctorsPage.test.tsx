@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
-import { PriceBand } from './records/PriceBand.ts';
 import { searchStore } from './searchStore.ts';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -241,7 +240,7 @@ describe('the filter sheet', () => {
     expect(
       searchStore(app)
         .state.getState()
-        .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: PriceBand.over40 })),
+        .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: 'over40' })),
     ).toBe(true);
     expect(plain(chip('chip-filters').textContent)).toBe('Filters (3)');
     expect(chip('chip-specialty').textContent).toBe('Heart');

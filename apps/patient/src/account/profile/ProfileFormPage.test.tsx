@@ -6,7 +6,6 @@ import { FakePatientRepository } from '../../gateway/testing/FakePatientReposito
 import { renderApp } from '../../testing/renderApp.tsx';
 import { PatientAccount } from '../records/PatientAccount.ts';
 import { PatientPerson } from '../records/PatientPerson.ts';
-import { Relation } from '../records/Relation.ts';
 
 const nameMessage = 'Write your full name (at least 2 letters).';
 const birthMessage = 'Choose the date of birth.';
@@ -132,7 +131,7 @@ describe('ProfileFormPage', () => {
         new PatientPerson({
           id: 'p-self',
           fullName: 'Aram Kamal',
-          relation: Relation.self,
+          relation: 'self',
           gender: null,
           birthDate: new Date(1990, 2, 5),
         }),

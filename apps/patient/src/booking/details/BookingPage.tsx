@@ -38,7 +38,6 @@ import { DateTile } from '../cards/DateTile.tsx';
 import { useBookingWords } from '../cards/useBookingWords.ts';
 import { useLiveBooking } from '../queries/liveBooking.ts';
 import { useMyBookings } from '../queries/myBookings.ts';
-import { BookingState } from '../records/BookingState.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
 import { showCancelSheet } from './showCancelSheet.tsx';
@@ -154,10 +153,10 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
         </VeskFocusRing>
       </section>
 
-      {booking.state === BookingState.sent && (
+      {booking.state === 'sent' && (
         <VeskBanner tone="info" message={l10n.bookingSentNote} data-testid="booking-sent-note" />
       )}
-      {booking.state === BookingState.notAccepted && (
+      {booking.state === 'notAccepted' && (
         <VeskBanner tone="warning" message={l10n.bookingNotAcceptedNote} data-testid="booking-refused-note" />
       )}
 

@@ -2,7 +2,6 @@ import { IraqDate, type FollowUpMode, type RxPaper } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { medicalFileWire, prescriptionWire, visitWire } from '../../gateway/testing/wireFixtures.ts';
-import { FileKind } from './FileKind.ts';
 import { FilePerson } from './FilePerson.ts';
 import { MedicalFile } from './MedicalFile.ts';
 import { PatientPrescription, printSettings } from './PatientPrescription.ts';
@@ -13,7 +12,7 @@ describe('MedicalFile.fromJson', () => {
     const file = MedicalFile.fromJson(medicalFileWire({ medicines: 3.9 }));
     expect(file).toMatchObject({
       id: 'v1',
-      kind: FileKind.prescription,
+      kind: 'prescription',
       day: new IraqDate(2026, 11, 2),
       title: null,
       medicines: 3,
@@ -28,7 +27,7 @@ describe('MedicalFile.fromJson', () => {
     ['a number', 1],
     ['null', null],
   ])('counts a kind %s as a visit', (_, kind) => {
-    expect(MedicalFile.fromJson(medicalFileWire({ kind })).kind).toBe(FileKind.visit);
+    expect(MedicalFile.fromJson(medicalFileWire({ kind })).kind).toBe('visit');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -8,7 +8,7 @@ import type { PatientRepository } from '../../gateway/PatientRepository.ts';
 import { noteRoute } from '../noteRoute.ts';
 import { notesKey } from '../notesQuery.ts';
 import { pushPermissionKey } from '../phone/phoneQueries.ts';
-import { NoteKind } from '../records/NoteKind.ts';
+import { parseNoteKind } from '../records/NoteKind.ts';
 import type { PushMessage, PushService } from './PushService.ts';
 
 export interface PushStart {
@@ -67,7 +67,7 @@ export function createPushController({
       void queryClient.invalidateQueries({ queryKey: liveBookingKey(message.bookingId) });
     }
   };
-  const routeOf = (message: PushMessage) => noteRoute(NoteKind.parse(message.kind), message.bookingId);
+  const routeOf = (message: PushMessage) => noteRoute(parseNoteKind(message.kind), message.bookingId);
 
   const controller: PushController = {
     get token() {
