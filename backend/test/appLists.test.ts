@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../../apps/patient/src/account/records/Relation.ts';
+import { relations } from '../../apps/patient/src/account/records/Relation.ts';
 import { sqlDir } from '../src/db.ts';
 
 const sql = readdirSync(sqlDir)
@@ -23,8 +23,7 @@ describe('the lists the procedures check and the app offers', () => {
   });
 
   it('know the same relations, the holder aside', () => {
-    const relations = Relation.values.filter((r) => r !== Relation.self).map((r) => r.name);
-    expect(allowedWords('p_relation')).toEqual(relations);
+    expect(allowedWords('p_relation')).toEqual(relations.filter((r) => r !== 'self'));
     expect(sql).toMatch(/\brelation = 'self'/);
   });
 });

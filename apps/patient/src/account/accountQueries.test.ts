@@ -1,4 +1,3 @@
-import { Gender } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { savedBookingsKey } from '../booking/queries/savedBookings.ts';
@@ -109,7 +108,7 @@ describe('account writes', () => {
     const reads = ops(repository).filter((op) => op === 'me').length;
     const saved = await saveProfile(app, {
       name: 'Shilan Omar',
-      gender: Gender.female,
+      gender: 'female',
       birth: new Date(1995, 4, 2),
       city: 'erbil',
       locale: 'ckb',

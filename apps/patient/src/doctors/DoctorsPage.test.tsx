@@ -6,7 +6,6 @@ import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.
 import { doctorKeys } from './doctorQueries.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 import { DoctorSearch } from './records/DoctorSearch.ts';
-import { PriceBand } from './records/PriceBand.ts';
 import { searchStore } from './searchStore.ts';
 
 const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -242,7 +241,7 @@ describe('the filter sheet', () => {
     expect(
       searchStore(app)
         .state.getState()
-        .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: PriceBand.over40 })),
+        .equals(new DoctorSearch({ city: 'erbil', specialty: 'heart', price: 'over40' })),
     ).toBe(true);
     expect(plain(chip('chip-filters').textContent)).toBe('Filters (3)');
     expect(chip('chip-specialty').textContent).toBe('Heart');

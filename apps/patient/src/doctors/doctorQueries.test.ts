@@ -7,7 +7,6 @@ import { doctorCardWire } from '../gateway/testing/wireFixtures.ts';
 import { testApp } from '../testing/testApp.ts';
 import { doctorResultsQuery } from './doctorQueries.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
-import { PriceBand } from './records/PriceBand.ts';
 
 /** Watches a search as a screen does; the answer settles with its first data or error. */
 function watch(app: AppState, search: DoctorSearch) {
@@ -40,10 +39,10 @@ describe('doctorResultsQuery', () => {
     ['en', new DoctorSearch({ query: 'h' }), { p_query: 'h', p_query_specialties: [] }],
     [
       'en',
-      new DoctorSearch({ price: PriceBand.from25to40 }),
+      new DoctorSearch({ price: 'from25to40' }),
       { p_query: '', p_min_price: 25001, p_max_price: 40000 },
     ],
-    ['en', new DoctorSearch({ price: PriceBand.any }), { p_min_price: null, p_max_price: null }],
+    ['en', new DoctorSearch({ price: 'any' }), { p_min_price: null, p_max_price: null }],
   ] as const)('in %s sends %o as %o', async (lang, search, params) => {
     const { app, calls } = await overWire(lang);
     const watching = watch(app, search);

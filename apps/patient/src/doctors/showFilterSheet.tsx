@@ -13,7 +13,7 @@ import { doctorResultsQuery } from './doctorQueries.ts';
 import { FilterChip } from './FilterChip.tsx';
 import styles from './FilterSheet.module.css';
 import { DoctorSearch } from './records/DoctorSearch.ts';
-import { PriceBand } from './records/PriceBand.ts';
+import type { PriceBand } from './records/PriceBand.ts';
 
 /**
  * Opens the filter sheet on a draft of `search`; answers the draft when applied, none when the
@@ -44,10 +44,10 @@ function FilterSheet({
   const count = results.isSuccess ? results.data.length : null;
 
   const prices: readonly [PriceBand, string][] = [
-    [PriceBand.any, l10n.doctorsPriceAll],
-    [PriceBand.upTo25, l10n.doctorsPriceUpTo25],
-    [PriceBand.from25to40, l10n.doctorsPriceFrom25To40],
-    [PriceBand.over40, l10n.doctorsPriceOver40],
+    ['any', l10n.doctorsPriceAll],
+    ['upTo25', l10n.doctorsPriceUpTo25],
+    ['from25to40', l10n.doctorsPriceFrom25To40],
+    ['over40', l10n.doctorsPriceOver40],
   ];
 
   return (
@@ -119,7 +119,7 @@ function FilterSheet({
       <ChoiceGroup label={l10n.doctorsVisitPrice}>
         {prices.map(([band, label]) => (
           <FilterChip
-            key={band.name}
+            key={band}
             label={label}
             selected={draft.price === band}
             onPress={() => setDraft(new DoctorSearch({ ...draft, price: band }))}

@@ -5,7 +5,6 @@ import { ChevronRight, Plus } from 'lucide-react';
 import { Button } from 'react-aria-components';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
 import type { PatientPerson } from '../account/records/PatientPerson.ts';
-import { Relation } from '../account/records/Relation.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { todayDate } from '../common/today/todayDate.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
@@ -27,12 +26,12 @@ export function FamilyList({ account, back, addRow }: FamilyListProps) {
 
   const line = (person: PatientPerson) => {
     const age = l10n.ageText(person.ageOn(today));
-    return person.relation === Relation.self
+    return person.relation === 'self'
       ? l10n.familyHolderLine(age)
       : l10n.familyMemberLine(l10n.relationName(person.relation), age);
   };
   const open = (person: PatientPerson) =>
-    void (person.relation === Relation.self
+    void (person.relation === 'self'
       ? navigate({ to: '/profile/edit', replace: true })
       : navigate({ to: '/family/$id', params: { id: person.id }, search: { back }, replace: true }));
 
@@ -45,7 +44,7 @@ export function FamilyList({ account, back, addRow }: FamilyListProps) {
           lines={[line(person)]}
           onPress={() => open(person)}
           end={
-            person.relation === Relation.self ? (
+            person.relation === 'self' ? (
               <Pill text={l10n.familyMain} />
             ) : (
               <ChevronRight size={20} aria-hidden className={styles.chevron} />

@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../account/records/Relation.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 
-const son = { id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '2015-04-10' };
+const son = { id: 'p-son', name: 'Dana Aram', relation: 'son' as const, birth: '2015-04-10' };
 const withFamily = (options: ConstructorParameters<typeof FakePatientRepository>[0] = {}) =>
   new FakePatientRepository({ signedIn: true, family: [son], ...options });
 

@@ -4,7 +4,6 @@ import { initialsOf } from '@vesk/ui/widgets/display/initials.ts';
 import type { ReactNode } from 'react';
 import { Button } from 'react-aria-components';
 import type { PatientPerson } from '../account/records/PatientPerson.ts';
-import { Relation } from '../account/records/Relation.ts';
 import styles from './PersonCard.module.css';
 
 export interface PersonCardProps {
@@ -28,7 +27,7 @@ export function PersonCard({ person, lines, onPress, end, action, 'data-testid':
           <VeskAvatar
             initials={initialsOf(person.fullName)}
             size={48}
-            tone={person.relation === Relation.self ? 'patient' : 'staff'}
+            tone={person.relation === 'self' ? 'patient' : 'staff'}
           />
           <span className={styles.texts}>
             <span className={styles.name}>{person.fullName}</span>

@@ -3,12 +3,11 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { accountKey } from '../account/accountQueries.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
-import { Relation } from '../account/records/Relation.ts';
 import type { SavePerson } from '../gateway/PatientRepository.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 
-const son = { id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '2015-04-10' };
+const son = { id: 'p-son', name: 'Dana Aram', relation: 'son' as const, birth: '2015-04-10' };
 const withSon = () => new FakePatientRepository({ signedIn: true, family: [son] });
 const saved = (repository: FakePatientRepository) =>
   repository.calls.filter((c) => c.operation === 'savePerson').map((c) => c.args[0] as SavePerson);
@@ -83,7 +82,7 @@ describe('PersonPage', () => {
     await fillNewMember(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(view.path()).toBe(expected));
-    expect(saved(view.repository)).toMatchObject([{ id: null, name: 'Rawa Aram', relation: Relation.son }]);
+    expect(saved(view.repository)).toMatchObject([{ id: null, name: 'Rawa Aram', relation: 'son' }]);
   });
 
   it.each([
@@ -146,7 +145,7 @@ describe('PersonPage', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(view.path()).toBe('/welcome/family'));
     expect(saved(view.repository)).toEqual([
-      { id: 'p-son', name: 'Dana Aram Kamal', relation: Relation.other, birth: new Date(2015, 3, 10) },
+      { id: 'p-son', name: 'Dana Aram Kamal', relation: 'other', birth: new Date(2015, 3, 10) },
     ]);
   });
 

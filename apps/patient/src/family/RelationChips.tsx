@@ -5,12 +5,12 @@ import { useId, useRef } from 'react';
 import { useCheckedTabStop } from '@vesk/ui/widgets/controls/useCheckedTabStop.ts';
 import { ToggleButton, ToggleButtonGroup, type Key } from 'react-aria-components';
 import { veskChip } from '@vesk/ui/widgets/controls/chip.ts';
-import { Relation } from '../account/records/Relation.ts';
+import { relations, type Relation } from '../account/records/Relation.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import styles from './RelationChips.module.css';
 
 /** The holder is never chosen: his relation is the account's own. */
-export const memberRelations: readonly Relation[] = Relation.values.filter((r) => r !== Relation.self);
+export const memberRelations: readonly Relation[] = relations.filter((r) => r !== 'self');
 
 export interface RelationChipsProps {
   readonly value: Relation | null;
@@ -27,7 +27,7 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
   useCheckedTabStop(group);
   const choose = (keys: Set<Key>) => {
     const [key] = keys;
-    const relation = memberRelations.find((r) => r.name === key);
+    const relation = memberRelations.find((r) => r === key);
     if (relation) onChange(relation);
   };
   return (
@@ -41,7 +41,7 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
         className={styles.chips}
         selectionMode="single"
         disallowEmptySelection
-        selectedKeys={value ? [value.name] : []}
+        selectedKeys={value ? [value] : []}
         onSelectionChange={choose}
         aria-label={groupLabel}
         aria-describedby={error ? messageId : undefined}
@@ -49,10 +49,10 @@ export function RelationChips({ value, onChange, error }: RelationChipsProps) {
       >
         {memberRelations.map((relation) => (
           <ToggleButton
-            key={relation.name}
-            id={relation.name}
+            key={relation}
+            id={relation}
             className={veskChip}
-            data-testid={`relation-${relation.name}`}
+            data-testid={`relation-${relation}`}
           >
             {({ isSelected }) => (
               <>

@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../account/records/Relation.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 
-const daughter = { id: 'p-d', name: 'Lana Aram', relation: Relation.daughter, birth: '2018-01-20' };
+const daughter = { id: 'p-d', name: 'Lana Aram', relation: 'daughter' as const, birth: '2018-01-20' };
 
 describe('WelcomeFamilyPage', () => {
   it('with the holder alone: step 2 of 2, the add row, and both ways home', async () => {

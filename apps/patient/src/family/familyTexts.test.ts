@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../account/records/Relation.ts';
+import { relations } from '../account/records/Relation.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
@@ -29,6 +29,6 @@ describe('relationName', () => {
     ['ar', ['أنت', 'ابن', 'ابنة', 'أم', 'أب', 'زوج/زوجة', 'آخر']],
     ['ckb', ['خۆت', 'کوڕ', 'کچ', 'دایک', 'باوک', 'هاوسەر', 'تر']],
   ] as const)('labels every relation in %s', (lang, labels) => {
-    expect(Relation.values.map((r) => lookupPatientL10n(lang).relationName(r))).toEqual(labels);
+    expect(relations.map((r) => lookupPatientL10n(lang).relationName(r))).toEqual(labels);
   });
 });

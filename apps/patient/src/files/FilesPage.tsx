@@ -12,7 +12,7 @@ import { Button, ToggleButton } from 'react-aria-components';
 import { useFilesL10n } from './filesL10n.ts';
 import { fileKeys, useMedicalFiles } from './queries/fileQueries.ts';
 import { QueryBody } from './QueryBody.tsx';
-import { FileKind } from './records/FileKind.ts';
+import type { FileKind } from './records/FileKind.ts';
 import type { FilePerson } from './records/FilePerson.ts';
 import type { MedicalFile } from './records/MedicalFile.ts';
 import { shownFiles, peopleOf } from './filesFilter.ts';
@@ -66,8 +66,8 @@ export function FilesPage() {
                 <VeskSegmented<FileKind | null>
                   options={[
                     { value: null, label: l10n.filesKindAll },
-                    { value: FileKind.visit, label: l10n.filesKindVisits },
-                    { value: FileKind.prescription, label: l10n.filesKindPrescriptions },
+                    { value: 'visit', label: l10n.filesKindVisits },
+                    { value: 'prescription', label: l10n.filesKindPrescriptions },
                   ]}
                   selected={kind}
                   onChange={setKind}
@@ -77,7 +77,7 @@ export function FilesPage() {
                 {shown.length > 0 ? (
                   <div className={styles.card} data-testid="files-list">
                     {shown.map((file) => (
-                      <FileRow key={`${file.kind.name}-${file.id}`} file={file} />
+                      <FileRow key={`${file.kind}-${file.id}`} file={file} />
                     ))}
                   </div>
                 ) : (
@@ -125,7 +125,7 @@ function FileRow({ file }: { file: MedicalFile }) {
   const l10n = useFilesL10n();
   const navigate = useNavigate();
   const dayText = useDayText();
-  const prescription = file.kind === FileKind.prescription;
+  const prescription = file.kind === 'prescription';
   const doctor = nameIsolate(file.doctor.name);
   const title = prescription ? l10n.filePrescriptionLine(doctor) : l10n.fileVisitLine(file.title ?? doctor);
   const details = [
@@ -145,9 +145,9 @@ function FileRow({ file }: { file: MedicalFile }) {
           replace: true,
         })
       }
-      data-testid={`file-${file.kind.name}-${file.id}`}
+      data-testid={`file-${file.kind}-${file.id}`}
     >
-      <span className={styles.fileTile} data-kind={file.kind.name}>
+      <span className={styles.fileTile} data-kind={file.kind}>
         <Icon size={24} aria-hidden />
       </span>
       <span className={styles.fileTexts}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { medicalFileWire } from '../gateway/testing/wireFixtures.ts';
 import { peopleOf, shownFiles } from './filesFilter.ts';
-import { FileKind } from './records/FileKind.ts';
+import type { FileKind } from './records/FileKind.ts';
 import { MedicalFile } from './records/MedicalFile.ts';
 
 const file = (id: string, kind: string, key: string, name: string) =>
@@ -25,10 +25,10 @@ describe('files filters', () => {
   it.each<[string | null, FileKind | null, string[]]>([
     [null, null, ['visit v1', 'prescription v1', 'visit v2', 'prescription v3']],
     ['self', null, ['visit v1', 'prescription v1', 'prescription v3']],
-    [null, FileKind.visit, ['visit v1', 'visit v2']],
-    ['self', FileKind.prescription, ['prescription v1', 'prescription v3']],
-    ['son', FileKind.prescription, []],
+    [null, 'visit', ['visit v1', 'visit v2']],
+    ['self', 'prescription', ['prescription v1', 'prescription v3']],
+    ['son', 'prescription', []],
   ])('person %s and kind %s show %j', (person, kind, shown) => {
-    expect(shownFiles(files, person, kind).map((f) => `${f.kind.name} ${f.id}`)).toEqual(shown);
+    expect(shownFiles(files, person, kind).map((f) => `${f.kind} ${f.id}`)).toEqual(shown);
   });
 });

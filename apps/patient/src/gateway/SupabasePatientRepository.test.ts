@@ -1,11 +1,9 @@
-import { Gender, IraqDate } from '@vesk/core';
+import { IraqDate } from '@vesk/core';
 import { describe, expect, it, vi } from 'vitest';
-import { Relation } from '../account/records/Relation.ts';
 import { BookRequest } from '../booking/records/BookRequest.ts';
 import type { PatientError } from '../common/failure/patientError.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
-import { PriceBand } from '../doctors/records/PriceBand.ts';
 import type { PatientRepository } from './PatientRepository.ts';
 import { SupabasePatientRepository } from './SupabasePatientRepository.ts';
 import {
@@ -66,7 +64,7 @@ describe('every operation fails as one PatientFailure', () => {
   const verifyCode = (r: PatientRepository) => r.verifyCode('+9647501234567', '000000');
   const me = (r: PatientRepository) => r.me();
   const addPerson = (r: PatientRepository) =>
-    r.savePerson({ birth: new Date(1990, 2, 5), id: null, name: 'Dana', relation: Relation.daughter });
+    r.savePerson({ birth: new Date(1990, 2, 5), id: null, name: 'Dana', relation: 'daughter' });
   it.each<[string, (r: PatientRepository) => Promise<unknown>, Route, PatientError]>([
     [
       'an expired code',
@@ -112,19 +110,19 @@ describe('the account operations', () => {
     ['me', (r) => r.me(), 'patient_me', {}],
     [
       'saveProfile',
-      (r) => r.saveProfile({ birth, city: 'erbil', gender: Gender.female, locale: 'ckb', name: 'Shilan' }),
+      (r) => r.saveProfile({ birth, city: 'erbil', gender: 'female', locale: 'ckb', name: 'Shilan' }),
       'patient_save_profile',
       { p_name: 'Shilan', p_gender: 'female', p_birth: '1990-03-05', p_city: 'erbil', p_locale: 'ckb' },
     ],
     [
       'savePerson, new',
-      (r) => r.savePerson({ birth, id: null, name: 'Dana', relation: Relation.daughter }),
+      (r) => r.savePerson({ birth, id: null, name: 'Dana', relation: 'daughter' }),
       'patient_save_person',
       { p_id: null, p_name: 'Dana', p_relation: 'daughter', p_birth: '1990-03-05' },
     ],
     [
       'savePerson, edited',
-      (r) => r.savePerson({ birth, id: 'p-son', name: 'Dana', relation: Relation.son }),
+      (r) => r.savePerson({ birth, id: 'p-son', name: 'Dana', relation: 'son' }),
       'patient_save_person',
       { p_id: 'p-son', p_name: 'Dana', p_relation: 'son', p_birth: '1990-03-05' },
     ],
@@ -161,7 +159,7 @@ describe('the other operations', () => {
     query: '  heart  ',
     city: 'erbil',
     todayOnly: true,
-    price: PriceBand.from25to40,
+    price: 'from25to40',
   });
   it.each<[string, (r: PatientRepository) => Promise<unknown>, string, unknown, unknown]>([
     [

@@ -10,6 +10,7 @@ import { toWireDay } from '../common/today/toWireDay.ts';
 import { DoctorCard } from '../doctors/records/DoctorCard.ts';
 import { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
+import { priceBounds } from '../doctors/records/PriceBand.ts';
 import type { MedicalFile } from '../files/records/MedicalFile.ts';
 import type { PatientPrescription } from '../files/records/PatientPrescription.ts';
 import type { VisitRecord } from '../files/records/VisitRecord.ts';
@@ -182,7 +183,7 @@ export class SupabasePatientRepository implements PatientRepository {
   saveProfile({ birth, city, gender, locale, name }: SaveProfile): Promise<PatientAccount> {
     return this.accountCall('patient_save_profile', {
       p_name: name,
-      p_gender: gender.name,
+      p_gender: gender,
       p_birth: toWireDay(birth),
       p_city: city,
       p_locale: locale,
@@ -193,7 +194,7 @@ export class SupabasePatientRepository implements PatientRepository {
     return this.accountCall('patient_save_person', {
       p_id: id,
       p_name: name,
-      p_relation: relation.name,
+      p_relation: relation,
       p_birth: toWireDay(birth),
     });
   }
@@ -205,14 +206,15 @@ export class SupabasePatientRepository implements PatientRepository {
   // Doctors
 
   findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]> {
+    const { lower, upper } = priceBounds(search.price);
     return this.listCall('patient_find_doctors', 'doctors', DoctorCard.read, {
       p_query: search.query.trim(),
       p_query_specialties: [...specialties],
       p_specialty: search.specialty,
       p_city: search.city,
       p_today: search.todayOnly,
-      p_min_price: search.price.lower,
-      p_max_price: search.price.upper,
+      p_min_price: lower,
+      p_max_price: upper,
     });
   }
 

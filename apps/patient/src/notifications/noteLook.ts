@@ -1,19 +1,19 @@
 import { Bell, Calendar, CalendarX, CircleCheck, Clock, type LucideIcon } from 'lucide-react';
-import { NoteKind } from './records/NoteKind.ts';
+import type { NoteKind } from './records/NoteKind.ts';
 
 /** The badge's colours come from CSS, keyed by `tone`; the turn's amber is the same in both themes. */
 export type NoteTone = 'turn' | 'warning' | 'info' | 'success' | 'danger';
 
 export function noteLook(kind: NoteKind): { readonly icon: LucideIcon; readonly tone: NoteTone } {
   switch (kind) {
-    case NoteKind.turnNear:
+    case 'turnNear':
       return { icon: Bell, tone: 'turn' };
-    case NoteKind.doctorLate:
+    case 'doctorLate':
       return { icon: Clock, tone: 'warning' };
-    case NoteKind.reminder:
-    case NoteKind.moved:
+    case 'reminder':
+    case 'moved':
       return { icon: Calendar, tone: 'info' };
-    case NoteKind.booked:
+    case 'booked':
       return { icon: CircleCheck, tone: 'success' };
     default:
       return { icon: CalendarX, tone: 'danger' };

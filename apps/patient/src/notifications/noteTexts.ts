@@ -2,22 +2,21 @@ import type { IraqDate } from '@vesk/core';
 import { dayText, whenText, type BookingWords } from '../booking/cards/bookingWords.ts';
 import { phoneInText } from '../common/phoneText.ts';
 import type { PatientL10n } from '../l10n/catalog.ts';
-import { NoteKind } from './records/NoteKind.ts';
 import type { PatientNote } from './records/PatientNote.ts';
 
 export function noteTitle(l10n: PatientL10n, note: PatientNote): string {
   switch (note.kind) {
-    case NoteKind.booked:
+    case 'booked':
       return l10n.noteBookedTitle;
-    case NoteKind.notAccepted:
+    case 'notAccepted':
       return l10n.noteNotAcceptedTitle;
-    case NoteKind.turnNear:
+    case 'turnNear':
       return note.ahead === 0 ? l10n.noteNextTitle : l10n.noteTurnNearTitle;
-    case NoteKind.doctorLate:
+    case 'doctorLate':
       return l10n.noteDoctorLateTitle(note.doctor);
-    case NoteKind.moved:
+    case 'moved':
       return l10n.noteMovedTitle;
-    case NoteKind.cancelled:
+    case 'cancelled':
       return l10n.noteCancelledTitle;
     default:
       return l10n.noteReminderTitle;
@@ -42,16 +41,16 @@ export function noteBody(words: BookingWords, note: PatientNote, today: IraqDate
   const now = when(words, note.day, today, note.time, note.number);
   const before = when(words, note.oldDay, today, note.oldTime, note.number);
   switch (note.kind) {
-    case NoteKind.booked:
-    case NoteKind.reminder:
+    case 'booked':
+    case 'reminder':
       return `${note.person} · ${note.doctor}${l10n.noteComma}${note.clinic}: ${now}`;
-    case NoteKind.notAccepted:
+    case 'notAccepted':
       return l10n.noteNotAcceptedBody(note.doctor, note.clinic, note.person, now);
-    case NoteKind.turnNear:
+    case 'turnNear':
       return l10n.noteTurnNearBody(note.person, note.number ?? 0, note.doctor, note.ahead);
-    case NoteKind.doctorLate:
+    case 'doctorLate':
       return l10n.noteDoctorLateBody(note.minutes, note.clinic);
-    case NoteKind.moved:
+    case 'moved':
       return l10n.noteMovedBody(note.doctor, before, note.person, now);
     default: {
       const body = l10n.noteCancelledBody(note.doctor, before, note.person);

@@ -1,60 +1,29 @@
 import { ValueRecord } from './value.ts';
 
 /** Terms of a follow-up visit inside the clinic's follow-up days. */
-export class FollowUpMode {
-  static readonly free = new FollowUpMode('free', 0);
-  static readonly reduced = new FollowUpMode('reduced', 1);
-  static readonly values: readonly FollowUpMode[] = Object.freeze([FollowUpMode.free, FollowUpMode.reduced]);
+export const followUpModes = ['free', 'reduced'] as const;
+export type FollowUpMode = (typeof followUpModes)[number];
 
-  private constructor(
-    readonly name: 'free' | 'reduced',
-    readonly index: number,
-  ) {
-    Object.freeze(this);
-  }
+/** Paper sizes of printed prescriptions. */
+export const rxPapers = ['a5', 'a4'] as const;
+export type RxPaper = (typeof rxPapers)[number];
 
-  toString(): string {
-    return `FollowUpMode.${this.name}`;
-  }
+/** A paper's size in whole millimetres. */
+export interface RxPaperSize {
+  readonly widthMm: number;
+  readonly heightMm: number;
 }
 
-/** Paper sizes of printed prescriptions, in whole millimetres. */
-export class RxPaper {
-  static readonly a5 = new RxPaper('a5', 0, 148, 210);
-  static readonly a4 = new RxPaper('a4', 1, 210, 297);
-  static readonly values: readonly RxPaper[] = Object.freeze([RxPaper.a5, RxPaper.a4]);
+const paperSizes: Readonly<Record<RxPaper, RxPaperSize>> = {
+  a5: { widthMm: 148, heightMm: 210 },
+  a4: { widthMm: 210, heightMm: 297 },
+};
 
-  private constructor(
-    readonly name: 'a5' | 'a4',
-    readonly index: number,
-    readonly widthMm: number,
-    readonly heightMm: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `RxPaper.${this.name}`;
-  }
-}
+export const rxPaperSize = (paper: RxPaper): RxPaperSize => paperSizes[paper];
 
 /** When a visit is paid; the patient app only ever holds `after`. */
-export class PayWhen {
-  static readonly before = new PayWhen('before', 0);
-  static readonly after = new PayWhen('after', 1);
-  static readonly values: readonly PayWhen[] = Object.freeze([PayWhen.before, PayWhen.after]);
-
-  private constructor(
-    readonly name: 'before' | 'after',
-    readonly index: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `PayWhen.${this.name}`;
-  }
-}
+export const payWhens = ['before', 'after'] as const;
+export type PayWhen = (typeof payWhens)[number];
 
 export interface ClinicSettingsProps {
   followUpDays: number;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../auth/decodeError.ts';
 import { IraqDate } from '../rules/iraqDate.ts';
 import { Diagnosis } from './diagnosis.ts';
-import { Gender } from './gender.ts';
 import { PrintablePrescription } from './printablePrescription.ts';
 
 const patient = { id: 'P1', full_name: 'Sara Ahmed' };
@@ -38,7 +37,7 @@ describe('PrintablePrescription.fromServer', () => {
       phone: '',
       fullName: 'Sara Ahmed',
       fileNumber: 42,
-      gender: Gender.female,
+      gender: 'female',
       allergies: ['Penicillin'],
       reportedAllergies: ['Peanuts'],
       chronicConditions: [],

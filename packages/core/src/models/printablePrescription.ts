@@ -1,6 +1,6 @@
 import type { IraqDate } from '../rules/iraqDate.ts';
 import { Diagnosis } from './diagnosis.ts';
-import { Gender } from './gender.ts';
+import { parseGender } from './gender.ts';
 import { Patient } from './patient.ts';
 import { PrescriptionItem } from './prescriptionItem.ts';
 import {
@@ -36,7 +36,7 @@ function readPatient(obj: Wire, clinicId: string): Patient {
     clinicId,
     fullName: at(obj, 'full_name', text),
     fileNumber: at(obj, 'file_number', optInt),
-    gender: at(obj, 'gender', Gender.fromDb),
+    gender: at(obj, 'gender', parseGender),
     birthDate: at(obj, 'birth_date', optDay),
     allergies: at(obj, 'allergies', listOf(text)),
     reportedAllergies: at(obj, 'reported_allergies', listOf(text)),

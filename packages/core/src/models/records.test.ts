@@ -1,53 +1,60 @@
 import { describe, expect, it } from 'vitest';
 import { IraqDate } from '../rules/iraqDate.ts';
-import { ClinicSettings, FollowUpMode, PayWhen, RxPaper } from './clinicSettings.ts';
-import { Gender } from './gender.ts';
+import {
+  ClinicSettings,
+  followUpModes,
+  type ClinicSettingsProps,
+  payWhens,
+  rxPaperSize,
+  rxPapers,
+} from './clinicSettings.ts';
+import { genders, parseGender } from './gender.ts';
 import { Patient } from './patient.ts';
 import { PrescriptionItem } from './prescriptionItem.ts';
 
-const settings = {
+const settings: ClinicSettingsProps = {
   followUpDays: 10,
-  followUpMode: FollowUpMode.free,
+  followUpMode: 'free',
   followUpPriceIqd: 0,
   defaultVisitFeeIqd: 15000,
-  rxPaper: RxPaper.a5,
+  rxPaper: 'a5',
   rxLetterhead: false,
   rxMarginTopMm: 45,
   rxMarginBottomMm: 25,
   receiptPaper: 'thermal80',
-  payWhen: PayWhen.after,
+  payWhen: 'after',
 };
 
 const patient = { id: 'P1', clinicId: 'C1', fullName: 'Sara', allergies: ['Penicillin'] };
 
 describe('enumerations', () => {
   it.each([
-    [FollowUpMode.free, 'FollowUpMode.free'],
-    [FollowUpMode.reduced, 'FollowUpMode.reduced'],
-    [RxPaper.a4, 'RxPaper.a4'],
-    [PayWhen.after, 'PayWhen.after'],
-    [Gender.male, 'Gender.male'],
-  ])('%s has its text form', (member, text) => {
-    expect(String(member)).toBe(text);
+    ['follow-up modes', followUpModes, ['free', 'reduced']],
+    ['papers', rxPapers, ['a5', 'a4']],
+    ['payment times', payWhens, ['before', 'after']],
+    ['genders', genders, ['female', 'male']],
+  ])('the %s are their words, in order', (_, members, words) => {
+    expect(members).toEqual(words);
   });
 
   it.each([
-    [RxPaper.a5, 0, 148, 210],
-    [RxPaper.a4, 1, 210, 297],
-  ])('%s is index %i, %i × %i mm', (paper, index, width, height) => {
-    expect([paper.index, paper.widthMm, paper.heightMm]).toEqual([index, width, height]);
+    ['a5', 0, 148, 210],
+    ['a4', 1, 210, 297],
+  ] as const)('%s is index %i, %i × %i mm', (paper, index, width, height) => {
+    const { widthMm, heightMm } = rxPaperSize(paper);
+    expect([rxPapers.indexOf(paper), widthMm, heightMm]).toEqual([index, width, height]);
   });
 
   it.each([
-    ['female', Gender.female],
-    ['male', Gender.male],
+    ['female', 'female'],
+    ['male', 'male'],
     [null, null],
-  ])('Gender.fromDb(%j) is %s', (value, gender) => {
-    expect(Gender.fromDb(value)).toBe(gender);
+  ])('parseGender(%j) is %s', (value, gender) => {
+    expect(parseGender(value)).toBe(gender);
   });
 
-  it.each(['Male', 'other', '', 0])('Gender.fromDb refuses %j', (value) => {
-    expect(() => Gender.fromDb(value)).toThrow(/^gender:/);
+  it.each(['Male', 'other', '', 0])('parseGender refuses %j', (value) => {
+    expect(() => parseGender(value)).toThrow(/^gender:/);
   });
 });
 
@@ -71,7 +78,7 @@ describe('value records', () => {
     ['a list element', new Patient({ ...patient, allergies: ['Dust'] })],
     ['list order', new Patient({ ...patient, allergies: ['Dust', 'Penicillin'] })],
     ['a day', new Patient({ ...patient, birthDate: new IraqDate(1990, 5, 1) })],
-    ['the gender', new Patient({ ...patient, gender: Gender.female })],
+    ['the gender', new Patient({ ...patient, gender: 'female' })],
     ['a count', new Patient({ ...patient, visitCount: 1 })],
   ])('patients differing in %s are not equal', (_, other) => {
     const base = new Patient({ ...patient, allergies: ['Penicillin', 'Dust'].slice(0, 1) });
@@ -79,8 +86,8 @@ describe('value records', () => {
   });
 
   it.each([
-    ['paper', { rxPaper: RxPaper.a4 }],
-    ['mode', { followUpMode: FollowUpMode.reduced }],
+    ['paper', { rxPaper: 'a4' as const }],
+    ['mode', { followUpMode: 'reduced' as const }],
     ['address', { rxAddress: 'Erbil' }],
   ])('settings differing in %s are not equal', (_, change) => {
     expect(new ClinicSettings(settings).equals(new ClinicSettings({ ...settings, ...change }))).toBe(false);
@@ -93,16 +100,14 @@ describe('value records', () => {
   });
 
   it('writes its text form in member order', () => {
-    expect(
-      String(new Patient({ ...patient, birthDate: new IraqDate(1990, 5, 1), gender: Gender.female })),
-    ).toBe(
+    expect(String(new Patient({ ...patient, birthDate: new IraqDate(1990, 5, 1), gender: 'female' }))).toBe(
       'Patient(id: P1, clinicId: C1, phone: , fullName: Sara, fileNumber: null, relation: null, ' +
-        'gender: Gender.female, birthDate: 1990-05-01, city: null, notes: null, allergies: [Penicillin], ' +
+        'gender: female, birthDate: 1990-05-01, city: null, notes: null, allergies: [Penicillin], ' +
         'reportedAllergies: [], chronicConditions: [], visitCount: 0, lastVisitOn: null, debtIqd: 0, ' +
         'filesForPhone: null, createdAt: null, updatedAt: null)',
     );
     expect(String(new ClinicSettings(settings))).toMatch(
-      /^ClinicSettings\(followUpDays: 10, followUpMode: FollowUpMode\.free, .* payWhen: PayWhen\.after\)$/,
+      /^ClinicSettings\(followUpDays: 10, followUpMode: free, .* payWhen: after\)$/,
     );
   });
 

@@ -1,4 +1,3 @@
-import { FollowUpMode, RxPaper } from '@vesk/core';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PrescriptionPage } from './PrescriptionPage.tsx';
@@ -93,9 +92,9 @@ describe('PrescriptionPage', () => {
   });
 
   it.each([
-    ['a reduced follow-up', 10, FollowUpMode.reduced],
-    ['a follow-up past the free days', 5, FollowUpMode.free],
-  ])('%s is not free', (_, followUpDays, followUpMode) => {
+    ['a reduced follow-up', 10, 'reduced'],
+    ['a follow-up past the free days', 5, 'free'],
+  ] as const)('%s is not free', (_, followUpDays, followUpMode) => {
     renderPage(pageDataOf({ settings: { followUpDays, followUpMode } }));
     expect(textOf(screen.getByTestId('rx-page-follow-up'))).not.toContain('free');
   });
@@ -108,7 +107,7 @@ describe('PrescriptionPage', () => {
 
   it('letterhead paper without a patient copy leaves the header and clinic bar to the paper', () => {
     const page = renderPage(
-      pageDataOf({ settings: { rxLetterhead: true, rxPaper: RxPaper.a4 }, page: { patientCopyOn: null } }),
+      pageDataOf({ settings: { rxLetterhead: true, rxPaper: 'a4' }, page: { patientCopyOn: null } }),
     );
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
     expect(screen.queryByTestId('rx-page-clinic')).not.toBeInTheDocument();

@@ -58,7 +58,7 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
   const localDates = VeskDates.of(local);
   const englishDates = VeskDates.of(en);
   const size = sizeOf(settings.rxPaper);
-  const a4 = settings.rxPaper.name === 'a4';
+  const a4 = settings.rxPaper === 'a4';
   const letterhead = settings.rxLetterhead && patientCopyOn === null;
   const logo = useMemo(() => (data.logo ? imageDataUrl(data.logo) : null), [data.logo]);
   const header = doctor.rxHeader;
@@ -128,7 +128,7 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
           paddingInline: a4 ? 48 : 30,
         }}
         data-testid="rx-page"
-        data-paper={settings.rxPaper.name}
+        data-paper={settings.rxPaper}
       >
         {!letterhead && (
           <div className={styles.logoWatermark} style={{ width: size.width / 2, height: size.width / 2 }}>

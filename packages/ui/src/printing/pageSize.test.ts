@@ -1,12 +1,11 @@
-import { RxPaper } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { pointsOf, PRINT_PIXEL_RATIO, sizeOf } from './pageSize.ts';
 
 describe('page sizes', () => {
   it.each([
-    [RxPaper.a5, 559.37, 793.7, 419.53, 595.28, 1165, 1654],
-    [RxPaper.a4, 793.7, 1122.52, 595.28, 841.89, 1654, 2339],
-  ])(
+    ['a5', 559.37, 793.7, 419.53, 595.28, 1165, 1654],
+    ['a4', 793.7, 1122.52, 595.28, 841.89, 1654, 2339],
+  ] as const)(
     '%s is %f × %f px, %f × %f pt and about %i × %i pixels at 200 dpi',
     (paper, w, h, wPt, hPt, wPx, hPx) => {
       const px = sizeOf(paper);

@@ -1,4 +1,4 @@
-import type { RxPaper } from '@vesk/core';
+import { rxPaperSize, type RxPaper } from '@vesk/core';
 
 /** Pixels of 1/96 inch per millimetre. */
 export const PX_PER_MM = 96 / 25.4;
@@ -14,10 +14,12 @@ export interface PageSize {
 
 /** The page in layout pixels. */
 export function sizeOf(paper: RxPaper): PageSize {
-  return { width: paper.widthMm * PX_PER_MM, height: paper.heightMm * PX_PER_MM };
+  const { widthMm, heightMm } = rxPaperSize(paper);
+  return { width: widthMm * PX_PER_MM, height: heightMm * PX_PER_MM };
 }
 
 /** The page in PDF points. */
 export function pointsOf(paper: RxPaper): PageSize {
-  return { width: paper.widthMm * PT_PER_MM, height: paper.heightMm * PT_PER_MM };
+  const { widthMm, heightMm } = rxPaperSize(paper);
+  return { width: widthMm * PT_PER_MM, height: heightMm * PT_PER_MM };
 }

@@ -1,4 +1,4 @@
-import { FollowUpMode, IraqDate } from '@vesk/core';
+import { IraqDate, type FollowUpMode } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { imageDataUrl, isFreeFollowUp, slashDay } from './rxPageRules.ts';
 import { settingsOf } from './testing/pageData.ts';
@@ -7,11 +7,11 @@ const visit = new IraqDate(2025, 5, 4);
 
 describe('isFreeFollowUp', () => {
   it.each<[string, IraqDate | null, FollowUpMode, boolean]>([
-    ['7 days after, free terms', new IraqDate(2025, 5, 11), FollowUpMode.free, true],
-    ['exactly the 10 days', new IraqDate(2025, 5, 14), FollowUpMode.free, true],
-    ['11 days after', new IraqDate(2025, 5, 15), FollowUpMode.free, false],
-    ['7 days after, reduced terms', new IraqDate(2025, 5, 11), FollowUpMode.reduced, false],
-    ['no follow-up', null, FollowUpMode.free, false],
+    ['7 days after, free terms', new IraqDate(2025, 5, 11), 'free', true],
+    ['exactly the 10 days', new IraqDate(2025, 5, 14), 'free', true],
+    ['11 days after', new IraqDate(2025, 5, 15), 'free', false],
+    ['7 days after, reduced terms', new IraqDate(2025, 5, 11), 'reduced', false],
+    ['no follow-up', null, 'free', false],
   ])('%s: %s', (_, followUpOn, followUpMode, free) => {
     expect(isFreeFollowUp(visit, followUpOn, settingsOf({ followUpDays: 10, followUpMode }))).toBe(free);
   });

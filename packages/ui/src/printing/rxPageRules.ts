@@ -1,4 +1,4 @@
-import { FollowUpMode, type ClinicSettings, type IraqDate } from '@vesk/core';
+import type { ClinicSettings, IraqDate } from '@vesk/core';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -15,7 +15,7 @@ export function isFreeFollowUp(
 ): boolean {
   return (
     followUpOn !== null &&
-    settings.followUpMode === FollowUpMode.free &&
+    settings.followUpMode === 'free' &&
     followUpOn.daysSince(day) <= settings.followUpDays
   );
 }

@@ -1,13 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { Gender } from '@vesk/core';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
 import { PatientAccount } from '../records/PatientAccount.ts';
 import { PatientPerson } from '../records/PatientPerson.ts';
-import { Relation } from '../records/Relation.ts';
 
 const nameMessage = 'Write your full name (at least 2 letters).';
 const birthMessage = 'Choose the date of birth.';
@@ -118,7 +116,7 @@ describe('ProfileFormPage', () => {
     expect(saves(repository)[0]?.args[0]).toEqual({
       birth: new Date(1995, 5, 10),
       city: 'sulaymaniyah',
-      gender: Gender.male,
+      gender: 'male',
       locale: 'en',
       name: 'Shilan Omar',
     });
@@ -133,7 +131,7 @@ describe('ProfileFormPage', () => {
         new PatientPerson({
           id: 'p-self',
           fullName: 'Aram Kamal',
-          relation: Relation.self,
+          relation: 'self',
           gender: null,
           birthDate: new Date(1990, 2, 5),
         }),

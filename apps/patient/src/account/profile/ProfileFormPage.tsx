@@ -1,7 +1,7 @@
 import { useNavigate } from '@tanstack/react-router';
 import { focusOnMount } from '@vesk/ui/widgets/basics/focusOnMount.ts';
 import { VeskFormErrors } from '@vesk/ui/widgets/field/VeskFormErrors.tsx';
-import { cleanPersonName, Gender, isPersonNameValid } from '@vesk/core';
+import { cleanPersonName, genders, isPersonNameValid, type Gender } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
@@ -36,7 +36,7 @@ interface ProfileForm {
   readonly filled: boolean;
 }
 
-const empty: ProfileForm = { name: '', gender: Gender.female, birth: null, city: null, filled: false };
+const empty: ProfileForm = { name: '', gender: 'female', birth: null, city: null, filled: false };
 
 function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
   const holder = account.holder;
@@ -46,7 +46,7 @@ function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
     city: account.city,
     ...(holder && {
       name: holder.fullName,
-      gender: holder.gender ?? Gender.female,
+      gender: holder.gender ?? 'female',
       birth: holder.birthDate,
     }),
   };
@@ -144,7 +144,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
           </span>
           <VeskSegmented
             label={genderLabel}
-            options={Gender.values.map((g) => ({ value: g, label: l10n.genderName(g) }))}
+            options={genders.map((g) => ({ value: g, label: l10n.genderName(g) }))}
             selected={form.gender}
             onChange={(gender) => change({ gender })}
             data-testid="profile-gender"

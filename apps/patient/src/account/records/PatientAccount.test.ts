@@ -1,18 +1,17 @@
-import { Gender } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { accountWire, personWire } from '../../gateway/testing/wireFixtures.ts';
 import { PatientAccount } from './PatientAccount.ts';
 import { PatientPerson } from './PatientPerson.ts';
-import { Relation } from './Relation.ts';
+import type { Relation } from './Relation.ts';
 
 describe('PatientAccount.fromJson', () => {
   it('reads a whole account', () => {
     const account = PatientAccount.fromJson(accountWire());
     expect(account).toMatchObject({ phone: '+9647501234567', city: 'erbil', maxPeople: 15 });
     expect(account.people.map((p) => [p.id, p.fullName, p.relation, p.gender])).toEqual([
-      ['p-self', 'Aram Kamal', Relation.self, Gender.male],
-      ['p-son', 'Dana Aram', Relation.son, null],
+      ['p-self', 'Aram Kamal', 'self', 'male'],
+      ['p-son', 'Dana Aram', 'son', null],
     ]);
     expect(account.people[0]?.birthDate).toEqual(new Date(1990, 2, 5));
     expect(account.holder?.id).toBe('p-self');
@@ -98,10 +97,10 @@ describe('PatientAccount.fromJson', () => {
 
 describe('PatientPerson', () => {
   it.each<[string, Relation]>([
-    ['self', Relation.self],
-    ['spouse', Relation.spouse],
-    ['Self', Relation.other],
-    ['brother', Relation.other],
+    ['self', 'self'],
+    ['spouse', 'spouse'],
+    ['Self', 'other'],
+    ['brother', 'other'],
   ])('reads the relation word %s as %s', (word, relation) => {
     expect(PatientPerson.fromJson(personWire({ relation: word })).relation).toBe(relation);
   });

@@ -11,7 +11,6 @@ import {
   type Wire,
 } from '@vesk/core/decode/wire.ts';
 import { PatientPerson } from './PatientPerson.ts';
-import { Relation } from './Relation.ts';
 
 export interface PatientAccountProps {
   phone: string;
@@ -58,7 +57,7 @@ export class PatientAccount {
 
   /** The first person of relation `self`; a second one is neither holder nor family. */
   get holder(): PatientPerson | null {
-    return this.people.find((p) => p.relation === Relation.self) ?? null;
+    return this.people.find((p) => p.relation === 'self') ?? null;
   }
 
   get profileDone(): boolean {
@@ -66,7 +65,7 @@ export class PatientAccount {
   }
 
   get family(): readonly PatientPerson[] {
-    return this.people.filter((p) => p.relation !== Relation.self);
+    return this.people.filter((p) => p.relation !== 'self');
   }
 
   /** The holder counts toward the limit; the backend refuses more with its own code word. */

@@ -1,6 +1,6 @@
-import { Gender, yearsOld } from '@vesk/core';
+import { parseGender, yearsOld, type Gender } from '@vesk/core';
 import { at, day, decode, object, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
-import { Relation } from './Relation.ts';
+import { parseRelation, type Relation } from './Relation.ts';
 
 export interface PatientPersonProps {
   id: string;
@@ -36,8 +36,8 @@ export class PatientPerson {
     return new PatientPerson({
       id: at(obj, 'id', text),
       fullName: at(obj, 'full_name', text),
-      relation: Relation.parse(at(obj, 'relation', text)),
-      gender: at(obj, 'gender', (v) => Gender.fromDb(optText(v))),
+      relation: parseRelation(at(obj, 'relation', text)),
+      gender: at(obj, 'gender', (v) => parseGender(optText(v))),
       birthDate: at(obj, 'birth_date', day).toDateTime(),
     });
   }

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { bookingKeys } from '../queries/bookingKeys.ts';
@@ -9,7 +8,7 @@ import type { BookRequest } from '../records/BookRequest.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
 
-const family = [{ id: 'p-son', name: 'Dana Aram', relation: Relation.son, birth: '2016-05-01' }];
+const family = [{ id: 'p-son', name: 'Dana Aram', relation: 'son' as const, birth: '2016-05-01' }];
 
 async function open(doctor = 'd1', options: { maxPeople?: number } = {}) {
   const repository = new FakePatientRepository({

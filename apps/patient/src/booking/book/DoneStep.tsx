@@ -2,14 +2,13 @@ import type { IraqDate } from '@vesk/core';
 import { Check, Send } from 'lucide-react';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { BookingCard } from '../cards/BookingCard.tsx';
-import { BookingState } from '../records/BookingState.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookPage.module.css';
 
 /** The booking as the backend made it: at once, or sent for the clinic to confirm. */
 export function DoneStep({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
   const l10n = usePatientL10n();
-  const booked = booking.state === BookingState.booked;
+  const booked = booking.state === 'booked';
   return (
     <div className={styles.done} data-testid="book-done">
       <span className={styles.doneBadge} data-booked={booked || undefined} aria-hidden>

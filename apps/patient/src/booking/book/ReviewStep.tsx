@@ -6,7 +6,6 @@ import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
 import { CalendarClock, CreditCard, MapPin, Stethoscope, User, Wallet, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { PatientPerson } from '../../account/records/PatientPerson.ts';
-import { Relation } from '../../account/records/Relation.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { whenText } from '../cards/bookingWords.ts';
@@ -50,7 +49,7 @@ export function ReviewStep({ draft, profile, person, today, onWhatsapp }: Review
         <Row icon={User} label={l10n.bookRowFor}>
           {person === null
             ? ''
-            : person.relation === Relation.self
+            : person.relation === 'self'
               ? l10n.bookYou(person.fullName)
               : person.fullName}
         </Row>

@@ -8,7 +8,6 @@ import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
 import { UserPlus } from 'lucide-react';
 import { useId } from 'react';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
-import { Relation } from '../../account/records/Relation.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { todayDate } from '../../common/today/todayDate.ts';
 import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
@@ -67,7 +66,7 @@ export function WhoStep({ profile, account, personId, onChoose }: WhoStepProps) 
       </h2>
       <VeskChoiceGroup value={personId} onChange={onChoose} aria-labelledby={headingId}>
         {account.people.map((person) => {
-          const holder = person.relation === Relation.self;
+          const holder = person.relation === 'self';
           const age = l10n.ageText(person.ageOn(today));
           return (
             <VeskChoiceCard

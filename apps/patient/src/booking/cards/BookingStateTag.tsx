@@ -14,7 +14,7 @@ import {
 import { usePatientL10n } from '../../l10n/context.tsx';
 import type { BookingState } from '../records/BookingState.ts';
 
-const looks: Readonly<Record<BookingState['name'], { status: VeskStatus; icon: LucideIcon }>> = {
+const looks: Readonly<Record<BookingState, { status: VeskStatus; icon: LucideIcon }>> = {
   sent: { status: 'waiting', icon: Send },
   booked: { status: 'done', icon: CalendarCheck },
   waiting: { status: 'waiting', icon: Hourglass },
@@ -26,10 +26,10 @@ const looks: Readonly<Record<BookingState['name'], { status: VeskStatus; icon: L
 };
 
 /** The status colour a booking state is shown in. */
-export const bookingStatus = (state: BookingState): VeskStatus => looks[state.name].status;
+export const bookingStatus = (state: BookingState): VeskStatus => looks[state].status;
 
 export function BookingStateTag({ state }: { readonly state: BookingState }) {
   const l10n = usePatientL10n();
-  const look = looks[state.name];
+  const look = looks[state];
   return <VeskStatusTag status={look.status} icon={look.icon} label={l10n.bookingStateLabel(state)} />;
 }

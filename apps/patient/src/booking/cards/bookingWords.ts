@@ -1,6 +1,5 @@
 import type { IraqDate } from '@vesk/core';
 import type { VeskDates } from '@vesk/ui/l10n/dates/VeskDates.ts';
-import { Relation } from '../../account/records/Relation.ts';
 import type { PatientL10n } from '../../l10n/catalog.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 
@@ -45,7 +44,7 @@ export function whenText(
 /** Whom the booking is for; the holder is "you" whatever name the booking carries. */
 export function forText(l10n: PatientL10n, booking: MyBooking): string {
   const { relation, personName } = booking;
-  if (relation === Relation.self) return l10n.bookingForYou;
+  if (relation === 'self') return l10n.bookingForYou;
   if (relation === null) return l10n.bookingForName(personName);
   return l10n.bookingForNameRelation(personName, l10n.relationName(relation));
 }

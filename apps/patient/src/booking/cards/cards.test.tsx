@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { bookingWire, liveWire } from '../../gateway/testing/wireFixtures.ts';
 import { lookupPatientL10n } from '../../l10n/catalog.ts';
 import { PatientL10nProvider } from '../../l10n/context.tsx';
-import { BookingState } from '../records/BookingState.ts';
+import type { BookingState } from '../records/BookingState.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { BookingCard } from './BookingCard.tsx';
 import { BookingStateTag } from './BookingStateTag.tsx';
@@ -18,14 +18,14 @@ const show = (ui: ReactElement, lang: 'en' | 'ar' = 'en') =>
 
 describe('BookingStateTag', () => {
   it.each<[BookingState, string, string]>([
-    [BookingState.sent, 'waiting', 'Waiting for the clinic'],
-    [BookingState.booked, 'done', 'Booked'],
-    [BookingState.waiting, 'waiting', 'At the clinic'],
-    [BookingState.inRoom, 'inRoom', 'With the doctor'],
-    [BookingState.done, 'done', 'Done'],
-    [BookingState.noShow, 'cancelled', 'Missed'],
-    [BookingState.cancelled, 'cancelled', 'Cancelled'],
-    [BookingState.notAccepted, 'cancelled', 'Not accepted'],
+    ['sent', 'waiting', 'Waiting for the clinic'],
+    ['booked', 'done', 'Booked'],
+    ['waiting', 'waiting', 'At the clinic'],
+    ['inRoom', 'inRoom', 'With the doctor'],
+    ['done', 'done', 'Done'],
+    ['noShow', 'cancelled', 'Missed'],
+    ['cancelled', 'cancelled', 'Cancelled'],
+    ['notAccepted', 'cancelled', 'Not accepted'],
   ])('shows %s in the %s colours as "%s"', (state, status, label) => {
     const { container } = show(<BookingStateTag state={state} />);
     expect(container.querySelector('[data-status]')).toHaveAttribute('data-status', status);

@@ -37,7 +37,6 @@ import { forText, whenText } from '../cards/bookingWords.ts';
 import { DateTile } from '../cards/DateTile.tsx';
 import { useBookingWords } from '../cards/useBookingWords.ts';
 import { useLiveBooking, useMyBookings } from '../queries/bookingQueries.ts';
-import { BookingState } from '../records/BookingState.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
 import { showCancelSheet } from './showCancelSheet.tsx';
@@ -153,10 +152,10 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
         </VeskFocusRing>
       </section>
 
-      {booking.state === BookingState.sent && (
+      {booking.state === 'sent' && (
         <VeskBanner tone="info" message={l10n.bookingSentNote} data-testid="booking-sent-note" />
       )}
-      {booking.state === BookingState.notAccepted && (
+      {booking.state === 'notAccepted' && (
         <VeskBanner tone="warning" message={l10n.bookingNotAcceptedNote} data-testid="booking-refused-note" />
       )}
 

@@ -1,5 +1,4 @@
 import type { IraqDate } from '@vesk/core';
-import { BookingState } from '../records/BookingState.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import type { NotificationHealth } from '../../notifications/phone/notificationHealth.ts';
 import type { PushPermission } from '../../platform/PushService.ts';
@@ -8,9 +7,9 @@ import type { PushPermission } from '../../platform/PushService.ts';
 export type QueueNotice = 'yourTurn' | 'next' | 'atClinic';
 
 export function queueNotice(booking: MyBooking): QueueNotice | null {
-  if (booking.state === BookingState.inRoom) return 'yourTurn';
+  if (booking.state === 'inRoom') return 'yourTurn';
   if (booking.live?.ahead === 0) return 'next';
-  if (booking.state === BookingState.waiting) return 'atClinic';
+  if (booking.state === 'waiting') return 'atClinic';
   return null;
 }
 
@@ -30,7 +29,7 @@ export function notifyLine(
   permission: PushPermission | null,
 ): NotifyLine | null {
   const { live } = booking;
-  if (booking.state !== BookingState.booked || live === null || live.ahead <= 0) return null;
+  if (booking.state !== 'booked' || live === null || live.ahead <= 0) return null;
   if (health === 'off' || health === 'limited') return 'hint';
   if (permission === 'denied') return 'denied';
   if (permission === 'granted' && live.notifyAt !== null) return 'bell';

@@ -1,49 +1,40 @@
-type BookingStateName =
-  'sent' | 'booked' | 'waiting' | 'inRoom' | 'done' | 'noShow' | 'cancelled' | 'notAccepted';
+/** Where a booking stands; the backend decides every change. The active states come first. */
+export const bookingStates = [
+  'sent',
+  'booked',
+  'waiting',
+  'inRoom',
+  'done',
+  'noShow',
+  'cancelled',
+  'notAccepted',
+] as const;
+export type BookingState = (typeof bookingStates)[number];
 
-/** Where a booking stands; the backend decides every change. */
-export class BookingState {
-  static readonly sent = new BookingState('sent', 0, 'sent');
-  static readonly booked = new BookingState('booked', 1, 'booked');
-  static readonly waiting = new BookingState('waiting', 2, 'waiting');
-  static readonly inRoom = new BookingState('inRoom', 3, 'in_room');
-  static readonly done = new BookingState('done', 4, 'done');
-  static readonly noShow = new BookingState('noShow', 5, 'no_show');
-  static readonly cancelled = new BookingState('cancelled', 6, 'cancelled');
-  static readonly notAccepted = new BookingState('notAccepted', 7, 'not_accepted');
-  static readonly values: readonly BookingState[] = Object.freeze([
-    BookingState.sent,
-    BookingState.booked,
-    BookingState.waiting,
-    BookingState.inRoom,
-    BookingState.done,
-    BookingState.noShow,
-    BookingState.cancelled,
-    BookingState.notAccepted,
-  ]);
+/** The states in which the clinic still expects the patient. */
+export const activeBookingStates: readonly BookingState[] = bookingStates.slice(
+  0,
+  bookingStates.indexOf('inRoom') + 1,
+);
 
-  private constructor(
-    readonly name: BookingStateName,
-    readonly index: number,
-    readonly wire: string,
-  ) {
-    Object.freeze(this);
-  }
+const wireWords: Readonly<Record<BookingState, string>> = {
+  sent: 'sent',
+  booked: 'booked',
+  waiting: 'waiting',
+  inRoom: 'in_room',
+  done: 'done',
+  noShow: 'no_show',
+  cancelled: 'cancelled',
+  notAccepted: 'not_accepted',
+};
 
-  /** Any word the app does not know, and no word at all, read as cancelled: never shown as live. */
-  static parse(word: unknown): BookingState {
-    return (
-      BookingState.values.find((s) => s !== BookingState.cancelled && s.wire === word) ??
-      BookingState.cancelled
-    );
-  }
+/** The backend's word for a state. */
+export const bookingStateWire = (state: BookingState): string => wireWords[state];
 
-  /** The clinic still expects the patient. */
-  get isActive(): boolean {
-    return this.index <= BookingState.inRoom.index;
-  }
-
-  toString(): string {
-    return `BookingState.${this.name}`;
-  }
+/** Any word the app does not know, and no word at all, read as cancelled: never shown as live. */
+export function parseBookingState(value: unknown): BookingState {
+  return bookingStates.find((s) => s !== 'cancelled' && wireWords[s] === value) ?? 'cancelled';
 }
+
+/** The clinic still expects the patient. */
+export const isActive = (state: BookingState): boolean => activeBookingStates.includes(state);

@@ -1,9 +1,8 @@
 import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../../account/records/Relation.ts';
 import { expectDecodeError, without } from '../../gateway/testing/expectDecodeError.ts';
 import { bookingWire, doctorSummaryWire, liveWire } from '../../gateway/testing/wireFixtures.ts';
-import { BookingState } from './BookingState.ts';
+import type { BookingState } from './BookingState.ts';
 import { MyBooking } from './MyBooking.ts';
 
 describe('MyBooking.fromJson', () => {
@@ -12,7 +11,7 @@ describe('MyBooking.fromJson', () => {
     const booking = MyBooking.fromJson(wire);
     expect(booking).toMatchObject({
       id: 'b1',
-      state: BookingState.booked,
+      state: 'booked',
       day: new IraqDate(2026, 12, 20),
       time: '10:30:00',
       queueNumber: 12,
@@ -20,7 +19,7 @@ describe('MyBooking.fromJson', () => {
       followUp: true,
       byClinic: false,
       personName: 'Aram Kamal',
-      relation: Relation.self,
+      relation: 'self',
     });
     expect(booking.doctor).toMatchObject({
       id: 'd1',
@@ -42,15 +41,15 @@ describe('MyBooking.fromJson', () => {
   });
 
   it.each<[string, unknown, BookingState]>([
-    ['sent', 'sent', BookingState.sent],
-    ['in_room', 'in_room', BookingState.inRoom],
-    ['no_show', 'no_show', BookingState.noShow],
-    ['not_accepted', 'not_accepted', BookingState.notAccepted],
-    ['cancelled', 'cancelled', BookingState.cancelled],
-    ['an unknown word', 'moved_away', BookingState.cancelled],
-    ['the member name', 'inRoom', BookingState.cancelled],
-    ['null', null, BookingState.cancelled],
-    ['absent', undefined, BookingState.cancelled],
+    ['sent', 'sent', 'sent'],
+    ['in_room', 'in_room', 'inRoom'],
+    ['no_show', 'no_show', 'noShow'],
+    ['not_accepted', 'not_accepted', 'notAccepted'],
+    ['cancelled', 'cancelled', 'cancelled'],
+    ['an unknown word', 'moved_away', 'cancelled'],
+    ['the member name', 'inRoom', 'cancelled'],
+    ['null', null, 'cancelled'],
+    ['absent', undefined, 'cancelled'],
   ])('reads the state %s', (_, state, expected) => {
     expect(MyBooking.fromJson(bookingWire({ state })).state).toBe(expected);
   });
@@ -68,7 +67,7 @@ describe('MyBooking.fromJson', () => {
     ['the opening time', { opens_at: '09:00' }, { opensAt: '09:00' }],
     ['no opening time, as an older backend sends', {}, { opensAt: null }],
     ['a nameless person', { person: { name: null } }, { personName: '', relation: null }],
-    ['an unknown relation', { person: { name: 'X', relation: 'uncle' } }, { relation: Relation.other }],
+    ['an unknown relation', { person: { name: 'X', relation: 'uncle' } }, { relation: 'other' }],
   ])('reads %s', (_, over, expected) => {
     expect(MyBooking.fromJson(bookingWire(over))).toMatchObject(expected);
   });

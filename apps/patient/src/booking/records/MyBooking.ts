@@ -1,6 +1,6 @@
 import type { IraqDate } from '@vesk/core';
 import { ClinicSummary } from '../../doctors/records/ClinicSummary.ts';
-import { Relation } from '../../account/records/Relation.ts';
+import { parseRelation, type Relation } from '../../account/records/Relation.ts';
 import {
   at,
   day,
@@ -14,7 +14,7 @@ import {
   textOrEmpty,
   type Wire,
 } from '@vesk/core/decode/wire.ts';
-import { BookingState } from './BookingState.ts';
+import { isActive, parseBookingState, type BookingState } from './BookingState.ts';
 import { DoctorSummary } from './DoctorSummary.ts';
 import { LiveQueue } from './LiveQueue.ts';
 
@@ -89,7 +89,7 @@ export class MyBooking {
       at(obj, 'person', () => at(person, key, read));
     return new MyBooking({
       id: at(obj, 'id', text),
-      state: BookingState.parse(obj.state),
+      state: parseBookingState(obj.state),
       day: at(obj, 'day', day),
       time: at(obj, 'time', optText),
       queueNumber: at(obj, 'queue_number', optInt),
@@ -103,7 +103,7 @@ export class MyBooking {
       personName: inPerson('name', textOrEmpty),
       relation: inPerson('relation', (v) => {
         const word = optText(v);
-        return word === null ? null : Relation.parse(word);
+        return word === null ? null : parseRelation(word);
       }),
       opensAt: at(obj, 'opens_at', optText),
       raw: obj,
@@ -112,7 +112,7 @@ export class MyBooking {
 
   /** Not started, not ended: the clinic still expects the patient. */
   get isActive(): boolean {
-    return this.state.isActive;
+    return isActive(this.state);
   }
 
   /** Active and on today or later. */
@@ -122,22 +122,16 @@ export class MyBooking {
 
   /** Over, or active but dated before today. */
   isPast(today: IraqDate): boolean {
-    return (
-      this.state === BookingState.done ||
-      this.state === BookingState.noShow ||
-      (this.isActive && this.day.isBefore(today))
-    );
+    return this.state === 'done' || this.state === 'noShow' || (this.isActive && this.day.isBefore(today));
   }
 
   get isCancelled(): boolean {
-    return this.state === BookingState.cancelled || this.state === BookingState.notAccepted;
+    return this.state === 'cancelled' || this.state === 'notAccepted';
   }
 
   /** Once the patient is at the clinic, or the day is gone, only the clinic can change it. */
   canCancel(today: IraqDate): boolean {
-    return (
-      (this.state === BookingState.sent || this.state === BookingState.booked) && !this.day.isBefore(today)
-    );
+    return (this.state === 'sent' || this.state === 'booked') && !this.day.isBefore(today);
   }
 }
 

@@ -1,14 +1,14 @@
 import { hashKey } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { DoctorSearch } from './DoctorSearch.ts';
-import { PriceBand } from './PriceBand.ts';
+import { priceBounds, type PriceBand } from './PriceBand.ts';
 
 const base = new DoctorSearch({
   query: 'heart',
   specialty: 'heart',
   city: 'erbil',
   todayOnly: true,
-  price: PriceBand.over40,
+  price: 'over40',
 });
 
 describe('DoctorSearch', () => {
@@ -18,7 +18,7 @@ describe('DoctorSearch', () => {
     ['another specialty', new DoctorSearch({ ...base, specialty: 'eyes' }), false],
     ['another city', new DoctorSearch({ ...base, city: null }), false],
     ['another day filter', new DoctorSearch({ ...base, todayOnly: false }), false],
-    ['another band', new DoctorSearch({ ...base, price: PriceBand.any }), false],
+    ['another band', new DoctorSearch({ ...base, price: 'any' }), false],
   ])('compared with %s is equal: $2', (_, other, equal) => {
     expect(base.equals(other)).toBe(equal);
     expect(hashKey(['doctors', base]) === hashKey(['doctors', other])).toBe(equal);
@@ -40,17 +40,18 @@ describe('DoctorSearch', () => {
     ['a query alone', new DoctorSearch({ query: 'ali' }), 0],
     ['a preselected city', new DoctorSearch({ city: 'erbil' }), 1],
     ['every filter', base, 4],
-    ['a band alone', new DoctorSearch({ price: PriceBand.upTo25 }), 1],
+    ['a band alone', new DoctorSearch({ price: 'upTo25' }), 1],
   ])('counts the filters of %s: $2', (_, search, count) => {
     expect(search.filterCount).toBe(count);
   });
 
   it.each<[PriceBand, number | null, number | null]>([
-    [PriceBand.any, null, null],
-    [PriceBand.upTo25, null, 25000],
-    [PriceBand.from25to40, 25001, 40000],
-    [PriceBand.over40, 40001, null],
+    ['any', null, null],
+    ['upTo25', null, 25000],
+    ['from25to40', 25001, 40000],
+    ['over40', 40001, null],
   ])('band %s spans %s to %s', (band, lower, upper) => {
-    expect([band.lower, band.upper]).toEqual([lower, upper]);
+    const { lower: from, upper: to } = priceBounds(band);
+    expect([from, to]).toEqual([lower, upper]);
   });
 });

@@ -1,4 +1,4 @@
-import { PriceBand } from './PriceBand.ts';
+import type { PriceBand } from './PriceBand.ts';
 
 export interface DoctorSearchProps {
   query?: string;
@@ -27,15 +27,14 @@ export class DoctorSearch {
     this.specialty = p.specialty ?? null;
     this.city = p.city ?? null;
     this.todayOnly = p.todayOnly ?? false;
-    this.price = p.price ?? PriceBand.any;
+    this.price = p.price ?? 'any';
     Object.freeze(this);
   }
 
   /** Active filters among specialty, city, today and price; the query is not a filter. */
   get filterCount(): number {
-    return [this.specialty !== null, this.city !== null, this.todayOnly, this.price !== PriceBand.any].filter(
-      Boolean,
-    ).length;
+    return [this.specialty !== null, this.city !== null, this.todayOnly, this.price !== 'any'].filter(Boolean)
+      .length;
   }
 
   equals(other: unknown): boolean {
@@ -62,7 +61,7 @@ export class DoctorSearch {
       specialty: this.specialty,
       city: this.city,
       todayOnly: this.todayOnly,
-      price: this.price.name,
+      price: this.price,
     };
   }
 }

@@ -1,4 +1,4 @@
-import { Relation } from '../../account/records/Relation.ts';
+import { parseRelation } from '../../account/records/Relation.ts';
 import { at, decode, object, optText, text, textOrEmpty, type Wire } from '@vesk/core/decode/wire.ts';
 
 /** The person a file belongs to; one person, whatever name the clinic wrote, is one key. */
@@ -19,7 +19,7 @@ export class FilePerson {
   static read(obj: Wire): FilePerson {
     at(obj, 'relation', (v) => {
       const word = optText(v);
-      if (word !== null) Relation.parse(word);
+      if (word !== null) parseRelation(word);
     });
     return new FilePerson(at(obj, 'key', text), at(obj, 'name', textOrEmpty));
   }

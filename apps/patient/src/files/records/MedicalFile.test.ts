@@ -1,8 +1,7 @@
-import { FollowUpMode, IraqDate, RxPaper } from '@vesk/core';
+import { IraqDate, type FollowUpMode, type RxPaper } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { medicalFileWire, prescriptionWire, visitWire } from '../../gateway/testing/wireFixtures.ts';
-import { FileKind } from './FileKind.ts';
 import { FilePerson } from './FilePerson.ts';
 import { MedicalFile } from './MedicalFile.ts';
 import { PatientPrescription, printSettings } from './PatientPrescription.ts';
@@ -13,7 +12,7 @@ describe('MedicalFile.fromJson', () => {
     const file = MedicalFile.fromJson(medicalFileWire({ medicines: 3.9 }));
     expect(file).toMatchObject({
       id: 'v1',
-      kind: FileKind.prescription,
+      kind: 'prescription',
       day: new IraqDate(2026, 11, 2),
       title: null,
       medicines: 3,
@@ -28,7 +27,7 @@ describe('MedicalFile.fromJson', () => {
     ['a number', 1],
     ['null', null],
   ])('counts a kind %s as a visit', (_, kind) => {
-    expect(MedicalFile.fromJson(medicalFileWire({ kind })).kind).toBe(FileKind.visit);
+    expect(MedicalFile.fromJson(medicalFileWire({ kind })).kind).toBe('visit');
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -99,8 +98,8 @@ describe('PatientPrescription.fromJson', () => {
     });
     expect(rx.settings).toMatchObject({
       followUpDays: 14,
-      followUpMode: FollowUpMode.reduced,
-      rxPaper: RxPaper.a4,
+      followUpMode: 'reduced',
+      rxPaper: 'a4',
       rxLetterhead: true,
       rxMarginTopMm: 50,
       rxMarginBottomMm: 25,
@@ -140,10 +139,10 @@ describe('printSettings', () => {
   it('fills an empty row with the defaults', () => {
     expect(printSettings({})).toMatchObject({
       followUpDays: 10,
-      followUpMode: FollowUpMode.free,
+      followUpMode: 'free',
       followUpPriceIqd: 0,
       defaultVisitFeeIqd: 15000,
-      rxPaper: RxPaper.a5,
+      rxPaper: 'a5',
       rxLetterhead: false,
       rxMarginTopMm: 45,
       rxMarginBottomMm: 25,
@@ -153,9 +152,9 @@ describe('printSettings', () => {
   });
 
   it.each<[unknown, RxPaper, unknown, FollowUpMode]>([
-    ['A4', RxPaper.a5, 'Reduced', FollowUpMode.free],
-    ['a4', RxPaper.a4, 'reduced', FollowUpMode.reduced],
-    [3, RxPaper.a5, 7, FollowUpMode.free],
+    ['A4', 'a5', 'Reduced', 'free'],
+    ['a4', 'a4', 'reduced', 'reduced'],
+    [3, 'a5', 7, 'free'],
   ])('reads paper $0 and mode $2 by their exact words', (paper, rxPaper, mode, followUpMode) => {
     expect(printSettings({ rx_paper: paper, follow_up_mode: mode })).toMatchObject({ rxPaper, followUpMode });
   });

@@ -1,7 +1,7 @@
 import type { IraqDate } from '@vesk/core';
 import { DoctorSummary } from '../../booking/records/DoctorSummary.ts';
 import { at, day, decode, object, optInt, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
-import { FileKind } from './FileKind.ts';
+import { parseFileKind, type FileKind } from './FileKind.ts';
 import { FilePerson } from './FilePerson.ts';
 
 export interface MedicalFileProps {
@@ -46,7 +46,7 @@ export class MedicalFile {
     at(obj, 'clinic', () => at(clinic, 'name', text));
     return new MedicalFile({
       id: at(obj, 'id', text),
-      kind: FileKind.parse(obj.kind),
+      kind: parseFileKind(obj.kind),
       day: at(obj, 'day', day),
       person: at(obj, 'person', (v) => FilePerson.read(object(v))),
       doctor: at(obj, 'doctor', (v) => DoctorSummary.read(object(v))),

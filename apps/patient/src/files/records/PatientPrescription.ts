@@ -1,4 +1,4 @@
-import { ClinicSettings, Doctor, FollowUpMode, PayWhen, PrintablePrescription, RxPaper } from '@vesk/core';
+import { ClinicSettings, Doctor, followUpModes, PrintablePrescription } from '@vesk/core';
 import {
   at,
   decode,
@@ -20,11 +20,11 @@ export function printSettings(row: Wire): ClinicSettings {
   const mode = at(row, 'follow_up_mode', (v) => v);
   return new ClinicSettings({
     followUpDays: at(row, 'follow_up_days', int(10)),
-    followUpMode: FollowUpMode.values.find((m) => m.name === mode) ?? FollowUpMode.free,
+    followUpMode: followUpModes.find((m) => m === mode) ?? 'free',
     followUpPriceIqd: 0,
     defaultVisitFeeIqd: 15000,
     usdRate: null,
-    rxPaper: at(row, 'rx_paper', (v) => (v === 'a4' ? RxPaper.a4 : RxPaper.a5)),
+    rxPaper: at(row, 'rx_paper', (v) => (v === 'a4' ? 'a4' : 'a5')),
     rxLetterhead: at(row, 'rx_letterhead', flag(false)),
     rxMarginTopMm: at(row, 'rx_margin_top_mm', int(45)),
     rxMarginBottomMm: at(row, 'rx_margin_bottom_mm', int(25)),
@@ -32,7 +32,7 @@ export function printSettings(row: Wire): ClinicSettings {
     rxPhone: at(row, 'rx_phone', optText),
     logoPath: null,
     receiptPaper: 'thermal80',
-    payWhen: PayWhen.after,
+    payWhen: 'after',
   });
 }
 

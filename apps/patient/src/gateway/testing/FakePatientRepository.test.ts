@@ -1,11 +1,8 @@
-import { Gender, IraqDate } from '@vesk/core';
+import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../../account/records/Relation.ts';
-import { BookingState } from '../../booking/records/BookingState.ts';
 import { BookRequest } from '../../booking/records/BookRequest.ts';
 import type { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { DoctorSearch } from '../../doctors/records/DoctorSearch.ts';
-import { PriceBand } from '../../doctors/records/PriceBand.ts';
 import { FakePatientRepository } from './FakePatientRepository.ts';
 
 const clock = () => new Date('2026-12-19T09:00:00Z');
@@ -45,17 +42,17 @@ describe('FakePatientRepository', () => {
     await fake.saveProfile({
       birth: new Date(1990, 2, 5),
       city: 'duhok',
-      gender: Gender.female,
+      gender: 'female',
       locale: 'en',
       name: 'Shilan',
     });
-    const account = await fake.savePerson({ birth, id: null, name: 'Dana', relation: Relation.daughter });
+    const account = await fake.savePerson({ birth, id: null, name: 'Dana', relation: 'daughter' });
     expect([account.holder?.fullName, account.city, account.family.map((p) => p.fullName)]).toEqual([
       'Shilan',
       'duhok',
       ['Dana'],
     ]);
-    expect(await errorOf(fake.savePerson({ birth, id: null, name: 'Lana', relation: Relation.son }))).toBe(
+    expect(await errorOf(fake.savePerson({ birth, id: null, name: 'Lana', relation: 'son' }))).toBe(
       'tooManyPeople',
     );
     const removed = await fake.removePerson(account.family[0]?.id ?? '');
@@ -66,7 +63,7 @@ describe('FakePatientRepository', () => {
     ['everything', new DoctorSearch(), [], ['d1', 'd2', 'd3']],
     ['a city', new DoctorSearch({ city: 'sulaymaniyah' }), [], ['d2']],
     ['today', new DoctorSearch({ todayOnly: true }), [], ['d2', 'd3']],
-    ['a band', new DoctorSearch({ price: PriceBand.upTo25 }), [], ['d1', 'd2']],
+    ['a band', new DoctorSearch({ price: 'upTo25' }), [], ['d1', 'd2']],
     ['a matched specialty', new DoctorSearch({ query: 'دڵ' }), ['heart'], ['d1']],
   ])('finds doctors by %s', async (_, search, specialties, ids) => {
     const fake = new FakePatientRepository({ signedIn: true, clock });
@@ -76,13 +73,13 @@ describe('FakePatientRepository', () => {
   it('books a turn once per request id, takes the slot, and cancels', async () => {
     const fake = new FakePatientRepository({ signedIn: true, clock });
     const booking = await fake.book(request());
-    expect(booking).toMatchObject({ state: BookingState.booked, time: '10:30', personName: 'Aram Kamal' });
+    expect(booking).toMatchObject({ state: 'booked', time: '10:30', personName: 'Aram Kamal' });
     expect(await fake.book(request())).toBe(booking);
     const days = await fake.bookingDays('d1', today);
     expect(days.day?.slots.find((s) => s.time === '10:30')?.free).toBe(false);
     expect(await errorOf(fake.book(request({ id: 'r2' })))).toBe('alreadyBooked');
-    expect((await fake.cancel('r1')).state).toBe(BookingState.cancelled);
-    expect((await fake.myBookings()).map((b) => b.state)).toEqual([BookingState.cancelled]);
+    expect((await fake.cancel('r1')).state).toBe('cancelled');
+    expect((await fake.myBookings()).map((b) => b.state)).toEqual(['cancelled']);
     expect(await errorOf(fake.cancel('r1'))).toBe('alreadyHandled');
   });
 

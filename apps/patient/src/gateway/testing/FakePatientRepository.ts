@@ -1,7 +1,7 @@
 import { IraqDate, IraqiPhone } from '@vesk/core';
 import { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { PatientPerson } from '../../account/records/PatientPerson.ts';
-import { Relation } from '../../account/records/Relation.ts';
+import type { Relation } from '../../account/records/Relation.ts';
 import { BookDay, BookingDays, DayTimes, Slot } from '../../booking/records/BookingDays.ts';
 import type { BookRequest } from '../../booking/records/BookRequest.ts';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
@@ -11,6 +11,7 @@ import { toWireDay } from '../../common/today/toWireDay.ts';
 import type { DoctorCard } from '../../doctors/records/DoctorCard.ts';
 import { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../../doctors/records/DoctorSearch.ts';
+import { priceBounds } from '../../doctors/records/PriceBand.ts';
 import type { MedicalFile } from '../../files/records/MedicalFile.ts';
 import type { PatientPrescription } from '../../files/records/PatientPrescription.ts';
 import type { VisitRecord } from '../../files/records/VisitRecord.ts';
@@ -112,7 +113,7 @@ export class FakePatientRepository implements PatientRepository {
         PatientPerson.fromJson({
           id: p.id,
           full_name: p.name,
-          relation: p.relation.name,
+          relation: p.relation,
           birth_date: p.birth,
         }),
       ),
@@ -197,8 +198,8 @@ export class FakePatientRepository implements PatientRepository {
   saveProfile(profile: SaveProfile): Promise<PatientAccount> {
     return this.run('saveProfile', [profile], () => {
       this.signedInOrFail();
-      const holder = this.person('p-self', profile.name, Relation.self, profile.birth, profile.gender.name);
-      const at = this.people.findIndex((p) => p.relation === Relation.self);
+      const holder = this.person('p-self', profile.name, 'self', profile.birth, profile.gender);
+      const at = this.people.findIndex((p) => p.relation === 'self');
       if (at >= 0) this.people[at] = holder;
       else this.people.unshift(holder);
       this.city = profile.city;
@@ -209,13 +210,13 @@ export class FakePatientRepository implements PatientRepository {
   savePerson(person: SavePerson): Promise<PatientAccount> {
     return this.run('savePerson', [person], () => {
       this.signedInOrFail();
-      if (!this.people.some((p) => p.relation === Relation.self)) throw new PatientFailure('invalidInput');
-      if (person.relation === Relation.self) throw new PatientFailure('invalidInput');
+      if (!this.people.some((p) => p.relation === 'self')) throw new PatientFailure('invalidInput');
+      if (person.relation === 'self') throw new PatientFailure('invalidInput');
       if (person.id === null) {
         if (this.people.length >= this.maxPeople) throw new PatientFailure('tooManyPeople');
         this.people.push(this.person(`p-${++this.ids}`, person.name, person.relation, person.birth, null));
       } else {
-        const at = this.people.findIndex((p) => p.id === person.id && p.relation !== Relation.self);
+        const at = this.people.findIndex((p) => p.id === person.id && p.relation !== 'self');
         if (at < 0) throw new PatientFailure('notAvailable');
         this.people[at] = this.person(person.id, person.name, person.relation, person.birth, null);
       }
@@ -226,7 +227,7 @@ export class FakePatientRepository implements PatientRepository {
   removePerson(id: string): Promise<PatientAccount> {
     return this.run('removePerson', [id], () => {
       this.signedInOrFail();
-      const at = this.people.findIndex((p) => p.id === id && p.relation !== Relation.self);
+      const at = this.people.findIndex((p) => p.id === id && p.relation !== 'self');
       if (at < 0) throw new PatientFailure('notAvailable');
       this.people.splice(at, 1);
       return this.account();
@@ -238,6 +239,7 @@ export class FakePatientRepository implements PatientRepository {
   findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]> {
     return this.run('findDoctors', [search, specialties], () => {
       const query = search.query.trim().toLowerCase();
+      const { lower, upper } = priceBounds(search.price);
       return this.doctors
         .map((d) => d.card)
         .filter(
@@ -249,8 +251,8 @@ export class FakePatientRepository implements PatientRepository {
             (search.specialty === null || c.specialty === search.specialty) &&
             (search.city === null || c.clinic.city === search.city) &&
             (!search.todayOnly || c.today) &&
-            (search.price.lower === null || c.price >= search.price.lower) &&
-            (search.price.upper === null || c.price <= search.price.upper),
+            (lower === null || c.price >= lower) &&
+            (upper === null || c.price <= upper),
         );
     });
   }
@@ -325,7 +327,7 @@ export class FakePatientRepository implements PatientRepository {
           phone: doctor.card.clinic.phone,
           map_url: doctor.card.clinic.mapUrl,
         },
-        person: { name: person.fullName, relation: person.relation.name },
+        person: { name: person.fullName, relation: person.relation },
       });
       this.bookings.unshift(booking);
       return booking;
@@ -448,7 +450,7 @@ export class FakePatientRepository implements PatientRepository {
     return PatientPerson.fromJson({
       id,
       full_name: name,
-      relation: relation.name,
+      relation,
       gender,
       birth_date: toWireDay(birth),
     });

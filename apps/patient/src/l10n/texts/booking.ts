@@ -1,7 +1,7 @@
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 import type { BookingState } from '../../booking/records/BookingState.ts';
 
-type StateLabels = Readonly<Record<BookingState['name'], string>>;
+type StateLabels = Readonly<Record<BookingState, string>>;
 
 /** The texts every booking screen shares: when, for whom, the state, the card's queue line. */
 export interface BookingTexts {
@@ -20,7 +20,7 @@ export interface BookingTexts {
 
 export const n = (count: number) => ltrIsolate(String(count));
 
-export const labels = (names: StateLabels) => (state: BookingState) => names[state.name];
+export const labels = (names: StateLabels) => (state: BookingState) => names[state];
 
 /** The book flow: who, when, review and done. */
 export interface BookFlowTexts {

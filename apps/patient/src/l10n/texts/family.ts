@@ -1,6 +1,6 @@
 import type { Relation } from '../../account/records/Relation.ts';
 
-type RelationLabels = Readonly<Record<Relation['name'], string>>;
+type RelationLabels = Readonly<Record<Relation, string>>;
 
 /** The account frame, the family tab, the welcome step and the person page. */
 export interface FamilyTexts {
@@ -50,4 +50,4 @@ export interface FamilyTexts {
   readonly removePersonConfirm: string;
 }
 
-export const labels = (names: RelationLabels) => (relation: Relation) => names[relation.name];
+export const labels = (names: RelationLabels) => (relation: Relation) => names[relation];

@@ -1,6 +1,6 @@
 import type { Gender } from '@vesk/core';
 
-type GenderLabels = Readonly<Record<Gender['name'], string>>;
+type GenderLabels = Readonly<Record<Gender, string>>;
 
 /** The holder's profile form, welcome and edit, and the birth date field it shares with the family. */
 export interface ProfileFormTexts {
@@ -29,4 +29,4 @@ export interface ProfileFormTexts {
   readonly birthDateNextMonth: string;
 }
 
-export const labels = (names: GenderLabels) => (gender: Gender) => names[gender.name];
+export const labels = (names: GenderLabels) => (gender: Gender) => names[gender];

@@ -7,7 +7,7 @@ import type { PatientRepository } from '../../gateway/PatientRepository.ts';
 import { noteRoute } from '../noteRoute.ts';
 import { notesKey } from '../notesQueries.ts';
 import { pushPermissionKey } from '../phone/phoneQueries.ts';
-import { NoteKind } from '../records/NoteKind.ts';
+import { parseNoteKind } from '../records/NoteKind.ts';
 import type { PushController } from '../../app/PushController.ts';
 import type { Session } from '../../app/session.ts';
 import type { PushMessage, PushService } from '../../platform/PushService.ts';
@@ -45,7 +45,7 @@ export function createPushController({
       void queryClient.invalidateQueries({ queryKey: bookingKeys.detail(message.bookingId) });
     }
   };
-  const routeOf = (message: PushMessage) => noteRoute(NoteKind.parse(message.kind), message.bookingId);
+  const routeOf = (message: PushMessage) => noteRoute(parseNoteKind(message.kind), message.bookingId);
 
   const controller: PushController = {
     get token() {

@@ -2,7 +2,7 @@ import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { noteWire } from '../../gateway/testing/wireFixtures.ts';
-import { NoteKind } from './NoteKind.ts';
+import type { NoteKind } from './NoteKind.ts';
 import { PatientNote } from './PatientNote.ts';
 
 const isolated = (name: string) => `\u2068${name}\u2069`;
@@ -16,7 +16,7 @@ function known(over: Record<string, unknown> = {}): PatientNote {
 describe('PatientNote.fromJson', () => {
   it('reads a note and its details', () => {
     const note = known();
-    expect(note).toMatchObject({ id: 'n1', kind: NoteKind.turnNear, bookingId: 'b1', read: false });
+    expect(note).toMatchObject({ id: 'n1', kind: 'turnNear', bookingId: 'b1', read: false });
     expect(note.createdAt).toEqual(new Date('2026-12-19T09:00:00Z'));
     expect([note.ahead, note.number, note.doctor, note.person, note.day]).toEqual([
       3,
@@ -28,13 +28,13 @@ describe('PatientNote.fromJson', () => {
   });
 
   it.each<[string, NoteKind]>([
-    ['booked', NoteKind.booked],
-    ['not_accepted', NoteKind.notAccepted],
-    ['turn_near', NoteKind.turnNear],
-    ['doctor_late', NoteKind.doctorLate],
-    ['moved', NoteKind.moved],
-    ['cancelled', NoteKind.cancelled],
-    ['reminder', NoteKind.reminder],
+    ['booked', 'booked'],
+    ['not_accepted', 'notAccepted'],
+    ['turn_near', 'turnNear'],
+    ['doctor_late', 'doctorLate'],
+    ['moved', 'moved'],
+    ['cancelled', 'cancelled'],
+    ['reminder', 'reminder'],
   ])('reads the kind %s', (word, kind) => {
     expect(PatientNote.fromJson(noteWire({ kind: word }))?.kind).toBe(kind);
   });

@@ -14,7 +14,7 @@ import {
   textOrEmpty,
   type Wire,
 } from '@vesk/core/decode/wire.ts';
-import { NoteKind } from './NoteKind.ts';
+import { parseNoteKind, type NoteKind } from './NoteKind.ts';
 
 export interface PatientNoteProps {
   id: string;
@@ -61,7 +61,7 @@ export class PatientNote {
   }
 
   static read(obj: Wire): PatientNote | null {
-    const kind = NoteKind.parse(at(obj, 'kind', optText));
+    const kind = parseNoteKind(at(obj, 'kind', optText));
     // A kind of a later release may carry other details; it is dropped before they are read.
     if (kind === null) return null;
     const note = new PatientNote({

@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { PatientPerson } from '../../account/records/PatientPerson.ts';
-import { Relation } from '../../account/records/Relation.ts';
 import type { PatientRepository } from '../../gateway/PatientRepository.ts';
 import { signedOutRepository } from '../../gateway/testing/signedOutRepository.ts';
 
@@ -11,7 +10,7 @@ export const returningAccount = new PatientAccount({
     new PatientPerson({
       id: 'p-1',
       fullName: 'Aram Ali',
-      relation: Relation.self,
+      relation: 'self',
       birthDate: new Date(1990, 0, 1),
     }),
   ],

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
-import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository, type FakeOptions } from '../../gateway/testing/FakePatientRepository.ts';
 import { PhoneNotifications } from '../../platform/PhoneNotifications.ts';
 import { fakePush } from '../../notifications/testing/fakePush.ts';
@@ -14,7 +13,7 @@ const familyOf = (members: number): FakeOptions['family'] =>
   Array.from({ length: members }, (_, i) => ({
     id: `m-${i}`,
     name: `Member ${i}`,
-    relation: Relation.son,
+    relation: 'son',
     birth: '2015-01-01',
   }));
 

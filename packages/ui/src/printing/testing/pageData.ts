@@ -1,11 +1,8 @@
 import {
   ClinicSettings,
   Doctor,
-  FollowUpMode,
   IraqDate,
-  PayWhen,
   PrintablePrescription,
-  RxPaper,
   type ClinicSettingsProps,
 } from '@vesk/core';
 import type { PrescriptionPageData } from '../PrescriptionPageData.ts';
@@ -13,15 +10,15 @@ import type { PrescriptionPageData } from '../PrescriptionPageData.ts';
 export const settingsOf = (over: Partial<ClinicSettingsProps> = {}) =>
   new ClinicSettings({
     followUpDays: 10,
-    followUpMode: FollowUpMode.free,
+    followUpMode: 'free',
     followUpPriceIqd: 0,
     defaultVisitFeeIqd: 15000,
-    rxPaper: RxPaper.a5,
+    rxPaper: 'a5',
     rxLetterhead: false,
     rxMarginTopMm: 45,
     rxMarginBottomMm: 25,
     receiptPaper: 'thermal80',
-    payWhen: PayWhen.after,
+    payWhen: 'after',
     ...over,
   });
 
