@@ -91,10 +91,6 @@ const sharedQueuePage = [
   },
 ];
 
-// Two catalogs still name a feature's record type (the booking state, the relation); they come under
-// the base rule once those records move below the features.
-const catalogsNamingRecords = [`${src}/l10n/texts/booking.ts`, `${src}/l10n/texts/family.ts`];
-
 export default tseslint.config(
   {
     ignores: [
@@ -134,9 +130,8 @@ export default tseslint.config(
     `${sharedQueue}/**`,
     tests,
   ]),
-  layer([`${baseFolders}/**`], [...backendDoor, ...baseKnowsNoFeature], [tests, ...catalogsNamingRecords]),
+  layer([`${baseFolders}/**`], [...backendDoor, ...baseKnowsNoFeature], [tests]),
   layer([testsIn(baseFolders)], baseKnowsNoFeature),
-  layer(catalogsNamingRecords, backendDoor),
   layer([`${sharedQueue}/**`], [...backendDoor, ...sharedQueuePage], [tests]),
   layer([testsIn(sharedQueue)], sharedQueuePage),
 );

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cityKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { describe, expect, it } from 'vitest';
-import { relations } from '../../apps/patient/src/account/records/Relation.ts';
+import { relations } from '@vesk/core/models/relation.ts';
 import { sqlDir } from '../src/db.ts';
 
 const sql = readdirSync(sqlDir)

@@ -15,7 +15,7 @@ import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { useRemovePerson, useSavePerson } from '../account/accountMutations.ts';
 import { useAccount } from '../account/accountQueries.ts';
 import { BirthDateField } from '../account/profile/BirthDateField.tsx';
-import type { Relation } from '../account/records/Relation.ts';
+import type { Relation } from '@vesk/core/models/relation.ts';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../l10n/context.tsx';

@@ -5,7 +5,7 @@ import { useId, useRef } from 'react';
 import { useCheckedTabStop } from '@vesk/ui/widgets/controls/useCheckedTabStop.ts';
 import { ToggleButton, ToggleButtonGroup, type Key } from 'react-aria-components';
 import { veskChip } from '@vesk/ui/widgets/controls/chip.ts';
-import { relations, type Relation } from '../account/records/Relation.ts';
+import { relations, type Relation } from '@vesk/core/models/relation.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import styles from './RelationChips.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { relations } from '../account/records/Relation.ts';
+import { relations } from '@vesk/core/models/relation.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');

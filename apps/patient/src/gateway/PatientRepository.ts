@@ -1,6 +1,6 @@
 import type { Gender, IraqDate } from '@vesk/core';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
-import type { Relation } from '../account/records/Relation.ts';
+import type { Relation } from '@vesk/core/models/relation.ts';
 import type { BookingDays } from '../booking/records/BookingDays.ts';
 import type { BookRequest } from '../booking/records/BookRequest.ts';
 import type { MyBooking } from '../booking/records/MyBooking.ts';

@@ -3,7 +3,7 @@ import { expectDecodeError } from '../../gateway/testing/expectDecodeError.ts';
 import { accountWire, personWire } from '../../gateway/testing/wireFixtures.ts';
 import { PatientAccount } from './PatientAccount.ts';
 import { PatientPerson } from './PatientPerson.ts';
-import type { Relation } from './Relation.ts';
+import type { Relation } from '@vesk/core/models/relation.ts';
 
 describe('PatientAccount.fromJson', () => {
   it('reads a whole account', () => {

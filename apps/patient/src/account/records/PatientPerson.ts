@@ -1,6 +1,6 @@
 import { parseGender, yearsOld, type Gender } from '@vesk/core';
 import { at, day, decode, object, optText, text, type Wire } from '@vesk/core/decode/wire.ts';
-import { parseRelation, type Relation } from './Relation.ts';
+import { parseRelation, type Relation } from '@vesk/core/models/relation.ts';
 
 export interface PatientPersonProps {
   id: string;

@@ -12,7 +12,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import type { BookingState } from '../records/BookingState.ts';
+import type { BookingState } from '@vesk/core/models/bookingState.ts';
 
 const looks: Readonly<Record<BookingState, { status: VeskStatus; icon: LucideIcon }>> = {
   sent: { status: 'waiting', icon: Send },

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { bookingWire, liveWire } from '../../gateway/testing/wireFixtures.ts';
 import { lookupPatientL10n } from '../../l10n/catalog.ts';
 import { PatientL10nProvider } from '../../l10n/context.tsx';
-import type { BookingState } from '../records/BookingState.ts';
+import type { BookingState } from '@vesk/core/models/bookingState.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { BookingCard } from './BookingCard.tsx';
 import { BookingStateTag } from './BookingStateTag.tsx';

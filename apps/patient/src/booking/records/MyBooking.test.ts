@@ -2,7 +2,7 @@ import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { expectDecodeError, without } from '../../gateway/testing/expectDecodeError.ts';
 import { bookingWire, doctorSummaryWire, liveWire } from '../../gateway/testing/wireFixtures.ts';
-import type { BookingState } from './BookingState.ts';
+import type { BookingState } from '@vesk/core/models/bookingState.ts';
 import { MyBooking } from './MyBooking.ts';
 
 describe('MyBooking.fromJson', () => {

@@ -1,6 +1,6 @@
 import type { IraqDate } from '@vesk/core';
 import { ClinicSummary } from '../../doctors/records/ClinicSummary.ts';
-import { parseRelation, type Relation } from '../../account/records/Relation.ts';
+import { parseRelation, type Relation } from '@vesk/core/models/relation.ts';
 import {
   at,
   day,
@@ -14,7 +14,7 @@ import {
   textOrEmpty,
   type Wire,
 } from '@vesk/core/decode/wire.ts';
-import { isActive, parseBookingState, type BookingState } from './BookingState.ts';
+import { isActive, parseBookingState, type BookingState } from '@vesk/core/models/bookingState.ts';
 import { DoctorSummary } from './DoctorSummary.ts';
 import { LiveQueue } from './LiveQueue.ts';
 

@@ -1,4 +1,4 @@
-import { parseRelation } from '../../account/records/Relation.ts';
+import { parseRelation } from '@vesk/core/models/relation.ts';
 import { at, decode, object, optText, text, textOrEmpty, type Wire } from '@vesk/core/decode/wire.ts';
 
 /** The person a file belongs to; one person, whatever name the clinic wrote, is one key. */

@@ -1,7 +1,7 @@
 import { IraqDate, IraqiPhone } from '@vesk/core';
 import { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { PatientPerson } from '../../account/records/PatientPerson.ts';
-import type { Relation } from '../../account/records/Relation.ts';
+import type { Relation } from '@vesk/core/models/relation.ts';
 import { BookDay, BookingDays, DayTimes, Slot } from '../../booking/records/BookingDays.ts';
 import type { BookRequest } from '../../booking/records/BookRequest.ts';
 import { MyBooking } from '../../booking/records/MyBooking.ts';

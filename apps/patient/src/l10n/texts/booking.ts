@@ -1,5 +1,5 @@
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import type { BookingState } from '../../booking/records/BookingState.ts';
+import type { BookingState } from '@vesk/core/models/bookingState.ts';
 
 type StateLabels = Readonly<Record<BookingState, string>>;
 

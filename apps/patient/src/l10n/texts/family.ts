@@ -1,4 +1,4 @@
-import type { Relation } from '../../account/records/Relation.ts';
+import type { Relation } from '@vesk/core/models/relation.ts';
 
 type RelationLabels = Readonly<Record<Relation, string>>;
 

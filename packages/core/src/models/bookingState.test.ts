@@ -5,7 +5,7 @@ import {
   bookingStateWire,
   isActive,
   parseBookingState,
-} from './BookingState.ts';
+} from './bookingState.ts';
 
 describe('booking states', () => {
   it.each(bookingStates)('%s reads back from its own wire word', (state) => {
