@@ -75,15 +75,7 @@ function followPlatform({ lifecycle, connectivity }: AppServices) {
     setFocused(lifecycle.isForeground());
     return lifecycle.onChange(setFocused);
   });
-  onlineManager.setEventListener((setOnline) => {
-    let changed = false;
-    void connectivity.current().then(
-      (kinds) => changed || setOnline(isOnline(kinds)),
-      () => {},
-    );
-    return connectivity.changes((kinds) => {
-      changed = true;
-      setOnline(isOnline(kinds));
-    });
-  });
+  // Changes only: a start without network still sends its first reads, whose failure is what
+  // the screens show, rather than waiting paused for a network.
+  onlineManager.setEventListener((setOnline) => connectivity.changes((kinds) => setOnline(isOnline(kinds))));
 }
