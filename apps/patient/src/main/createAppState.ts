@@ -75,7 +75,10 @@ function followPlatform({ lifecycle, connectivity }: AppServices) {
     setFocused(lifecycle.isForeground());
     return lifecycle.onChange(setFocused);
   });
-  // Changes only: a start without network still sends its first reads, whose failure is what
-  // the screens show, rather than waiting paused for a network.
-  onlineManager.setEventListener((setOnline) => connectivity.changes((kinds) => setOnline(isOnline(kinds))));
+  // The app starts online and follows the changes: a start without network still sends its first
+  // reads, whose failure is what the screens show, rather than waiting paused for a network.
+  onlineManager.setEventListener((setOnline) => {
+    setOnline(isOnline(undefined));
+    return connectivity.changes((kinds) => setOnline(isOnline(kinds)));
+  });
 }
