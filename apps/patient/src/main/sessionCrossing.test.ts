@@ -3,13 +3,14 @@ import { accountKey, accountQuery, saveProfile, signOut } from '../account/accou
 import type { AppState } from '../app/appState.ts';
 import { bookingKeys } from '../booking/queries/bookingKeys.ts';
 import { cancel } from '../booking/queries/bookingMutations.ts';
-import { loadMyBookings, myBookingsQuery } from '../booking/queries/bookingQueries.ts';
+import { liveBookingQuery, loadMyBookings, myBookingsQuery } from '../booking/queries/bookingQueries.ts';
 import { savedBookingsKey } from '../booking/queries/savedBookings.ts';
 import { MyBooking } from '../booking/records/MyBooking.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { holdNext } from '../gateway/testing/holdNext.ts';
 import { bookingWire } from '../gateway/testing/wireFixtures.ts';
+import { notesKey, notesQuery } from '../notifications/notesQueries.ts';
 import { fakePush } from '../notifications/testing/fakePush.ts';
 import { testApp } from '../testing/testApp.ts';
 
@@ -72,6 +73,18 @@ describe('an answer that crosses a sign-out and a sign-in', () => {
     await nextPatient(app, repository, release);
     await late;
     expect(app.queryClient.getQueryData(bookingKeys.detail('b1'))).toBeUndefined();
+  });
+
+  it.each([
+    ['the notes', 'notifications', (app: AppState) => notesQuery(app), notesKey],
+    ['a live booking', 'booking', (app: AppState) => liveBookingQuery(app, 'b1'), bookingKeys.detail('b1')],
+  ] as const)('of %s leaves nothing in the app', async (_, operation, query, key) => {
+    const { app, repository } = await sharedPhone();
+    const release = holdNext(repository, operation);
+    const late = app.queryClient.fetchQuery(query(app) as Parameters<typeof app.queryClient.fetchQuery>[0]);
+    await nextPatient(app, repository, release);
+    await late.catch(() => undefined);
+    expect(app.queryClient.getQueryData(key)).toBeUndefined();
   });
 
   it('of the push permission registers the phone for nobody but the next patient', async () => {
