@@ -6,4 +6,4 @@
 export const polled = (period: number | undefined) =>
   period === undefined
     ? {}
-    : ({ refetchInterval: period, refetchOnWindowFocus: true, refetchOnReconnect: true } as const);
+    : ({ refetchInterval: period, refetchOnWindowFocus: 'always', refetchOnReconnect: 'always' } as const);

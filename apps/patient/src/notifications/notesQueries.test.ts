@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { bookingKeys } from '../booking/queries/bookingKeys.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { noteWire } from '../gateway/testing/wireFixtures.ts';
 import { testApp } from '../testing/testApp.ts';
@@ -7,8 +8,8 @@ import { notesKey, notesQuery } from './notesQueries.ts';
 import { NotesView } from './records/NotesView.ts';
 import { PatientNote } from './records/PatientNote.ts';
 
-function note(id: string, read: boolean): PatientNote {
-  const made = PatientNote.fromJson(noteWire({ id, read }));
+function note(id: string, read: boolean, bookingId = 'b1'): PatientNote {
+  const made = PatientNote.fromJson(noteWire({ id, read, booking_id: bookingId }));
   if (!made) throw new Error('a note of a known kind');
   return made;
 }
@@ -28,6 +29,21 @@ describe('notes', () => {
     const { app } = await testApp({ repository });
     expect(await app.queryClient.fetchQuery(notesQuery(app))).toMatchObject({ notes: [], unread: 0 });
     expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a new note: the list and its booking',
+      [note('n9', false, 'b7')],
+      [bookingKeys.list(), bookingKeys.detail('b7')],
+    ],
+    ['the same notes: nothing', [], []],
+  ])('read again after %s', async (_, added, invalidated) => {
+    const { app, repository } = await loaded();
+    added.forEach((n) => repository.putNote(n));
+    const invalidate = vi.spyOn(app.queryClient, 'invalidateQueries');
+    await app.queryClient.refetchQueries({ queryKey: notesKey, type: 'all' });
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(invalidated);
   });
 
   it('mark one read at once and send its id; the last unread leaves 0', async () => {

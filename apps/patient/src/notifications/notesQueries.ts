@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
+import { bookingKeys } from '../booking/queries/bookingKeys.ts';
 import { polled } from '../common/polled.ts';
 import { NotesView } from './records/NotesView.ts';
 
@@ -10,13 +11,30 @@ export const notesKey = ['notes'] as const;
 export const notesQuery = (app: AppState) =>
   queryOptions({
     queryKey: notesKey,
-    queryFn: (): Promise<NotesView> =>
-      app.signedInStore.getState()
-        ? app.services.repository.notifications()
-        : Promise.resolve(NotesView.empty),
+    queryFn: async (): Promise<NotesView> => {
+      if (!app.signedInStore.getState()) return NotesView.empty;
+      const before = app.queryClient.getQueryData<NotesView>(notesKey);
+      const view = await app.services.repository.notifications();
+      if (before) readBookingsAgainFor(app, before, view);
+      return view;
+    },
     retry: false,
     networkMode: 'always',
   });
+
+/**
+ * A new note is the clinic having acted on a booking: the list and that booking are read again at
+ * once, so that every screen shows what the note says.
+ */
+function readBookingsAgainFor(app: AppState, before: NotesView, now: NotesView) {
+  const known = new Set(before.notes.map((note) => note.id));
+  const fresh = now.notes.filter((note) => !known.has(note.id));
+  if (fresh.length === 0) return;
+  void app.queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
+  for (const id of new Set(fresh.map((note) => note.bookingId))) {
+    if (id !== null) void app.queryClient.invalidateQueries({ queryKey: bookingKeys.detail(id) });
+  }
+}
 
 export function useNotes() {
   return useQuery(notesQuery(useAppState()));

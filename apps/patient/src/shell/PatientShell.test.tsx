@@ -170,7 +170,7 @@ describe('PatientShell', () => {
   it('hands the body to the notes refresher slot', async () => {
     await renderShell({
       ...screensWithCounts(),
-      notesRefresher: ({ children }) => <div data-testid="notes-refresher">{children}</div>,
+      refresher: ({ children }) => <div data-testid="notes-refresher">{children}</div>,
     });
     expect(
       within(await screen.findByTestId('notes-refresher')).getByText('home content'),

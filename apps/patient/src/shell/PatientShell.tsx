@@ -14,8 +14,8 @@ export type TabScreens = Readonly<Record<PatientTab, ComponentType>>;
 export interface PatientShellProps {
   /** The screen of each tab. */
   readonly screens: TabScreens;
-  /** Wraps the body (offline strip and tab content); the notes refresh goes here. */
-  readonly notesRefresher?: ComponentType<{ children: ReactNode }>;
+  /** Wraps the body (offline strip and tab content); the periodic reads go here. */
+  readonly refresher?: ComponentType<{ children: ReactNode }>;
 }
 
 function PassThrough({ children }: { children: ReactNode }) {
@@ -27,7 +27,7 @@ function PassThrough({ children }: { children: ReactNode }) {
  * hidden while another tab is current or a full screen covers the shell, so each keeps its state
  * and scroll position.
  */
-export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThrough }: PatientShellProps) {
+export function PatientShell({ screens, refresher: Refresher = PassThrough }: PatientShellProps) {
   const l10n = usePatientL10n();
   const online = useOnline();
   const navigate = useNavigate();
@@ -52,7 +52,7 @@ export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThr
         data-testid="patient-shell"
       >
         <div className={styles.body}>
-          <NotesRefresher>
+          <Refresher>
             <OfflineStrip shown={!online} />
             <main className={styles.panels}>
               {PatientTab.filter((tab) => visited.has(tab)).map((tab) => {
@@ -74,7 +74,7 @@ export function PatientShell({ screens, notesRefresher: NotesRefresher = PassThr
                 );
               })}
             </main>
-          </NotesRefresher>
+          </Refresher>
         </div>
         <nav className={styles.bar} aria-label={l10n.mainNavigation}>
           {PatientTab.map((tab) => (

@@ -45,6 +45,11 @@ export function useMyBookings() {
   return useQuery(myBookingsQuery(useAppState()));
 }
 
+/** Reads the list on `period`'s beat while the app is in front, without rendering its changes. */
+export function useMyBookingsPolling(period: number) {
+  useQuery({ ...myBookingsQuery(useAppState()), ...polled(period), notifyOnChangeProps: [] });
+}
+
 /** Pull to refresh and "Try again": the indicator stays until the new list is there. */
 export const refreshMyBookings = (app: AppState) =>
   app.queryClient.refetchQueries({ queryKey: bookingKeys.list(), type: 'all' });

@@ -13,8 +13,8 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const shown = useTabShown();
-  // Read on the live beat only while home is the tab in sight.
-  const fresh = useLiveBooking(given.id, { period: shown ? LIVE_REFRESH_MS : undefined });
+  // Read on the live beat only while home is the tab in sight, and at once when it comes back.
+  const fresh = useLiveBooking(given.id, { enabled: shown, period: LIVE_REFRESH_MS });
   const booking = fresh.data ?? given;
   const { live, queueNumber } = booking;
   if (live === null || queueNumber === null) return null;

@@ -143,6 +143,11 @@ export class FakePatientRepository implements PatientRepository {
     else this.bookings[at] = booking;
   }
 
+  /** The desk writes a note: it is listed from now on, newest first. */
+  putNote(note: PatientNote): void {
+    this.notes = [note, ...this.notes.filter((n) => n.id !== note.id)];
+  }
+
   /** A session change from outside, as the backend client announces one (expiry, another tab). */
   announce(signedIn: boolean): void {
     this.session = signedIn;
