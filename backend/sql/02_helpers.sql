@@ -148,10 +148,12 @@ end
 $$;
 
 -- Letters of any script under a UTF-8 locale; under the C locale [:alpha:] knows ASCII only, so the letters of
--- the Latin, Arabic (Kurdish, Arabic) and Syriac blocks are listed as well.
+-- the Latin, Arabic (Kurdish, Arabic) and Syriac blocks are listed as well. A UTF-8 locale's [:alpha:] also takes
+-- digits and marks, which are no letters to the app: those of the same blocks go first.
 create or replace function vesk_letter_count(t text) returns int
 language sql immutable as $$
-  select char_length(regexp_replace(coalesce(t, ''),
+  select char_length(regexp_replace(regexp_replace(coalesce(t, ''),
+    '[\u0300-\u036F\u0610-\u061A\u064B-\u0669\u0670\u06D6-\u06E4\u06E7-\u06ED\u06F0-\u06F9\u0711\u0730-\u074A]', '', 'g'),
     '[^[:alpha:]\u00AA\u00B5\u00BA\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0620-\u064A\u066E\u066F\u0671-\u06D3\u06D5\u06E5\u06E6\u06EE\u06EF\u06FA-\u06FC\u06FF\u0710-\u072F\u074D-\u077F\u08A0-\u08C9\uFB50-\uFDFB\uFE70-\uFEFC]',
     '', 'g'))
 $$;
@@ -402,8 +404,10 @@ declare
   v text := vesk_bounded(p_name, 100, 'VESK_INVALID_NAME');
 begin
   v := regexp_replace(coalesce(v, ''), '[\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g');
+  -- The app's white space, listed: a locale's \s takes some characters more and leaves out the no-break spaces.
+  v := regexp_replace(v, '[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+', ' ', 'g');
   -- The joiners shape Kurdish and Arabic spelling inside a word; only those at the ends go.
-  v := regexp_replace(regexp_replace(v, '\s+', ' ', 'g'), '^[\s\u200C\u200D]+|[\s\u200C\u200D]+$', '', 'g');
+  v := regexp_replace(v, '^[ \u200C\u200D]+|[ \u200C\u200D]+$', '', 'g');
   if vesk_letter_count(v) < 2 then
     raise exception 'VESK_INVALID_NAME';
   end if;
