@@ -148,10 +148,12 @@ end
 $$;
 
 -- Letters of any script under a UTF-8 locale; under the C locale [:alpha:] knows ASCII only, so the letters of
--- the Latin, Arabic (Kurdish, Arabic) and Syriac blocks are listed as well.
+-- the Latin, Arabic (Kurdish, Arabic) and Syriac blocks are listed as well. A UTF-8 locale's [:alpha:] also takes
+-- digits and marks, which are no letters to the app: those of the same blocks go first.
 create or replace function vesk_letter_count(t text) returns int
 language sql immutable as $$
-  select char_length(regexp_replace(coalesce(t, ''),
+  select char_length(regexp_replace(regexp_replace(coalesce(t, ''),
+    '[\u0300-\u036F\u0610-\u061A\u064B-\u0669\u0670\u06D6-\u06E4\u06E7-\u06ED\u06F0-\u06F9\u0711\u0730-\u074A]', '', 'g'),
     '[^[:alpha:]\u00AA\u00B5\u00BA\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0620-\u064A\u066E\u066F\u0671-\u06D3\u06D5\u06E5\u06E6\u06EE\u06EF\u06FA-\u06FC\u06FF\u0710-\u072F\u074D-\u077F\u08A0-\u08C9\uFB50-\uFDFB\uFE70-\uFEFC]',
     '', 'g'))
 $$;
@@ -264,6 +266,15 @@ language sql stable as $$
   where d.id = p_doctor and d.slot_minutes is not null and d.slot_minutes > 0
   order by 1
 $$;
+
+-- Not started, not ended: the clinic still expects the patient. The app's list of active states is the same.
+create or replace function vesk_is_active(p_state text) returns boolean
+language sql immutable as $$ select p_state in ('sent', 'booked', 'waiting', 'in_room') $$;
+
+-- The patient may cancel until he is at the clinic or the day is over; after that only the desk can change
+-- it. The app offers the cancel by the same rule.
+create or replace function vesk_can_cancel(p_state text, p_day date, p_today date) returns boolean
+language sql immutable as $$ select p_state in ('sent', 'booked') and p_day >= p_today $$;
 
 create or replace function vesk_active_count(p_doctor text, p_day date) returns int
 language sql stable as $$
@@ -381,4 +392,146 @@ language sql as $$
   insert into notes (account_id, booking_id, kind, params)
   select b.account_id, b.id, p_kind, vesk_note_params(b) || p_extra
   where b.account_id is not null
+$$;
+
+-- The pieces of the patient procedures (`03_patient_*`).
+
+-- The app applies the same rule: direction and zero-width controls go (a name of nothing but them would
+-- show as blank, or turn the text around it), inner spaces become one, and at least two letters stay.
+create or replace function vesk_check_name(p_name text) returns text
+language plpgsql immutable as $$
+declare
+  v text := vesk_bounded(p_name, 100, 'VESK_INVALID_NAME');
+begin
+  v := regexp_replace(coalesce(v, ''), '[\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g');
+  -- The app's white space, listed: a locale's \s takes some characters more and leaves out the no-break spaces.
+  v := regexp_replace(v, '[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+', ' ', 'g');
+  -- The joiners shape Kurdish and Arabic spelling inside a word; only those at the ends go.
+  v := regexp_replace(v, '^[ \u200C\u200D]+|[ \u200C\u200D]+$', '', 'g');
+  if vesk_letter_count(v) < 2 then
+    raise exception 'VESK_INVALID_NAME';
+  end if;
+  return v;
+end
+$$;
+
+drop function if exists vesk_check_birth(date);
+-- Taken as text, so that a value that is no date is refused with the code word, not by the cast.
+create or replace function vesk_check_birth(p_birth text) returns date
+language plpgsql stable as $$
+declare
+  v date;
+begin
+  if p_birth is null or p_birth !~ '^\d{4}-\d{2}-\d{2}$' then
+    raise exception 'VESK_INVALID_BIRTH';
+  end if;
+  begin
+    v := p_birth::date;
+  exception when others then
+    raise exception 'VESK_INVALID_BIRTH';
+  end;
+  if v > vesk_today() or v < date '1900-01-01' then
+    raise exception 'VESK_INVALID_BIRTH';
+  end if;
+  return v;
+end
+$$;
+
+create or replace function vesk_card_json(d doctors, c clinics, p_today boolean, p_next date) returns jsonb
+language sql stable as $$
+  select jsonb_build_object(
+    'id', d.id, 'name', d.display_name, 'specialty', d.specialty, 'photo_path', d.photo_path,
+    'price', d.price, 'today', p_today,
+    'next_day', case when not p_today then to_char(p_next, 'YYYY-MM-DD') end,
+    'late_minutes', case when d.late_on = vesk_today() then d.late_minutes end,
+    'clinic', vesk_clinic_json(c))
+$$;
+
+create or replace function vesk_next_open(p_doctor text, p_after date) returns date
+language sql stable as $$
+  select g::date from generate_series(p_after + 1, p_after + 30, interval '1 day') g
+  where vesk_open_day(p_doctor, g::date) order by g limit 1
+$$;
+
+create or replace function vesk_open_now(p_doctor text) returns boolean
+language sql stable as $$
+  select vesk_open_day(p_doctor, vesk_today()) and vesk_now()::time < vesk_day_end(p_doctor, vesk_today())
+$$;
+
+create or replace function vesk_day_times(v_d doctors, p_day date) returns jsonb
+language plpgsql stable as $$
+declare
+  v_today date := vesk_today();
+  v_open boolean := p_day >= v_today and vesk_open_day(v_d.id, p_day);
+  v_full boolean := vesk_active_count(v_d.id, p_day) >= v_d.daily_limit;
+begin
+  return jsonb_build_object(
+    'day', to_char(p_day, 'YYYY-MM-DD'),
+    'works', vesk_works(v_d.id, p_day),
+    'turn_open', vesk_turn_open(v_d.id, p_day),
+    'queue_next', vesk_next_number(v_d.id, p_day),
+    'ahead', vesk_waiting_count(v_d.id, p_day),
+    'slots', case when not v_open then '[]'::jsonb else coalesce((
+      select jsonb_agg(jsonb_build_object('time', vesk_hhmm(t),
+          'free', not v_full and not exists (select 1 from bookings b where b.doctor_id = v_d.id and b.day = p_day
+            and b.time = t and vesk_is_active(b.state))) order by t)
+      from vesk_slot_times(v_d.id, p_day) t
+      where p_day > v_today or t > vesk_now()::time), '[]'::jsonb) end);
+end
+$$;
+
+-- A booking as the patient sees it: with the time the doctor's hours begin that day, which a queue
+-- booking's calendar entry takes as its time.
+create or replace function vesk_patient_booking_json(b bookings) returns jsonb
+language sql stable as $$
+  select vesk_booking_json(b) || jsonb_build_object('opens_at', vesk_hhmm(vesk_day_start(b.doctor_id, b.day)))
+$$;
+
+create or replace function vesk_file_person(v visits) returns jsonb
+language sql stable as $$
+  select jsonb_build_object('key', coalesce(v.person_id::text, v.id), 'name', coalesce(p.full_name, v.patient_name),
+    'relation', p.relation)
+  from (select 1) one left join people p on p.id = v.person_id
+$$;
+
+create or replace function vesk_doctor_summary(p_doctor text) returns jsonb
+language sql stable as $$
+  select jsonb_build_object('id', d.id, 'name', d.display_name, 'specialty', d.specialty, 'photo_path', d.photo_path)
+  from doctors d where d.id = p_doctor
+$$;
+
+-- The caller's own booking or visit; anything else answers VESK_NOT_FOUND, so another account's ids reveal
+-- nothing. A booking about to change is locked first.
+create or replace function vesk_own_booking(p_id text, p_lock boolean default false) returns bookings
+language plpgsql as $$
+declare
+  v_uid uuid := vesk_uid();
+  v_b bookings;
+begin
+  perform vesk_bounded(p_id, 64);
+  if p_lock then
+    select * into v_b from bookings where id::text = p_id and account_id = v_uid for update;
+  else
+    select * into v_b from bookings where id::text = p_id and account_id = v_uid;
+  end if;
+  if not found then
+    raise exception 'VESK_NOT_FOUND';
+  end if;
+  return v_b;
+end
+$$;
+
+create or replace function vesk_own_visit(p_id text) returns visits
+language plpgsql stable as $$
+declare
+  v_uid uuid := vesk_uid();
+  v visits;
+begin
+  perform vesk_bounded(p_id, 64);
+  select * into v from visits where id = p_id and account_id = v_uid;
+  if not found then
+    raise exception 'VESK_NOT_FOUND';
+  end if;
+  return v;
+end
 $$;

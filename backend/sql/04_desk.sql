@@ -154,7 +154,7 @@ begin
     v_old := v_b;
     update bookings set day = p_to,
         time = case when time is not null and not exists (select 1 from bookings x where x.doctor_id = p_doctor
-          and x.day = p_to and x.time = v_b.time and x.state in ('sent', 'booked', 'waiting', 'in_room'))
+          and x.day = p_to and x.time = v_b.time and vesk_is_active(x.state))
           then time end,
         queue_number = case when queue_number is not null then vesk_next_number(p_doctor, p_to) end,
         updated_at = now()

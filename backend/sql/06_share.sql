@@ -24,15 +24,9 @@ language sql stable as $$ select ((vesk_today() + 1)::timestamp - interval '3 ho
 create or replace function patient_share_queue(p_id text) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
-  v_uid uuid := vesk_uid();
-  v_b bookings;
+  v_b bookings := vesk_own_booking(p_id);
   v_token text;
 begin
-  perform vesk_bounded(p_id, 64);
-  select * into v_b from bookings where id::text = p_id and account_id = v_uid;
-  if not found then
-    raise exception 'VESK_NOT_FOUND';
-  end if;
   -- Only a queue that is live today: a finished or cancelled visit, or another day, has nothing to follow.
   if vesk_live_json(v_b) is null then
     raise exception 'VESK_ALREADY_HANDLED';
@@ -78,8 +72,6 @@ begin
 end
 $$;
 
-revoke all on function patient_share_queue(text) from public, anon;
-grant execute on function patient_share_queue(text) to authenticated;
 -- The one procedure for callers without a session; a signed-in patient reads his queue through patient_booking.
 revoke all on function public_shared_queue(text) from public, authenticated;
 grant execute on function public_shared_queue(text) to anon;

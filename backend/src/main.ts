@@ -14,24 +14,29 @@ const { values } = parseArgs({
   },
 });
 
+// The one place that reads the command line and the environment; an empty variable counts as unset.
+const env = (name: string) => process.env[name] || undefined;
+const latestCode = env('VESK_LATEST_CODE');
+const dataDir = values.data ?? defaultDataDir(env('XDG_DATA_HOME'));
 const backend = await startBackend({
   port: Number(values.port ?? process.env.PORT ?? 54321),
   host: values.host,
   memory: values.memory,
-  dataDir: values.data,
+  dataDir,
   databaseUrl: values['database-url'] ?? process.env.VESK_DATABASE_URL,
   scale: values.scale ? Number(values.scale) : 1,
+  jwtSecret: env('VESK_JWT_SECRET'),
+  anonKey: env('SUPABASE_ANON_KEY'),
+  deskKey: env('VESK_DESK_KEY'),
+  latestVersion: env('VESK_LATEST_VERSION'),
+  latestCode: latestCode === undefined ? undefined : Number(latestCode),
 }).catch((e: unknown) => {
   if (!(e instanceof DataDirBusyError)) throw e;
   console.error(`vesk-backend: ${e.message}`);
   process.exit(1);
 });
 
-const where = values.memory
-  ? 'in memory'
-  : values['database-url']
-    ? 'PostgreSQL'
-    : (values.data ?? defaultDataDir());
+const where = values.memory ? 'in memory' : values['database-url'] ? 'PostgreSQL' : dataDir;
 console.log(`Vesk backend on ${backend.url} (data: ${where})`);
 console.log(`anon key: ${backend.anonKey}`);
 console.log('Test numbers (code):');

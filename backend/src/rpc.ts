@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { Db } from './db.ts';
 import type { Tokens } from './tokens.ts';
 
-interface Procedure {
+export interface Procedure {
   name: string;
   args: { name: string; type: string }[];
   required: number;

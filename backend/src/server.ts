@@ -1,28 +1,24 @@
 import { mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { homedir } from 'node:os';
 import path from 'node:path';
-import { readFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import { Hono, type Context } from 'hono';
-import { cors } from 'hono/cors';
+import { getRequestListener } from '@hono/node-server';
+import { createBackendApp } from './app.ts';
+import { lockDataDir } from './dataLock.ts';
 import { migrate, openPglite, openPostgres, seed, sqlDir, type Db } from './db.ts';
 import { DEV_ANON_KEY, DEV_DESK_KEY, DEV_JWT_SECRET } from './devKeys.ts';
-import { authRoutes, fail } from './auth.ts';
-import { lockDataDir } from './dataLock.ts';
-import { limitBody, MAX_BODY_BYTES, MAX_JSON_DEPTH, securityHeaders, tooDeep } from './limits.ts';
-import { deskRoutes } from './deskRoutes.ts';
 import { OtpBox, type SendLimits } from './otp.ts';
-import { loadProcedures, pgrst, rpcRoutes } from './rpc.ts';
+import { loadProcedures } from './rpc.ts';
 import { Tokens } from './tokens.ts';
-import { webRoutes } from './web.ts';
 
 export interface BackendOptions {
   port?: number;
   host?: string;
   /** Keep the data in memory only; nothing survives the process. */
   memory?: boolean;
-  /** Folder of the embedded database; the user's data directory by default. */
+  /** Folder of the embedded database. */
   dataDir?: string;
   /** Use this PostgreSQL instead of the embedded database. */
   databaseUrl?: string;
@@ -31,6 +27,13 @@ export interface BackendOptions {
   log?: (line: string) => void;
   /** Other send limits than the defaults of `otp.ts` (tests that sign in many numbers from one address). */
   sendLimits?: Partial<SendLimits>;
+  /** The development keys of `devKeys.ts` when not given. */
+  jwtSecret?: string;
+  anonKey?: string;
+  deskKey?: string;
+  /** What `/app/latest.json` announces; version 1.0.0, code 1 when not given. */
+  latestVersion?: string;
+  latestCode?: number;
 }
 
 export interface Backend {
@@ -41,43 +44,33 @@ export interface Backend {
   stop: () => Promise<void>;
 }
 
-export function defaultDataDir(): string {
-  const base = process.env.XDG_DATA_HOME || path.join(homedir(), '.local', 'share');
-  return path.join(base, 'vesk-backend');
+/** The backend's folder in the user's data directory (`$XDG_DATA_HOME`, else `~/.local/share`). */
+export function defaultDataDir(dataHome?: string): string {
+  return path.join(dataHome || path.join(homedir(), '.local', 'share'), 'vesk-backend');
 }
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
-function localOrigin(origin: string): string | null {
+/** Opens the database the options name; a data folder is locked first and released with the database. */
+async function openDb(opts: BackendOptions): Promise<{ db: Db; unlock: () => void }> {
+  const none = () => undefined;
+  if (opts.databaseUrl) return { db: await openPostgres(opts.databaseUrl), unlock: none };
+  if (opts.memory) return { db: await openPglite(), unlock: none };
+  if (!opts.dataDir) throw new Error('startBackend needs memory, a dataDir or a databaseUrl');
+  mkdirSync(opts.dataDir, { recursive: true });
+  // Before anything opens or migrates the folder.
+  const unlock = lockDataDir(opts.dataDir);
   try {
-    return LOCAL_HOSTS.has(new URL(origin).hostname) ? origin : null;
-  } catch {
-    return null;
+    return { db: await openPglite(opts.dataDir), unlock };
+  } catch (e) {
+    unlock();
+    throw e;
   }
 }
 
+/** Opens, migrates and seeds the database, then serves the backend's app on it. */
 export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
   const log = opts.log ?? ((line: string) => console.log(line));
-  const secret = process.env.VESK_JWT_SECRET || DEV_JWT_SECRET;
-  const anonKey = process.env.SUPABASE_ANON_KEY || DEV_ANON_KEY;
-  const deskKey = process.env.VESK_DESK_KEY || DEV_DESK_KEY;
-
-  let db: Db;
-  let unlock: () => void = () => undefined;
-  if (opts.databaseUrl) db = await openPostgres(opts.databaseUrl);
-  else if (opts.memory) db = await openPglite();
-  else {
-    const dir = opts.dataDir ?? defaultDataDir();
-    mkdirSync(dir, { recursive: true });
-    // Before anything opens or migrates the folder.
-    unlock = lockDataDir(dir);
-    try {
-      db = await openPglite(dir);
-    } catch (e) {
-      unlock();
-      throw e;
-    }
-  }
+  const anonKey = opts.anonKey ?? DEV_ANON_KEY;
+  const { db, unlock } = await openDb(opts);
   try {
     await migrate(db);
     await db.exec(await readFile(path.join(sqlDir, 'standin', 'gotrue.sql'), 'utf8'));
@@ -89,108 +82,24 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   }
   const procedures = await loadProcedures(db);
 
-  const app = new Hono();
-  app.use('*', securityHeaders);
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => localOrigin(origin),
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: [
-        'authorization',
-        'apikey',
-        'content-type',
-        'x-client-info',
-        'prefer',
-        'accept-profile',
-        'content-profile',
-        'x-supabase-api-version',
-        'range',
-        'cache-control',
-      ],
-      exposeHeaders: ['content-range', 'x-supabase-api-version'],
-      maxAge: 600,
-    }),
-  );
-
-  // Like the hosted gateway: the auth and REST APIs answer only requests that carry the project's key.
-  const requireKey = async (c: Parameters<Parameters<typeof app.use>[1]>[0], next: () => Promise<void>) => {
-    if (c.req.method === 'OPTIONS') return next();
-    const key = c.req.header('apikey') ?? c.req.query('apikey');
-    if (!key)
-      return c.json(
-        {
-          message: 'No API key found in request',
-          hint: 'No `apikey` request header or url param was found.',
-        },
-        401,
-      );
-    if (key !== anonKey)
-      return c.json(
-        { message: 'Invalid API key', hint: 'Double check your Supabase `anon` or `service_role` API key.' },
-        401,
-      );
-    return next();
-  };
-  app.use('/auth/v1/*', requireKey);
-  app.use('/rest/v1/*', requireKey);
-
-  // Size and nesting are refused here, before a body is parsed for the database.
-  const tooLarge = `Request body larger than ${MAX_BODY_BYTES} bytes`;
-  const nested = `JSON nested deeper than ${MAX_JSON_DEPTH} levels`;
-  const guard = (tooLargeAnswer: (c: Context) => Response, tooDeepAnswer: (c: Context) => Response) =>
-    [
-      limitBody(tooLargeAnswer),
-      async (c: Context, next: () => Promise<void>) => {
-        if (c.req.method === 'POST' && tooDeep(await c.req.text())) return tooDeepAnswer(c);
-        return next();
-      },
-    ] as const;
-  app.use(
-    '/auth/v1/*',
-    ...guard(
-      (c) => fail(c, 413, 'request_too_large', tooLarge),
-      (c) => fail(c, 400, 'bad_json', nested),
-    ),
-  );
-  app.use(
-    '/rest/v1/*',
-    ...guard(
-      (c) => pgrst(c, 413, 'PGRST413', tooLarge),
-      (c) => pgrst(c, 400, 'PGRST102', 'Empty or invalid json', nested),
-    ),
-  );
-  app.use(
-    '/desk/v1/*',
-    ...guard(
-      (c) => c.json({ message: tooLarge }, 413),
-      (c) => c.json({ message: nested }, 400),
-    ),
-  );
-
-  const url0 = { value: '' };
-  const tokens = new Tokens(secret, 'vesk-local/auth/v1');
-  authRoutes(app, { db, otp: new OtpBox(Date.now, opts.sendLimits), tokens, log });
-  rpcRoutes(app, { db, tokens, procedures });
-  deskRoutes(app, { db, key: deskKey, log });
-  webRoutes(app, {
-    version: process.env.VESK_LATEST_VERSION || '1.0.0',
-    code: Number(process.env.VESK_LATEST_CODE || 1),
-  });
-  app.get('/', (c) => c.json({ name: 'vesk-backend', url: url0.value }));
-  app.onError((err, c) => {
-    log(`[error] ${c.req.method} ${new URL(c.req.url).pathname}: ${err.message}`);
-    return c.json({ code: 500, error_code: 'unexpected_failure', msg: 'Unexpected failure' }, 500);
-  });
-
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: opts.port ?? 54321, hostname: opts.host ?? '127.0.0.1' }, () =>
-      resolve(s),
-    );
-  });
+  const hostname = opts.host ?? '127.0.0.1';
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(opts.port ?? 54321, hostname, resolve));
   const port = (server.address() as AddressInfo).port;
   const url = `http://${opts.host && opts.host !== '0.0.0.0' ? opts.host : '127.0.0.1'}:${port}`;
-  url0.value = url;
+  const app = createBackendApp({
+    db,
+    procedures,
+    tokens: new Tokens(opts.jwtSecret ?? DEV_JWT_SECRET, 'vesk-local/auth/v1'),
+    otp: new OtpBox(Date.now, opts.sendLimits),
+    anonKey,
+    deskKey: opts.deskKey ?? DEV_DESK_KEY,
+    latest: { version: opts.latestVersion ?? '1.0.0', code: opts.latestCode ?? 1 },
+    url,
+    log,
+  });
+  // Taken on in the same turn as the listening: no request can come before it, and the app knows its address.
+  server.on('request', getRequestListener(app.fetch, { hostname }));
   return {
     url,
     port,
