@@ -1,15 +1,20 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- a missing row fails the test where it is read */
 import { cleanPersonName, IraqDate, isPersonNameValid } from '@vesk/core';
+import {
+  bookingStates,
+  bookingStateWire,
+  isActive,
+  parseBookingState,
+} from '@vesk/core/models/bookingState.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BookingState } from '../../apps/patient/src/booking/records/BookingState.ts';
 import { MyBooking } from '../../apps/patient/src/booking/records/MyBooking.ts';
 import { bookingWire } from '../../apps/patient/src/gateway/testing/wireFixtures.ts';
 import { migrate, openPglite, openPostgres, type Db } from '../src/db.ts';
 
 /** The app's side of each rule, read from its records in this one place: states go by their wire words. */
 const app = {
-  states: BookingState.values.map((s) => s.wire),
-  isActive: (state: string) => BookingState.parse(state).isActive,
+  states: bookingStates.map(bookingStateWire),
+  isActive: (state: string) => isActive(parseBookingState(state)),
   canCancel: (state: string, day: string, now: Date) =>
     MyBooking.fromJson(bookingWire({ state, day })).canCancel(IraqDate.of(now)),
   cleanName: cleanPersonName,
