@@ -26,10 +26,16 @@ const files = [
   medicalFileWire({ id: 'v3', kind: 'prescription', medicines: null, person: son }),
 ].map((wire) => MedicalFile.fromJson(wire));
 
-async function open(start: string, options: FakeOptions & { lang?: VeskLanguage } = {}) {
-  const { lang, ...fake } = options;
+async function open(
+  start: string,
+  options: FakeOptions & {
+    lang?: VeskLanguage;
+    loadLanguage?: (language: VeskLanguage) => Promise<void>;
+  } = {},
+) {
+  const { lang, loadLanguage, ...fake } = options;
   const repository = new FakePatientRepository({ signedIn: true, files, ...fake });
-  return renderApp({ start, lang, repository, medicalFiles: true });
+  return renderApp({ start, lang, repository, medicalFiles: true, ...(loadLanguage && { loadLanguage }) });
 }
 
 const rowIds = () =>
@@ -175,6 +181,19 @@ describe('PrescriptionScreen', () => {
     expect(output.saveOrPrint).not.toHaveBeenCalled();
     expect(making.makePrescriptionPdf.mock.calls[0]?.[0]).toMatchObject({ language: 'ckb', logo: null });
     await waitFor(() => expect(screen.getByTestId('rx-save')).toBeEnabled());
+  });
+
+  it('in English, brings the Kurdish texts of the page in before making it', async () => {
+    const order: string[] = [];
+    making.makePrescriptionPdf.mockImplementation(async () => {
+      order.push('make');
+      return new Uint8Array([37, 80]);
+    });
+    const loadLanguage = vi.fn(async (language: VeskLanguage) => void order.push(`load ${language}`));
+    const { user } = await open('/files/prescription/v1', { prescriptions, lang: 'en', loadLanguage });
+    await user.click(await screen.findByTestId('rx-share'));
+    await waitFor(() => expect(output.share).toHaveBeenCalled());
+    expect(order.slice(-2)).toEqual(['load ckb', 'make']);
   });
 
   it('leaving while the document is made shows no message', async () => {

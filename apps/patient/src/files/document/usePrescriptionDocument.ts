@@ -32,6 +32,8 @@ export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
         locale: app.preferencesStore.state.getState().locale,
         logo,
       });
+      // The page's local side may be another language than the app's: its texts must be in.
+      await app.services.loadLanguage(data.language);
       const { makePrescriptionPdf } = await import('./makeDocument.ts');
       const bytes = await makePrescriptionPdf(data);
       const name = prescriptionFileName(rx.printable.day);
