@@ -7,6 +7,7 @@ import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
 import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
+import { followLanguageForChannel } from '../notifications/phone/followLanguageForChannel.ts';
 import { startPushHandling } from '../notifications/push/startPushHandling.ts';
 import { PatientL10nProvider } from '../l10n/context.tsx';
 import type { PatientRouter } from '../router/createPatientRouter.tsx';
@@ -70,6 +71,7 @@ export function AppProviders({ app, children }: { app: AppState; children: React
 /** The root of the app: preferences drive language, direction, theme and text size for every page. */
 export function VeskPatientApp({ app, router }: { app: AppState; router: PatientRouter }) {
   useEffect(() => startPushHandling(app, router), [app, router]);
+  useEffect(() => followLanguageForChannel(app), [app]);
   return (
     <AppProviders app={app}>
       <SplashCover>

@@ -32,6 +32,7 @@ const phoneSaying = (status: Record<string, unknown> | null): PhoneSettings & { 
     notifications: async () => (status ? PhoneNotifications.fromJson(status) : null),
     openAppSettings: async () => void opened.push('app'),
     openNotificationSettings: async () => void opened.push('notifications'),
+    nameChannel: async () => {},
   };
 };
 

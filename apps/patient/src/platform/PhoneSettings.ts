@@ -7,6 +7,8 @@ export interface PhoneSettings {
   notifications(): Promise<PhoneNotifications | null>;
   openAppSettings(): Promise<void>;
   openNotificationSettings(): Promise<void>;
+  /** Names the bookings channel in the app's language; the phone's settings show that name. */
+  nameChannel(name: string): Promise<void>;
 }
 
 /** The app's own native plugin (`VeskNotificationsPlugin.java`). */
@@ -14,6 +16,7 @@ export interface VeskNotificationsPlugin {
   status(): Promise<{ status: unknown }>;
   openAppSettings(): Promise<void>;
   openNotificationSettings(): Promise<void>;
+  nameChannel(options: { name: string }): Promise<void>;
 }
 
 /** The web has no phone settings: its status is unknown, so no hint is ever shown there. */
@@ -21,6 +24,7 @@ const webPlugin: VeskNotificationsPlugin = {
   status: async () => ({ status: null }),
   openAppSettings: async () => {},
   openNotificationSettings: async () => {},
+  nameChannel: async () => {},
 };
 
 export const VeskNotifications = registerPlugin<VeskNotificationsPlugin>('VeskNotifications', {
@@ -40,5 +44,7 @@ export function pluginPhoneSettings(plugin: VeskNotificationsPlugin = VeskNotifi
     // Their failures are not the app's to show.
     openAppSettings: () => plugin.openAppSettings(),
     openNotificationSettings: () => plugin.openNotificationSettings(),
+    // A phone without the channel keeps the name it was built with.
+    nameChannel: (name) => plugin.nameChannel({ name }).catch(() => {}),
   };
 }

@@ -44,6 +44,7 @@ const unknownPhone: PhoneSettings = {
   notifications: async () => null,
   openAppSettings: async () => {},
   openNotificationSettings: async () => {},
+  nameChannel: async () => {},
 };
 
 /** A fresh app state over fakes, for tests of rules that need no screen. */

@@ -21,6 +21,7 @@ export const notificationsTextsAr: NotificationsTexts = {
     `${doctor} غير متاح في ${oldWhen}. نُقل حجز ${person} إلى ${when}.`,
   noteCancelledBody: (doctor, oldWhen, person) => `${doctor} غير متاح في ${oldWhen}. أُلغي حجز ${person}.`,
   noteCallAgain: (phone) => `للحجز مرة أخرى اتصل على ${phone}.`,
+  notificationChannel: 'الحجوزات والدور',
   pushOpen: 'فتح',
   notificationsTitle: 'الإشعارات',
   notesReadAll: 'تعليم الكل كمقروء',

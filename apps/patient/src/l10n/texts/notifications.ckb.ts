@@ -23,6 +23,7 @@ export const notificationsTextsCkb: NotificationsTexts = {
   noteCancelledBody: (doctor, oldWhen, person) =>
     `${doctor} لە ${oldWhen} ئامادە نابێت. ڤێسکی ${person} هەڵوەشێنرایەوە.`,
   noteCallAgain: (phone) => `بۆ ڤێسکگرتنەوە پەیوەندی بکە بە ${phone}.`,
+  notificationChannel: 'نۆرە و ڕیز',
   pushOpen: 'کردنەوە',
   notificationsTitle: 'ئاگادارکردنەوەکان',
   notesReadAll: 'هەمووی وەک خوێندراوە',

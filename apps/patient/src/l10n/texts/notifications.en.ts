@@ -23,6 +23,7 @@ export const notificationsTextsEn: NotificationsTexts = {
   noteCancelledBody: (doctor, oldWhen, person) =>
     `${doctor} is not available on ${oldWhen}. The booking for ${person} is cancelled.`,
   noteCallAgain: (phone) => `To book again, call ${phone}.`,
+  notificationChannel: 'Bookings and queue',
   pushOpen: 'Open',
   notificationsTitle: 'Notifications',
   notesReadAll: 'Mark all read',

@@ -20,6 +20,8 @@ export interface NotificationsTexts {
   noteCallAgain(phone: string): string;
 
   readonly pushOpen: string;
+  /** The name of the phone's notification channel for bookings, as its settings show it. */
+  readonly notificationChannel: string;
 
   readonly notificationsTitle: string;
   readonly notesReadAll: string;

@@ -32,7 +32,7 @@ describe('FirebasePush', () => {
     ['granted', 'granted'],
     ['denied', 'denied'],
     ['prompt', 'unknown'],
-    ['prompt-with-rationale', 'unknown'],
+    ['prompt-with-rationale', 'denied'],
   ])('reads the permission %s as %s', async (receive, permission) => {
     const push = await startFirebasePush(options, fakeMessaging({ receive }).plugin);
     expect(await push.permission()).toBe(permission);

@@ -15,8 +15,10 @@ export type MessagingPlugin = Pick<
   'isSupported' | 'checkPermissions' | 'requestPermissions' | 'getToken' | 'addListener'
 >;
 
+// Android reports "prompt-with-rationale" once the patient has refused: the app has asked, and
+// only the phone's settings may change the answer now.
 const permissionOf = (state: PermissionState): PushPermission =>
-  state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'unknown';
+  state === 'granted' ? 'granted' : state === 'prompt' ? 'unknown' : 'denied';
 
 /** A plugin listener as a subscription; removing it before it is in place still removes it. */
 function listen<E, T>(

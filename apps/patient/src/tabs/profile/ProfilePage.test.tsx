@@ -214,6 +214,7 @@ describe('ProfilePage', () => {
         notifications: async () => PhoneNotifications.fromJson(status),
         openAppSettings: async () => void opened.push('app'),
         openNotificationSettings: async () => void opened.push('notifications'),
+        nameChannel: async () => {},
       },
     });
     const row = await screen.findByTestId('profile-notifications');

@@ -30,15 +30,22 @@ public class VeskNotificationsPlugin extends Plugin {
 
     @Override
     public void load() {
+        makeChannel(getContext().getString(R.string.notification_channel_bookings));
+    }
+
+    /** The app names the channel in its own language, which may not be the phone's. */
+    @PluginMethod
+    public void nameChannel(PluginCall call) {
+        String name = call.getString("name");
+        if (name != null && !name.trim().isEmpty()) makeChannel(name.trim());
+        call.resolve();
+    }
+
+    private void makeChannel(String name) {
         if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return;
-        Context context = getContext();
-        NotificationChannel channel = new NotificationChannel(
-            CHANNEL_ID,
-            context.getString(R.string.notification_channel_bookings),
-            NotificationManager.IMPORTANCE_HIGH
-        );
+        NotificationChannel channel = new NotificationChannel(CHANNEL_ID, name, NotificationManager.IMPORTANCE_HIGH);
         // Creating an existing channel only renames it; the user's own choices stay.
-        context.getSystemService(NotificationManager.class).createNotificationChannel(channel);
+        getContext().getSystemService(NotificationManager.class).createNotificationChannel(channel);
     }
 
     @PluginMethod
@@ -84,6 +91,9 @@ public class VeskNotificationsPlugin extends Plugin {
             call.resolve();
         } catch (ActivityNotFoundException e) {
             call.reject("No settings page for this app", e);
+        } catch (RuntimeException e) {
+            // Anything else thrown here would end the app on the plugin thread.
+            call.reject("The settings page could not be opened", e);
         }
     }
 }
