@@ -320,6 +320,13 @@ describe('the other operations', () => {
     expect([view.notes.map((n) => n.id), view.unread]).toEqual([['n1', 'n3'], 2]);
   });
 
+  it('fails on a negative unread count', async () => {
+    const { repository } = await open(
+      backend({ patient_notifications: { json: { items: [noteWire()], unread: -1 } } }),
+    );
+    expect((await failureOf(() => repository.notifications())).kind).toBe('unknown');
+  });
+
   it.each<[string, Reply, PatientError]>([
     ['a taken slot', refusal('VESK_SLOT_TAKEN'), 'slotTaken'],
     ['a day off', refusal('VESK_DAY_OFF'), 'dayNotAvailable'],

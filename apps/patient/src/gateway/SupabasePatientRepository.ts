@@ -20,7 +20,7 @@ import { PatientNote } from '../notifications/records/PatientNote.ts';
 import type { PatientRepository, SavePerson, SaveProfile } from './PatientRepository.ts';
 import { whenIdle } from '../common/whenIdle.ts';
 import { onDemand } from '@vesk/core/async/onDemand.ts';
-import { at, decode, elements, int, list, object, text, wrong, type Wire } from '@vesk/core/decode/wire.ts';
+import { at, count, decode, elements, list, object, text, wrong, type Wire } from '@vesk/core/decode/wire.ts';
 
 type Params = Record<string, unknown>;
 
@@ -304,7 +304,7 @@ export class SupabasePatientRepository implements PatientRepository {
         const notes = at(obj, 'items', (v) => elements(list(v), (e) => PatientNote.read(object(e))));
         // Kinds of a later release are dropped, the rest keep the backend's order.
         const known = notes.filter((n): n is PatientNote => n !== null);
-        return new NotesView(known, at(obj, 'unread', int(0)));
+        return new NotesView(known, at(obj, 'unread', count(0)));
       });
     });
   }

@@ -130,6 +130,27 @@ export const int =
   (value: unknown): number =>
     optInt(value) ?? absent;
 
+/** A count (a queue number, an unread count): an integer, never below zero. */
+export function optCount(value: unknown): number | null {
+  const n = optInt(value);
+  if (n !== null && n < 0) wrong('a count of zero or more', value);
+  return n;
+}
+
+export const count =
+  (absent: number) =>
+  (value: unknown): number =>
+    optCount(value) ?? absent;
+
+const clockTime = /^([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?$/;
+
+/** A time on the clock, "HH:MM" or "HH:MM:SS"; "25:99" is no time. */
+export function optClock(value: unknown): string | null {
+  const t = optText(value);
+  if (t !== null && !clockTime.test(t)) wrong('a clock time', value);
+  return t;
+}
+
 const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function daysIn(year: number, month: number): number {
@@ -204,7 +225,7 @@ export function parseInstant(textValue: string): Date | null {
     month < 1 ||
     month > 12 ||
     dayOfMonth < 1 ||
-    dayOfMonth > 31 ||
+    dayOfMonth > daysIn(year, month) ||
     hour > 24 ||
     minute > 59 ||
     second > 59

@@ -12,9 +12,7 @@ export interface LiveQueueProps {
 
 // Only shown as "updated at"; a time the app cannot read must not hide the whole queue.
 function lenientInstant(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const parsed = parseInstant(value) ?? new Date(value);
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
+  return typeof value === 'string' ? parseInstant(value) : null;
 }
 
 /** Today's queue for one booking, present only while the backend holds it live. */

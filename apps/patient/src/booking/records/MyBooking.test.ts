@@ -74,6 +74,7 @@ describe('MyBooking.fromJson', () => {
 
   it.each<[string, unknown]>([
     ['not a date-time', 'soon'],
+    ['a day February does not have', '2027-02-31T10:00:00Z'],
     ['a number', 5],
     ['null', null],
   ])('keeps the booking when checked_at is %s', (_, checked) => {
@@ -94,6 +95,10 @@ describe('MyBooking.fromJson', () => {
     ['a time that is a number', bookingWire({ time: 1030 }), 'time'],
     ['an opening time that is a number', bookingWire({ opens_at: 900 }), 'opens_at'],
     ['a queue number that is a text', bookingWire({ queue_number: '12' }), 'queue_number'],
+    ['a negative queue number', bookingWire({ queue_number: -3 }), 'queue_number'],
+    ['a time off the clock', bookingWire({ time: '25:99' }), 'time'],
+    ['a time that is no time', bookingWire({ time: 'ab:cd' }), 'time'],
+    ['an opening time off the clock', bookingWire({ opens_at: '24:00' }), 'opens_at'],
     ['a live count that is a text', bookingWire({ live: liveWire({ ahead: 'three' }) }), 'live.ahead'],
   ])('fails on %s, naming the key', (_, wire, path) => {
     expectDecodeError(() => MyBooking.fromJson(wire), path);

@@ -8,7 +8,8 @@ import {
   int,
   isObject,
   object,
-  optInt,
+  optClock,
+  optCount,
   optText,
   text,
   textOrEmpty,
@@ -91,8 +92,8 @@ export class MyBooking {
       id: at(obj, 'id', text),
       state: parseBookingState(obj.state),
       day: at(obj, 'day', day),
-      time: at(obj, 'time', optText),
-      queueNumber: at(obj, 'queue_number', optInt),
+      time: at(obj, 'time', optClock),
+      queueNumber: at(obj, 'queue_number', optCount),
       price: at(obj, 'price', int(0)),
       followUp: at(obj, 'pricing_reason', textOrEmpty).startsWith('follow_up'),
       byClinic: obj.source === 'desk',
@@ -105,7 +106,7 @@ export class MyBooking {
         const word = optText(v);
         return word === null ? null : parseRelation(word);
       }),
-      opensAt: at(obj, 'opens_at', optText),
+      opensAt: at(obj, 'opens_at', optClock),
       raw: obj,
     });
   }

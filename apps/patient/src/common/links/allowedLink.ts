@@ -21,9 +21,20 @@ export function allowedLink(text: string): string | null {
       const point = url.pathname.split(';')[0] ?? '';
       return coordinates.test(point) ? url.href : null;
     }
-    case 'tel:':
-      return url.search === '' && url.hash === '' && phoneNumber.test(url.pathname) ? url.href : null;
+    case 'tel:': {
+      // Numbers are often written with spaces or dots between the groups; the dialler wants none.
+      const number = safeDecode(url.pathname)?.replace(/[\s.()]/g, '') ?? '';
+      return url.search === '' && url.hash === '' && phoneNumber.test(number) ? `tel:${number}` : null;
+    }
     default:
       return null;
+  }
+}
+
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
   }
 }

@@ -10,6 +10,9 @@ describe('checkedLinkOpener', () => {
     ['geo:-33.5,44', 'geo:-33.5,44'],
     ['tel:+9647501234567', 'tel:+9647501234567'],
     ['tel:0750-123-4567', 'tel:0750-123-4567'],
+    ['tel:+964 750 111 0000', 'tel:+9647501110000'],
+    ['tel:0750.111.0000', 'tel:07501110000'],
+    ['tel:(0750) 111 0000', 'tel:07501110000'],
   ])('opens %s', async (url, opened) => {
     const opener = vi.fn(async () => true);
     await expect(checkedLinkOpener(opener)(url)).resolves.toBe(true);
@@ -30,6 +33,7 @@ describe('checkedLinkOpener', () => {
     'geo:somewhere',
     'tel:call-me',
     'tel:+964?body=x',
+    'tel:%E0%A4%A',
     '/relative/path',
     '',
   ])('refuses %j without calling the phone', async (url) => {
