@@ -145,9 +145,11 @@ export const count =
 const clockTime = /^([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?$/;
 
 /** A time on the clock, "HH:MM" or "HH:MM:SS"; "25:99" is no time. */
+export const isClockTime = (textValue: string): boolean => clockTime.test(textValue);
+
 export function optClock(value: unknown): string | null {
   const t = optText(value);
-  if (t !== null && !clockTime.test(t)) wrong('a clock time', value);
+  if (t !== null && !isClockTime(t)) wrong('a clock time', value);
   return t;
 }
 

@@ -66,6 +66,7 @@ describe('MyBooking.fromJson', () => {
     ['no time', { time: null }, { time: null }],
     ['the opening time', { opens_at: '09:00' }, { opensAt: '09:00' }],
     ['no opening time, as an older backend sends', {}, { opensAt: null }],
+    ['an opening time off the clock', { opens_at: '24:00' }, { opensAt: null }],
     ['a nameless person', { person: { name: null } }, { personName: '', relation: null }],
     ['an unknown relation', { person: { name: 'X', relation: 'uncle' } }, { relation: 'other' }],
   ])('reads %s', (_, over, expected) => {
@@ -98,7 +99,6 @@ describe('MyBooking.fromJson', () => {
     ['a negative queue number', bookingWire({ queue_number: -3 }), 'queue_number'],
     ['a time off the clock', bookingWire({ time: '25:99' }), 'time'],
     ['a time that is no time', bookingWire({ time: 'ab:cd' }), 'time'],
-    ['an opening time off the clock', bookingWire({ opens_at: '24:00' }), 'opens_at'],
     ['a live count that is a text', bookingWire({ live: liveWire({ ahead: 'three' }) }), 'live.ahead'],
   ])('fails on %s, naming the key', (_, wire, path) => {
     expectDecodeError(() => MyBooking.fromJson(wire), path);

@@ -6,6 +6,7 @@ import {
   day,
   decode,
   int,
+  isClockTime,
   isObject,
   object,
   optClock,
@@ -18,6 +19,12 @@ import {
 import { isActive, parseBookingState, type BookingState } from '@vesk/core/models/bookingState.ts';
 import { DoctorSummary } from './DoctorSummary.ts';
 import { LiveQueue } from './LiveQueue.ts';
+
+/** The opening only places a queue visit in the calendar, where 09:00 stands in for one it cannot read. */
+function openingTime(value: unknown): string | null {
+  const opening = optText(value);
+  return opening !== null && isClockTime(opening) ? opening : null;
+}
 
 export interface MyBookingProps {
   id: string;
@@ -106,7 +113,7 @@ export class MyBooking {
         const word = optText(v);
         return word === null ? null : parseRelation(word);
       }),
-      opensAt: at(obj, 'opens_at', optClock),
+      opensAt: at(obj, 'opens_at', openingTime),
       raw: obj,
     });
   }
