@@ -78,7 +78,8 @@ test('the home specialties take one column per 88 px of the row, three to six', 
   await start(page, 'ckb');
   await signIn(page);
   const grid = page.getByTestId('home-specialties');
-  for (const width of [320, 412, 600, 900]) {
+  // Every few pixels, so that the top of each step is met too.
+  for (let width = 320; width <= 900; width += 6) {
     await page.setViewportSize({ width, height: 915 });
     const { row, columns } = await grid.evaluate((list) => {
       const tops = [...list.children].map((tile) => tile.getBoundingClientRect().top);

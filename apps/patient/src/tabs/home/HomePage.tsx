@@ -98,22 +98,29 @@ export function HomePage() {
 function SpecialtyGrid({ onChoose }: { readonly onChoose: (key: string) => void }) {
   const names = useVeskL10n();
   return (
-    <ul className={styles.grid} data-testid="home-specialties">
-      {homeSpecialties.map((key) => {
-        const Icon = VeskIcons.specialty(key);
-        return (
-          <li key={key} className={styles.cell}>
-            <VeskFocusRing radius={16} className={styles.tileRing}>
-              <Button className={styles.tile} onPress={() => onChoose(key)} data-testid={`specialty-${key}`}>
-                <span className={styles.tileIcon} aria-hidden>
-                  <Icon size={28} />
-                </span>
-                <span className={styles.tileName}>{names.specialtyName(key)}</span>
-              </Button>
-            </VeskFocusRing>
-          </li>
-        );
-      })}
-    </ul>
+    // The box is what the grid's column rules measure.
+    <div className={styles.gridBox}>
+      <ul className={styles.grid} data-testid="home-specialties">
+        {homeSpecialties.map((key) => {
+          const Icon = VeskIcons.specialty(key);
+          return (
+            <li key={key} className={styles.cell}>
+              <VeskFocusRing radius={16} className={styles.tileRing}>
+                <Button
+                  className={styles.tile}
+                  onPress={() => onChoose(key)}
+                  data-testid={`specialty-${key}`}
+                >
+                  <span className={styles.tileIcon} aria-hidden>
+                    <Icon size={28} />
+                  </span>
+                  <span className={styles.tileName}>{names.specialtyName(key)}</span>
+                </Button>
+              </VeskFocusRing>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
   );
 }
