@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   bookFor,
   bookingsOf,
@@ -8,8 +8,8 @@ import {
   desk,
   openInApp,
   reviewAndSend,
-  signInTester,
 } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // Booking testers of the local backend (code 123456, a profile and a son, no bookings), one per
 // test, each with doctors no other test books, since all tests share one backend.
@@ -41,8 +41,9 @@ async function toBookings(page: Page) {
 
 test('books a set time for the holder and a queue number for his son; both are upcoming', async ({
   page,
+  signIn,
 }) => {
-  await signInTester(page, twoBookings, 'en');
+  await signIn({ phone: twoBookings, language: 'en' });
 
   await bookFor(page, 'd08', 'holder');
   // A later day than the proposed one: today's bookings show their live queue line instead.
@@ -90,11 +91,14 @@ test('books a set time for the holder and a queue number for his son; both are u
   await expect(page.getByTestId('booking-when')).toContainText(`${dayWords(timeDay)} · ${clock(slot)}`);
 });
 
-test('a time taken by someone else meanwhile sends the patient back to choose again', async ({ browser }) => {
+test('a time taken by someone else meanwhile sends the patient back to choose again', async ({
+  browser,
+  signIn,
+}) => {
   const first = await (await browser.newContext()).newPage();
   const second = await (await browser.newContext()).newPage();
-  await signInTester(first, firstToTime, 'en');
-  await signInTester(second, takesItFirst, 'ar');
+  await signIn({ phone: firstToTime, language: 'en' }, first);
+  await signIn({ phone: takesItFirst, language: 'ar' }, second);
 
   await bookFor(first, 'd19', 'holder');
   const day = await chooseLaterDay(first);
@@ -118,8 +122,8 @@ test('a time taken by someone else meanwhile sends the patient back to choose ag
   expect(await bookingsOf(firstToTime)).toEqual([]);
 });
 
-test('a send whose answer was lost, pressed again, makes one booking', async ({ page }) => {
-  await signInTester(page, lostAnswer, 'en');
+test('a send whose answer was lost, pressed again, makes one booking', async ({ page, signIn }) => {
+  await signIn({ phone: lostAnswer, language: 'en' });
   await bookFor(page, 'd22', 'holder');
   await chooseLaterDay(page);
   await chooseFirstFreeTime(page);
@@ -147,8 +151,9 @@ test('a send whose answer was lost, pressed again, makes one booking', async ({ 
 
 test('in Kurdish: cancels from the details, and is told when the desk has called the patient in', async ({
   page,
+  signIn,
 }) => {
-  await signInTester(page, cancels, 'ckb');
+  await signIn({ phone: cancels, language: 'ckb' });
   await bookFor(page, 'd24', 'holder');
   await chooseQueue(page);
   await reviewAndSend(page);
@@ -188,8 +193,8 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await expect(page.getByTestId('cancel-sheet')).toBeVisible();
 });
 
-test('in Arabic: someone added from the who step comes back chosen', async ({ page }) => {
-  await signInTester(page, addsPerson, 'ar');
+test('in Arabic: someone added from the who step comes back chosen', async ({ page, signIn }) => {
+  await signIn({ phone: addsPerson, language: 'ar' });
   await openInApp(page, '/doctor/d42');
   await page.getByTestId('book-visit').click();
   await page.getByTestId('book-add-person').click();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { e2eSettings } from '../../../tool/e2eSettings.ts';
-import { bookFor, bookingsOf, chooseQueue, reviewAndSend, signInTester } from './bookingSupport.ts';
+import { bookFor, bookingsOf, chooseQueue, reviewAndSend } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // Booking testers of the local backend used by no other test: the first books and leaves the
 // phone, the second signs in on it after him.
@@ -20,8 +21,9 @@ async function restartApp(page: Page) {
 
 test('offline, the bookings tab shows the saved copy; after a sign-out nothing of the patient stays', async ({
   page,
+  signIn,
 }) => {
-  await signInTester(page, leaves, 'ar');
+  await signIn({ phone: leaves, language: 'ar' });
   await bookFor(page, 'd38', 'holder');
   await chooseQueue(page);
   await reviewAndSend(page);
@@ -51,7 +53,7 @@ test('offline, the bookings tab shows the saved copy; after a sign-out nothing o
   expect(left.filter((key) => key === savedKey || key.includes('auth-token'))).toEqual([]);
 
   await page.unrouteAll();
-  await signInTester(page, comesNext, 'en');
+  await signIn({ phone: comesNext, language: 'en' });
   await page.getByTestId('tab-bookings').click();
   await expect(page.getByText('You have no upcoming bookings')).toBeVisible();
   await expect(card).toHaveCount(0);

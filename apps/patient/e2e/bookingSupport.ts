@@ -1,21 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEV_DESK_KEY } from '../../../backend/src/devKeys.ts';
 import { e2eSettings } from '../../../tool/e2eSettings.ts';
-import { seedPreferences } from './support.ts';
-
-/** A booking tester of the local backend: a profile and a son, no bookings at the start of a run. */
-export async function signInTester(page: Page, digits: string, locale: 'ckb' | 'ar' | 'en') {
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': locale });
-  await page.goto('/');
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type(digits);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-  await page.waitForURL('**/home');
-}
 
 /** Every start lands on the splash, so a deep link goes through the navigator's own history. */
 export async function openInApp(page: Page, path: string) {

@@ -1,21 +1,17 @@
-import { expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import ical, { type VEvent } from 'node-ical';
-import {
-  bookFor,
-  bookingsOf,
-  chooseFirstFreeTime,
-  chooseLaterDay,
-  reviewAndSend,
-  signInTester,
-} from './bookingSupport.ts';
+import { bookFor, bookingsOf, chooseFirstFreeTime, chooseLaterDay, reviewAndSend } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // A booking tester of the local backend that no other test signs in with, and a doctor no other test books.
 const tester = '7500000026';
 const doctor = { id: 'd23', name: 'د. هەژار فەتاح' };
 
-test('adds a set-time visit to the calendar as a file that reads back in Baghdad time', async ({ page }) => {
-  await signInTester(page, tester, 'ckb');
+test('adds a set-time visit to the calendar as a file that reads back in Baghdad time', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ phone: tester, language: 'ckb' });
   await bookFor(page, doctor.id, 'holder');
   const day = await chooseLaterDay(page);
   const time = (await chooseFirstFreeTime(page)).replace('slot-', '');

@@ -1,40 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support.ts';
+import { openInApp } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // Seeded doctors of the local backend: d14 is away next week and offers a free follow-up within
 // 14 days; d44 has left the app.
 const awayNextWeek = 'd14';
 const leftTheApp = 'd44';
 
-async function signIn(page: Page) {
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
-  await page.goto('/');
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type('7500000002');
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-  await page.waitForURL('**/home');
-}
-
-/**
- * Every start lands on the splash, so a deep link is followed the way the browser's own history
- * moves are: a new entry and the event the navigator listens to.
- */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
+// A test patient of the local backend with a profile; these tests change nothing of his.
+const patient = '7500000002';
 
 test('a doctor page shows the away notice, the follow-up terms and the week, and books by id', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn({ phone: patient, language: 'en' });
   await openInApp(page, `/doctor/${awayNextWeek}`);
 
   await expect(page.getByRole('heading', { name: 'Doctor', level: 1 })).toBeVisible();
@@ -53,8 +32,8 @@ test('a doctor page shows the away notice, the follow-up terms and the week, and
   await page.waitForURL(`**/book/${awayNextWeek}`);
 });
 
-test('a doctor who has left the app reads so, without the book bar', async ({ page }) => {
-  await signIn(page);
+test('a doctor who has left the app reads so, without the book bar', async ({ page, signIn }) => {
+  await signIn({ phone: patient, language: 'en' });
   await openInApp(page, `/doctor/${leftTheApp}`);
   await expect(page.getByText('This doctor is not in the app now')).toBeVisible();
   await expect(page.getByTestId('book-bar')).toHaveCount(0);

@@ -1,25 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support.ts';
+import type { Page } from '@playwright/test';
+import { expect, test, type Account } from './fixtures.ts';
 
 // A read-only test account of the local backend whose city is Erbil; the code is 123456.
-const patient = '750 000 0001';
+const patient = '7500000001';
 const doctorsTab = { en: 'Doctors', ar: 'الأطباء', ckb: 'پزیشکەکان' } as const;
 type Lang = keyof typeof doctorsTab;
 
-async function openDoctors(page: Page, lang: Lang, largeText = false) {
-  await seedPreferences(page, {
-    'vesk.patient.languageChosen': 'true',
-    'vesk.locale': lang,
-    ...(largeText ? { 'vesk.largeText': 'true' } : {}),
-  });
-  await page.goto('/');
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').fill(patient);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').first().focus();
-  await page.keyboard.type('123456');
-  await page.waitForURL('**/home');
+const patientIn = (language: Lang, largeText = false): Account => ({
+  phone: patient,
+  language,
+  stored: largeText ? { 'vesk.largeText': 'true' } : {},
+});
+
+async function openDoctors(page: Page, lang: Lang) {
   await page.getByRole('navigation').getByRole('button', { name: doctorsTab[lang] }).click();
   await page.waitForURL('**/doctors');
   await expect(page.getByTestId('doctors-count')).toBeVisible();
@@ -56,7 +49,8 @@ test.describe('finds the seeded doctors by name, clinic and specialty', () => {
     ['en', 'specialty', 'Heart', ['doctor-d07', 'doctor-d09']],
   ];
   for (const [lang, by, text, ids] of cases) {
-    test(`in ${lang} by ${by}: "${text}"`, async ({ page }) => {
+    test(`in ${lang} by ${by}: "${text}"`, async ({ page, signIn }) => {
+      await signIn(patientIn(lang));
       await openDoctors(page, lang);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'en' ? 'ltr' : 'rtl');
       await search(page, text);
@@ -66,7 +60,8 @@ test.describe('finds the seeded doctors by name, clinic and specialty', () => {
   }
 });
 
-test('a word typed quickly makes one search request, for the whole word', async ({ page }) => {
+test('a word typed quickly makes one search request, for the whole word', async ({ page, signIn }) => {
+  await signIn(patientIn('en'));
   await openDoctors(page, 'en');
   const calls = searchCalls(page);
   await field(page).pressSequentially('Zainab', { delay: 40 });
@@ -78,7 +73,8 @@ test('a word typed quickly makes one search request, for the whole word', async 
   expect(calls[0]).toMatchObject({ p_query: 'Zainab', p_city: 'erbil' });
 });
 
-test('the filter sheet counts its draft, and dragging it down changes nothing', async ({ page }) => {
+test('the filter sheet counts its draft, and dragging it down changes nothing', async ({ page, signIn }) => {
+  await signIn(patientIn('en'));
   await openDoctors(page, 'en');
   await expect(page.getByTestId('chip-filters')).toHaveText('Filters (1)');
   await expect(page.getByTestId('doctors-count')).toHaveText(/^13 doctors in .?Erbil/);
@@ -111,7 +107,8 @@ test('the filter sheet counts its draft, and dragging it down changes nothing', 
   await expect(tiles(page)).toHaveCount(3);
 });
 
-test('"Clear the filters" empties the query too', async ({ page }) => {
+test('"Clear the filters" empties the query too', async ({ page, signIn }) => {
+  await signIn(patientIn('ar'));
   await openDoctors(page, 'ar');
   await search(page, 'zzzz');
   const empty = page.getByTestId('doctors-empty');
@@ -123,7 +120,8 @@ test('"Clear the filters" empties the query too', async ({ page }) => {
   await expect.poll(() => tiles(page).count()).toBeGreaterThan(40);
 });
 
-test('a tile opens its doctor page', async ({ page }) => {
+test('a tile opens its doctor page', async ({ page, signIn }) => {
+  await signIn(patientIn('ckb'));
   await openDoctors(page, 'ckb');
   await search(page, 'Lana');
   await expect(tiles(page)).toHaveCount(1);
@@ -131,7 +129,11 @@ test('a tile opens its doctor page', async ({ page }) => {
   await page.waitForURL('**/doctor/d12');
 });
 
-test("while a new search loads, its progress shows and not the last search's doctors", async ({ page }) => {
+test("while a new search loads, its progress shows and not the last search's doctors", async ({
+  page,
+  signIn,
+}) => {
+  await signIn(patientIn('en'));
   await openDoctors(page, 'en');
   await expect(page.getByTestId('doctors-count')).toHaveText(/^13 doctors in .?Erbil/);
   let release = () => {};
@@ -156,7 +158,9 @@ test("while a new search loads, its progress shows and not the last search's doc
 
 test('the search field has a clear button, which empties the search and keeps the keyboard up', async ({
   page,
+  signIn,
 }) => {
+  await signIn(patientIn('ar'));
   await openDoctors(page, 'ar');
   await search(page, 'Lana');
   await expect(tiles(page)).toHaveCount(1);
@@ -172,8 +176,10 @@ for (const [lang, largeText] of [
 ] as const) {
   test(`the filter sheet keeps its title and its apply button in view while the choices scroll (${lang}${largeText ? ', large text' : ''})`, async ({
     page,
+    signIn,
   }) => {
-    await openDoctors(page, lang, largeText);
+    await signIn(patientIn(lang, largeText));
+    await openDoctors(page, lang);
     await page.getByTestId('chip-filters').click();
     const sheet = page.getByTestId('filter-sheet');
     const title = sheet.getByRole('heading', { level: 2 });

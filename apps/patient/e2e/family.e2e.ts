@@ -1,22 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedPreferences } from './support.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // Free test numbers of the local backend (code 123456, no profile yet), used by no other test:
 // each test changes its account.
 const welcomeNumber = '7500000005';
 const familyTabNumber = '7500000008';
-
-async function signIn(page: Page, phoneDigits: string, locale: 'ckb' | 'ar' | 'en') {
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': locale });
-  await page.goto('/');
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type(phoneDigits);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-}
 
 /** Picks the 10th of the month the birth date calendar opens on. */
 async function pickBirthDay(page: Page, field = 'person-birth') {
@@ -47,8 +35,9 @@ async function addSon(page: Page, name: string, sonLabel: string, saveLabel: str
 
 test('family tab in Kurdish, right to left: add a son, edit him, remove him after the question', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, familyTabNumber, 'ckb');
+  await signIn({ phone: familyTabNumber, language: 'ckb', lands: 'welcome' });
   await makeProfile(page, 'ئاکام سەلیم');
   await page.getByTestId('welcome-family-done').click();
   await page.waitForURL('**/home');
@@ -101,8 +90,11 @@ test('family tab in Kurdish, right to left: add a son, edit him, remove him afte
   await expect(tab.getByText('ڕێبوار ئاکام عومەر')).toHaveCount(0);
 });
 
-test('welcome step 2 after the profile: a son is added and "I\'ll add them later" goes', async ({ page }) => {
-  await signIn(page, welcomeNumber, 'en');
+test('welcome step 2 after the profile: a son is added and "I\'ll add them later" goes', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ phone: welcomeNumber, language: 'en', lands: 'welcome' });
   await makeProfile(page, 'Hana Salar');
   await expect(page.getByText('Step 2 of 2 · optional')).toBeVisible();
   await expect(page.getByRole('button', { name: /Hana Salar/ })).toContainText('account holder');

@@ -1,32 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PDFDocument, PDFName, PDFRawStream, type PDFNumber } from 'pdf-lib';
-import { seedPreferences } from './support.ts';
+import { expect, test, type Account, type Lang } from './fixtures.ts';
 
 // The medical-files patient of the local backend (code 123456); no other test uses this number, and
 // these tests only read its files.
 const filesNumber = '7500000018';
 const nonLatinDigits = /[\u0660-\u0669\u06F0-\u06F9]/;
 
-async function signIn(page: Page, locale: 'ckb' | 'ar' | 'en') {
-  await seedPreferences(page, {
-    'vesk.patient.languageChosen': 'true',
-    'vesk.locale': locale,
-    'vesk.patient.bookings': '{"bookings":[]}',
-  });
-  await page.goto('/');
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type(filesNumber);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-  await page.waitForURL('**/home');
-}
+/** The files patient, with no bookings saved on the phone. */
+const filesPatient = (language: Lang): Account => ({
+  phone: filesNumber,
+  language,
+  stored: { 'vesk.patient.bookings': '{"bookings":[]}' },
+});
 
 async function openFiles(page: Page) {
   await page.getByTestId('tab-profile').click();
@@ -95,8 +85,9 @@ async function pdfFacts(bytes: Buffer) {
 
 test('the files list filters by person and kind, and a visit and its prescription open, in Kurdish', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, 'ckb');
+  await signIn(filesPatient('ckb'));
   await openFiles(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'فایلە پزیشکییەکانم' })).toBeVisible();
@@ -149,9 +140,10 @@ for (const [paper, suffix, points, pixels, button] of [
 ] as const) {
   test(`"${button === 'rx-share' ? 'Share' : 'Save or print'}" keeps a one-page ${paper} PDF whose one image is 200 dpi of the page`, async ({
     page,
+    signIn,
   }) => {
     await noFileSharing(page);
-    await signIn(page, 'ckb');
+    await signIn(filesPatient('ckb'));
     await openFiles(page);
     await page
       .getByTestId('files-list')
@@ -180,6 +172,7 @@ test.describe('the document as laid out', () => {
   ] as const) {
     test(`in ${locale} the PDF looks like the laid-out page, right to left with Latin digits`, async ({
       page,
+      signIn,
     }) => {
       const pdftoppm = (() => {
         try {
@@ -191,7 +184,7 @@ test.describe('the document as laid out', () => {
       expect(pdftoppm, 'pdftoppm (Debian poppler-utils) is needed; .ci/run installs it').not.toBe('');
       await noFileSharing(page);
       await keepLaidOutPage(page);
-      await signIn(page, locale);
+      await signIn(filesPatient(locale));
       await openFiles(page);
       await page
         .getByTestId('files-list')

@@ -1,24 +1,17 @@
-import { expect, test } from '@playwright/test';
-import { seedPreferences } from './support.ts';
+import { expect, test } from './fixtures.ts';
 
 // The medical-files patient; signed in read-only, as in the files tests.
 const filesNumber = '7500000018';
 
-test('as shipped, the files paths are no routes and the profile tab has no files entry', async ({ page }) => {
-  await seedPreferences(page, {
-    'vesk.patient.languageChosen': 'true',
-    'vesk.locale': 'en',
-    'vesk.patient.bookings': '{"bookings":[]}',
+test('as shipped, the files paths are no routes and the profile tab has no files entry', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({
+    phone: filesNumber,
+    language: 'en',
+    stored: { 'vesk.patient.bookings': '{"bookings":[]}' },
   });
-  await page.goto('/');
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type(filesNumber);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-  await page.waitForURL('**/home');
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profile-family')).toBeVisible();
   await expect(page.getByTestId('profile-files')).toHaveCount(0);

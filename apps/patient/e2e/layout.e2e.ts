@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { seedPreferences } from './support.ts';
 
 // The read-only patient of the local backend (code 123456); nothing here changes its account.
@@ -8,16 +9,6 @@ async function start(page: Page, lang: 'en' | 'ar' | 'ckb') {
   await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': lang });
   await page.goto('/');
   await page.waitForURL('**/sign-in');
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type(patient);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-  await page.waitForURL('**/home');
 }
 
 async function box(locator: Locator) {
@@ -40,9 +31,8 @@ for (const lang of ['en', 'ckb'] as const) {
   });
 }
 
-test('a full screen sets its top bar apart once the content scrolls under it', async ({ page }) => {
-  await start(page, 'en');
-  await signIn(page);
+test('a full screen sets its top bar apart once the content scrolls under it', async ({ page, signIn }) => {
+  await signIn({ phone: patient, language: 'en' });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-edit').click();
   await page.waitForURL('**/profile/edit');
@@ -60,9 +50,8 @@ test('a full screen sets its top bar apart once the content scrolls under it', a
   await expect(top).toHaveCSS('box-shadow', 'none');
 });
 
-test('the profile tab draws a 1 px divider between the rows of a group', async ({ page }) => {
-  await start(page, 'ar');
-  await signIn(page);
+test('the profile tab draws a 1 px divider between the rows of a group', async ({ page, signIn }) => {
+  await signIn({ phone: patient, language: 'ar' });
   await page.getByTestId('tab-profile').click();
   await page.waitForURL('**/profile');
   const rows = ['profile-language', 'profile-large-text', 'profile-dark-mode', 'profile-privacy'];
@@ -74,9 +63,8 @@ test('the profile tab draws a 1 px divider between the rows of a group', async (
   await expect(page.getByTestId('profile-sign-out')).toHaveCSS('border-top-width', '1px');
 });
 
-test('the home specialties take one column per 88 px of the row, three to six', async ({ page }) => {
-  await start(page, 'ckb');
-  await signIn(page);
+test('the home specialties take one column per 88 px of the row, three to six', async ({ page, signIn }) => {
+  await signIn({ phone: patient, language: 'ckb' });
   const grid = page.getByTestId('home-specialties');
   // Every few pixels, so that the top of each step is met too.
   for (let width = 320; width <= 900; width += 6) {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { seedPreferences } from './support.ts';
 
 // Test numbers of the local backend (code 123456): +9647500000001 is a patient with a profile
@@ -36,11 +37,6 @@ async function typeCode(page: Page) {
   await page.keyboard.type('123456');
 }
 
-async function signIn(page: Page, digits: string) {
-  await sendNumber(page, digits);
-  await typeCode(page);
-}
-
 async function expectLeftTheApp(page: Page) {
   await expect.poll(() => page.url()).toBe(before);
 }
@@ -75,10 +71,10 @@ test("sign-in: the browser's back closes the language sheet, returns from the co
 
 test("tabs: the browser's back closes the filter sheet, then leaves the app; after signing out too", async ({
   page,
+  signIn,
 }) => {
   await openAfterAnotherSite(page);
-  await signIn(page, patient);
-  await page.waitForURL('**/home');
+  await signIn({ phone: patient, started: true });
   await page.getByTestId('tab-doctors').click();
   await expect(page.getByTestId('doctors-count')).toBeVisible();
   await page.getByTestId('chip-filters').click();
@@ -99,10 +95,9 @@ test("tabs: the browser's back closes the filter sheet, then leaves the app; aft
   await expectLeftTheApp(page);
 });
 
-test('the welcome flow and deleting the account leave nothing to go back to', async ({ page }) => {
+test('the welcome flow and deleting the account leave nothing to go back to', async ({ page, signIn }) => {
   await openAfterAnotherSite(page);
-  await signIn(page, newcomer);
-  await page.waitForURL('**/welcome/profile');
+  await signIn({ phone: newcomer, started: true, lands: 'welcome' });
   await page.getByTestId('profile-name').getByRole('textbox').fill('Hawre Aziz');
   await page.getByTestId('profile-birth').click();
   await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
@@ -136,11 +131,11 @@ function scrollerOf(panel: Locator) {
   });
 }
 
-test('a tab keeps its scroll position, search text and filters under a full screen', async ({ page }) => {
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
-  await page.goto('/');
-  await signIn(page, patient);
-  await page.waitForURL('**/home');
+test('a tab keeps its scroll position, search text and filters under a full screen', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ phone: patient, language: 'en' });
   await page.getByTestId('tab-doctors').click();
   await expect(page.getByTestId('doctors-count')).toBeVisible();
 
@@ -181,12 +176,12 @@ test('a tab keeps its scroll position, search text and filters under a full scre
   await expect(page.getByTestId(id)).toBeInViewport();
 });
 
-test('tab labels shrink to one line when large text is turned on, in every language', async ({ page }) => {
+test('tab labels shrink to one line when large text is turned on, in every language', async ({
+  page,
+  signIn,
+}) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
-  await page.goto('/');
-  await signIn(page, patient);
-  await page.waitForURL('**/home');
+  await signIn({ phone: patient, language: 'en' });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-large-text').click();
   await expect(page.locator('html')).toHaveAttribute('data-large-text', 'true');
@@ -228,15 +223,15 @@ test('tab labels shrink to one line when large text is turned on, in every langu
   }
 });
 
-test('an unknown path shows its own screen in the chosen language, with a way home', async ({ page }) => {
+test('an unknown path shows its own screen in the chosen language, with a way home', async ({
+  page,
+  signIn,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
-  await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'ckb' });
-  await page.goto('/');
-  await signIn(page, patient);
-  await page.waitForURL('**/home');
+  await signIn({ phone: patient, language: 'ckb' });
   for (const path of ['/no-such-page', '/HOME', '/Doctor/d01']) {
     await page.evaluate((to) => history.pushState(null, '', to), path);
     await expect(page.getByRole('heading', { name: 'ئەم پەڕەیە نییە' })).toBeVisible();

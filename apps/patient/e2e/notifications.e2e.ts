@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { bookingsOf, desk, openInApp, signInTester } from './bookingSupport.ts';
+import { bookingsOf, desk, openInApp } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // The notification testers of the local backend (code 123456), laid out afresh on every start and
 // used by no other test: 40 is booked today at d39 with the room's visit and two more before him;
@@ -12,10 +12,11 @@ const inRoomAtD39 = '00000000-0000-4000-9000-000000000401';
 
 test('the desk brings the turn near: the bell shows it, the note is under Today and opens the live queue', async ({
   page,
+  signIn,
 }) => {
   // The home tab reads the notes again on the shell's 30-second beat.
   test.setTimeout(90_000);
-  await signInTester(page, nearTurn, 'en');
+  await signIn({ phone: nearTurn, language: 'en' });
   const bell = page.getByTestId('home-notifications');
   await expect(bell).toHaveAccessibleName('Notifications');
   const [booking] = await bookingsOf(nearTurn);
@@ -44,8 +45,8 @@ test('the desk brings the turn near: the bell shows it, the note is under Today 
   await expect(page.getByTestId('notes-read-all')).toHaveCount(0);
 });
 
-test('in Arabic: a declined request says so and opens the booking', async ({ page }) => {
-  await signInTester(page, declined, 'ar');
+test('in Arabic: a declined request says so and opens the booking', async ({ page, signIn }) => {
+  await signIn({ phone: declined, language: 'ar' });
   const [request] = await bookingsOf(declined);
   await desk('refuse', { id: request?.id });
   await openInApp(page, '/notifications');
@@ -56,8 +57,8 @@ test('in Arabic: a declined request says so and opens the booking', async ({ pag
   await page.waitForURL(`**/booking/${request?.id}`);
 });
 
-test('in Kurdish: mark all read clears every note, on the backend too', async ({ page }) => {
-  await signInTester(page, twoUnread, 'ckb');
+test('in Kurdish: mark all read clears every note, on the backend too', async ({ page, signIn }) => {
+  await signIn({ phone: twoUnread, language: 'ckb' });
   await openInApp(page, '/notifications');
   const unread = page.locator('[data-testid^="note-"][data-unread]');
   await expect(unread).toHaveCount(2);
@@ -71,8 +72,11 @@ test('in Kurdish: mark all read clears every note, on the backend too', async ({
   await expect(unread).toHaveCount(0);
 });
 
-test('with no notes: the empty state, no mark all, and no phone hint on the web', async ({ page }) => {
-  await signInTester(page, nothing, 'en');
+test('with no notes: the empty state, no mark all, and no phone hint on the web', async ({
+  page,
+  signIn,
+}) => {
+  await signIn({ phone: nothing, language: 'en' });
   await openInApp(page, '/notifications');
   await expect(page.getByTestId('notes-empty')).toContainText('No notifications yet');
   await expect(page.getByTestId('notes-read-all')).toHaveCount(0);
@@ -81,8 +85,8 @@ test('with no notes: the empty state, no mark all, and no phone hint on the web'
   await page.waitForURL('**/home');
 });
 
-test('the web build shows no notification rows on the profile tab', async ({ page }) => {
-  await signInTester(page, nothing, 'en');
+test('the web build shows no notification rows on the profile tab', async ({ page, signIn }) => {
+  await signIn({ phone: nothing, language: 'en' });
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profile-privacy')).toBeVisible();
   await expect(page.getByTestId('profile-notifications')).toHaveCount(0);

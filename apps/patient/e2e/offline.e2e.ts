@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInTester } from './bookingSupport.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // The only tests that let the service worker run.
 test.use({ serviceWorkers: 'allow' });
@@ -79,8 +79,9 @@ test('the page links a manifest that installs the app: name, start, standalone, 
 test('opened once, the app starts without internet and shows the saved bookings with the offline strip', async ({
   page,
   context,
+  signIn,
 }) => {
-  await signInTester(page, patient, 'en');
+  await signIn({ phone: patient, language: 'en' });
   await workerInControl(page);
   await page.getByTestId('tab-bookings').click();
   const cards = page.getByTestId('bookings-page').getByTestId(/^booking-/);
@@ -106,8 +107,9 @@ test('opened once, the app starts without internet and shows the saved bookings 
 test('a session whose token ran out while away starts offline on home, with the saved bookings at once', async ({
   page,
   context,
+  signIn,
 }) => {
-  await signInTester(page, patient, 'en');
+  await signIn({ phone: patient, language: 'en' });
   await workerInControl(page);
   // An hour later: the kept token has expired, and only the network could refresh it.
   await page.evaluate(() => {

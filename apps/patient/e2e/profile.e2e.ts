@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // Test numbers of the local backend (code 123456) that no other test uses: each test changes its
 // account. +9647500000003 starts without a profile on every backend start.
@@ -35,16 +36,6 @@ async function seedOnce(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-async function signIn(page: Page, phoneDigits: string) {
-  await page.waitForURL('**/sign-in');
-  await page.getByTestId('phone-field').getByRole('textbox').click();
-  await page.keyboard.type(phoneDigits);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL('**/sign-in/code?**');
-  await page.getByTestId('code-field').locator('input').focus();
-  await page.keyboard.type('123456');
-}
-
 /** Signed in with a profile: a reload starts the app again, which goes to the home tab. */
 async function openProfileTab(page: Page) {
   await page.reload();
@@ -55,6 +46,7 @@ async function openProfileTab(page: Page) {
 
 test('a new number fills its profile in Kurdish, then the profile tab changes the look, the language and signs out', async ({
   page,
+  signIn,
 }) => {
   await seedOnce(page, {
     'vesk.patient.languageChosen': 'true',
@@ -62,8 +54,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
     'vesk.patient.bookings': '{"bookings":[]}',
   });
   await page.goto('/');
-  await signIn(page, newNumber);
-  await page.waitForURL('**/welcome/profile');
+  await signIn({ phone: newNumber, started: true, lands: 'welcome' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'پرۆفایلەکەت دروست بکە' })).toBeVisible();
 
@@ -148,11 +139,11 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
 
 test('deleting the account: the backend forgets it, and signing in again starts a new profile', async ({
   page,
+  signIn,
 }) => {
   await seedOnce(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
   await page.goto('/');
-  await signIn(page, deletedNumber);
-  await page.waitForURL('**/welcome/profile');
+  await signIn({ phone: deletedNumber, started: true, lands: 'welcome' });
   await page.getByTestId('profile-name').getByRole('textbox').fill('Dara Salih');
   await page.getByTestId('profile-birth').click();
   await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
@@ -174,7 +165,6 @@ test('deleting the account: the backend forgets it, and signing in again starts 
   await dialog.getByRole('button', { name: 'Delete my account' }).click();
   await page.waitForURL('**/sign-in');
 
-  await signIn(page, deletedNumber);
-  await page.waitForURL('**/welcome/profile');
+  await signIn({ phone: deletedNumber, started: true, lands: 'welcome' });
   await expect(page.getByTestId('profile-name').getByRole('textbox')).toHaveValue('');
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { desk, signInTester } from './bookingSupport.ts';
+import type { Page } from '@playwright/test';
+import { desk } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // Queue testers of the local backend (code 123456): each has number 5 in today's queue of a doctor
 // of his own, with number 2 in the room and two patients before him; one test each.
@@ -35,9 +36,12 @@ async function openQueue(page: Page) {
   await expect(page.getByTestId('live-number')).toHaveText('5');
 }
 
-test('the desk calls the next patient: within one tick the card and the screen show it', async ({ page }) => {
+test('the desk calls the next patient: within one tick the card and the screen show it', async ({
+  page,
+  signIn,
+}) => {
   await page.clock.install();
-  await signInTester(page, follows.digits, 'en');
+  await signIn({ phone: follows.digits, language: 'en' });
   const card = page.getByTestId('home-live');
   await expect(card.getByTestId('home-live-number')).toHaveText('5');
   await expect(card.getByTestId('home-live-serving')).toHaveText('2');
@@ -62,9 +66,12 @@ test('the desk calls the next patient: within one tick the card and the screen s
   await expect(card.getByTestId('home-live-serving')).toHaveText('4');
 });
 
-test('with the page hidden nothing is read; shown again, the queue is read at once', async ({ page }) => {
+test('with the page hidden nothing is read; shown again, the queue is read at once', async ({
+  page,
+  signIn,
+}) => {
   await page.clock.install();
-  await signInTester(page, hides.digits, 'ar');
+  await signIn({ phone: hides.digits, language: 'ar' });
   await openQueue(page);
   await expect(page.getByTestId('live-serving')).toHaveText('2');
   const reads = bookingReads(page);
@@ -82,9 +89,10 @@ test('with the page hidden nothing is read; shown again, the queue is read at on
 test('offline the screen keeps the last state with its banner; back online it reads at once', async ({
   page,
   context,
+  signIn,
 }) => {
   await page.clock.install();
-  await signInTester(page, losesNet.digits, 'ckb');
+  await signIn({ phone: losesNet.digits, language: 'ckb' });
   await openQueue(page);
   await expect(page.getByTestId('live-updated')).toBeVisible();
 
@@ -103,9 +111,9 @@ test('offline the screen keeps the last state with its banner; back online it re
   expect(reads.length).toBeGreaterThanOrEqual(1);
 });
 
-test('a specialty tile opens the doctors tab with only that specialty chosen', async ({ page }) => {
+test('a specialty tile opens the doctors tab with only that specialty chosen', async ({ page, signIn }) => {
   // The second patient of the seed, whom no test changes.
-  await signInTester(page, '7500000002', 'en');
+  await signIn({ phone: '7500000002', language: 'en' });
   await page.getByTestId('tab-doctors').click();
   await page.getByTestId('doctor-search').getByRole('searchbox').fill('hemin');
   await page.getByTestId('tab-home').click();

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { e2eSettings } from '../../../tool/e2eSettings.ts';
-import { desk, signInTester } from './bookingSupport.ts';
+import { desk } from './bookingSupport.ts';
+import { expect, test } from './fixtures.ts';
 
 // The queue tester of the local backend who shares (code 123456): number 5 in today's queue of d37, with
 // number 2 in the room and two patients before him.
@@ -10,6 +10,7 @@ const tick = 20_000;
 test("the shared link shows the visit's queue without a session and follows the desk's next call", async ({
   page,
   browser,
+  signIn,
 }) => {
   // The browser's share sheet, caught: the link is what the family would get.
   await page.addInitScript(() => {
@@ -20,7 +21,7 @@ test("the shared link shows the visit's queue without a session and follows the 
       },
     });
   });
-  await signInTester(page, sharer.digits, 'en');
+  await signIn({ phone: sharer.digits, language: 'en' });
   await page.getByTestId('home-live').click();
   await page.waitForURL('**/queue/**');
   await page.getByTestId('live-share').click();
