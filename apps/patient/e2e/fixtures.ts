@@ -50,9 +50,8 @@ async function signIn(page: Page, account: Account) {
  * the sign-in screens go through those screens on their own.
  */
 export const test = base.extend<{ signIn: SignIn }>({
-  // Not `use`: the React hooks rule would take it for a hook.
-  signIn: async ({ page }, provide) => {
-    await provide((account, on = page) =>
+  signIn: async ({ page }, use) => {
+    await use((account, on = page) =>
       base.step(`sign in as +964${account.phone}`, () => signIn(on, account)),
     );
   },
