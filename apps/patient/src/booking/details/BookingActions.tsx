@@ -12,7 +12,13 @@ import { clinicLinks } from './clinicLinks.ts';
 import { showCancelSheet } from './showCancelSheet.tsx';
 
 /** What the patient can do with the booking now, the live queue first when there is one. */
-export function BookingActions({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
+export function BookingActions({
+  booking,
+  today,
+}: {
+  readonly booking: MyBooking;
+  readonly today: IraqDate;
+}) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const overlays = useVeskOverlays();
