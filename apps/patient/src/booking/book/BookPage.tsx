@@ -6,7 +6,6 @@ import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Search } from 'lucide-react';
-import { useEffect, useState } from 'react';
 import { useAccount } from '../../account/accountQueries.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -15,17 +14,14 @@ import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useDoctorProfile } from '../../doctors/page/doctorProfileQuery.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { bookingDaysKey } from '../queries/bookingDays.ts';
-import { useBook } from '../queries/bookingMutations.ts';
-import { addedPerson, forgetPeople } from './addedPerson.ts';
-import { bookRequest, changed, newDraft, type BookChoice, type BookDraft } from './bookDraft.ts';
+import { changed, type BookChoice, type BookDraft } from './bookDraft.ts';
 import { BookFooter } from './BookFooter.tsx';
 import styles from './BookPage.module.css';
 import { BookStepBody } from './BookStepBody.tsx';
 import { DoneStep } from './DoneStep.tsx';
+import { newId, useBookDraft } from './useBookDraft.ts';
+import { useBookSend } from './useBookSend.ts';
 import { useWhenDays } from './useWhenDays.ts';
-
-const newId = () => crypto.randomUUID();
 
 /** "/book/$id": who, when, review, then done; the id is the doctor's. */
 export function BookPage() {
@@ -93,19 +89,12 @@ function BookFlow({
   const app = useAppState();
   const l10n = usePatientL10n();
   const doctorId = profile.card.id;
-  const [draft, setDraft] = useState<BookDraft>(() => {
-    const added = addedPerson(
-      app,
-      doctorId,
-      account.people.map((p) => p.id),
-    );
-    return added === null ? newDraft(newId()) : { ...newDraft(newId()), personId: added };
-  });
-  useEffect(() => forgetPeople(app, doctorId), [app, doctorId]);
-  const book = useBook();
-  const booked = book.isSuccess ? book.data : null;
-  const failure = book.error instanceof PatientFailure ? book.error : null;
-  const error = failure === null ? null : errorText(failure, l10n);
+  const [draft, setDraft] = useBookDraft(
+    doctorId,
+    account.people.map((p) => p.id),
+  );
+  const book = useBookSend(doctorId);
+  const { booked } = book;
 
   // The day strip is read only while the when step shows; leaving it drops the days.
   const when = useWhenDays(doctorId, draft.day, draft.step === 1 && booked === null);
@@ -120,19 +109,7 @@ function BookFlow({
     book.reset();
   };
 
-  const send = () => {
-    const request = bookRequest(draft, doctorId);
-    if (request === null) return;
-    book.mutate(request, {
-      onError: (e) => {
-        if (!(e instanceof PatientFailure)) return;
-        if (e.kind === 'slotTaken' || e.kind === 'dayNotAvailable') {
-          void app.queryClient.invalidateQueries({ queryKey: bookingDaysKey(doctorId, draft.day) });
-          setDraft((d) => changed(d, { step: 1, time: null }, newId));
-        }
-      },
-    });
-  };
+  const send = () => book.send(draft, () => setDraft((d) => changed(d, { step: 1, time: null }, newId)));
 
   const back = () => {
     if (draft.step === 0 || booked !== null) onLeave();
@@ -167,7 +144,7 @@ function BookFlow({
             profile={profile}
             account={account}
             person={person}
-            error={error}
+            error={book.error}
             when={when}
             today={today}
             onChange={change}
