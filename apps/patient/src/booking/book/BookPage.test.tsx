@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Relation } from '../../account/records/Relation.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
+import { bookingDaysKey } from '../queries/bookingDays.ts';
 import type { BookRequest } from '../records/BookRequest.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { fakeNow, renderBooking } from '../testing/renderBooking.tsx';
@@ -100,6 +101,19 @@ describe('BookPage', () => {
     expect(within(screen.getByTestId('mode-time')).getByRole('radio')).toBeDisabled();
     expect(screen.getByTestId('book-next')).toBeDisabled();
     await user.click(screen.getByTestId('mode-queue'));
+    expect(screen.getByTestId('book-next')).toBeEnabled();
+  });
+
+  it('a choice on the proposed day keeps that day, reading no other proposal', async () => {
+    const user = userEvent.setup();
+    const view = await open();
+    await toWhen(user);
+    const proposals = () =>
+      view.app.queryClient.getQueryCache().findAll({ queryKey: bookingDaysKey('d1', null), exact: true });
+    expect(proposals()).toHaveLength(1);
+    await user.click(screen.getByTestId('mode-queue'));
+    await waitFor(() => expect(proposals()).toEqual([]));
+    expect(screen.getByTestId('day-2026-12-19')).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByTestId('book-next')).toBeEnabled();
   });
 
