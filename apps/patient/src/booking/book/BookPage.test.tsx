@@ -103,6 +103,19 @@ describe('BookPage', () => {
     expect(screen.getByTestId('book-next')).toBeEnabled();
   });
 
+  it('a choice on the proposed day keeps that day, reading no other proposal', async () => {
+    const user = userEvent.setup();
+    const view = await open();
+    await toWhen(user);
+    const proposals = () =>
+      view.app.queryClient.getQueryCache().findAll({ queryKey: bookingKeys.daysOf('d1', null), exact: true });
+    expect(proposals()).toHaveLength(1);
+    await user.click(screen.getByTestId('mode-queue'));
+    await waitFor(() => expect(proposals()).toEqual([]));
+    expect(screen.getByTestId('day-2026-12-19')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('book-next')).toBeEnabled();
+  });
+
   it('a new day drops the chosen time', async () => {
     const user = userEvent.setup();
     await open();

@@ -3,12 +3,9 @@ import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
-import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
-import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
-import { ArrowRight, CalendarCheck, Home, Search, Send } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { Search } from 'lucide-react';
 import { useAccount } from '../../account/accountQueries.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -17,21 +14,14 @@ import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useDoctorProfile } from '../../doctors/doctorQueries.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
-import { timeText } from '../cards/bookingWords.ts';
-import { useBookingWords } from '../cards/useBookingWords.ts';
-import { bookingKeys } from '../queries/bookingKeys.ts';
-import { useBookingDays } from '../queries/bookingQueries.ts';
-import { useBook } from '../queries/bookingMutations.ts';
-import type { DayTimes } from '../records/BookingDays.ts';
-import { addedPerson, forgetPeople } from './addedPerson.ts';
-import { bookRequest, changed, newDraft, type BookChoice, type BookDraft } from './bookDraft.ts';
+import { changed, type BookChoice, type BookDraft } from './bookDraft.ts';
+import { BookFooter } from './BookFooter.tsx';
 import styles from './BookPage.module.css';
+import { BookStepBody } from './BookStepBody.tsx';
 import { DoneStep } from './DoneStep.tsx';
-import { ReviewStep } from './ReviewStep.tsx';
-import { WhenStep } from './WhenStep.tsx';
-import { WhoStep } from './WhoStep.tsx';
-
-const newId = () => crypto.randomUUID();
+import { newId, useBookDraft } from './useBookDraft.ts';
+import { useBookSend } from './useBookSend.ts';
+import { useWhenDays } from './useWhenDays.ts';
 
 /** "/book/$id": who, when, review, then done; the id is the doctor's. */
 export function BookPage() {
@@ -98,58 +88,28 @@ function BookFlow({
 }) {
   const app = useAppState();
   const l10n = usePatientL10n();
-  const words = useBookingWords();
-  const navigate = useNavigate();
   const doctorId = profile.card.id;
-  const [draft, setDraft] = useState<BookDraft>(() => {
-    const added = addedPerson(
-      app,
-      doctorId,
-      account.people.map((p) => p.id),
-    );
-    return added === null ? newDraft(newId()) : { ...newDraft(newId()), personId: added };
-  });
-  useEffect(() => forgetPeople(app, doctorId), [app, doctorId]);
-  const book = useBook();
-  const booked = book.isSuccess ? book.data : null;
-  const failure = book.error instanceof PatientFailure ? book.error : null;
-  const error = failure === null ? null : errorText(failure, l10n);
+  const [draft, setDraft] = useBookDraft(
+    doctorId,
+    account.people.map((p) => p.id),
+  );
+  const book = useBookSend(doctorId);
+  const { booked } = book;
 
+  // The day strip is read only while the when step shows; leaving it drops the days.
+  const when = useWhenDays(doctorId, draft.day, draft.step === 1 && booked === null);
+  // Until a day is chosen the proposed one is shown, and kept by the patient's next move.
+  const shown: BookDraft = { ...draft, day: when.day };
   const change = (choice: BookChoice) => {
-    setDraft((d) => changed(d, choice, newId));
+    setDraft((d) => changed({ ...d, day: d.day ?? when.day }, choice, newId));
     book.reset();
   };
   const goToStep = (step: BookDraft['step']) => {
-    setDraft((d) => ({ ...d, step }));
+    setDraft((d) => ({ ...d, day: d.day ?? when.day, step }));
     book.reset();
   };
 
-  // The day strip is read only while the when step shows; leaving it drops the days.
-  const days = useBookingDays(doctorId, draft.day, draft.step === 1 && booked === null);
-  const answer = days.data ?? null;
-  const proposed = draft.day === null ? (answer?.day ?? null) : null;
-  // Times from an earlier answer are never shown as this day's: they may have been taken since.
-  const times: DayTimes | null = (!days.isPlaceholderData && answer?.day) || null;
-
-  useEffect(() => {
-    if (draft.step === 1 && proposed !== null) change({ day: proposed.day });
-    // Once per proposal: the change makes the chosen day the proposed one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft.step, proposed]);
-
-  const send = () => {
-    const request = bookRequest(draft, doctorId);
-    if (request === null) return;
-    book.mutate(request, {
-      onError: (e) => {
-        if (!(e instanceof PatientFailure)) return;
-        if (e.kind === 'slotTaken' || e.kind === 'dayNotAvailable') {
-          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.daysOf(doctorId, draft.day) });
-          setDraft((d) => changed(d, { step: 1, time: null }, newId));
-        }
-      },
-    });
-  };
+  const send = () => book.send(draft, () => setDraft((d) => changed(d, { step: 1, time: null }, newId)));
 
   const back = () => {
     if (draft.step === 0 || booked !== null) onLeave();
@@ -157,117 +117,38 @@ function BookFlow({
   };
 
   const person = account.people.find((p) => p.id === draft.personId) ?? null;
-  const freeSlots = times?.slots.filter((s) => s.free) ?? [];
-  let footer;
-  if (booked !== null) {
-    footer = (
-      <>
-        <VeskButton
-          label={l10n.bookSeeBookings}
-          icon={CalendarCheck}
-          expand
-          onPress={() => void navigate({ to: '/bookings', replace: true })}
-          data-testid="see-bookings"
-        />
-        <VeskButton
-          label={l10n.bookBackHome}
-          icon={Home}
-          variant="ghost"
-          expand
-          onPress={() => void navigate({ to: '/home', replace: true })}
-          data-testid="back-home"
-        />
-      </>
-    );
-  } else if (draft.step === 0) {
-    footer = (
-      <VeskButton
-        label={l10n.bookContinue}
-        icon={ArrowRight}
-        expand
-        isDisabled={person === null}
-        onPress={() => goToStep(1)}
-        data-testid="book-next"
-      />
-    );
-  } else if (draft.step === 1) {
-    const canGo =
-      draft.day !== null && (draft.mode === 'queue' ? times?.turnOpen === true : draft.time !== null);
-    footer = (
-      <VeskButton
-        label={
-          draft.mode === 'time' && draft.time !== null
-            ? l10n.bookContinueAt(timeText(words, draft.time))
-            : l10n.bookContinue
-        }
-        icon={ArrowRight}
-        expand
-        isDisabled={!canGo}
-        onPress={() => goToStep(2)}
-        data-testid="book-next"
-      />
-    );
-  } else {
-    footer = (
-      <VeskButton
-        label={profile.directBooking ? l10n.bookNow : l10n.bookSend}
-        icon={profile.directBooking ? CalendarCheck : Send}
-        expand
-        isPending={book.isPending}
-        onPress={send}
-        data-testid="book-send"
-      />
-    );
-  }
-
   const today: IraqDate = app.today();
   return (
     <FullScreenPage
       data-testid="book-page"
       topBar={<TopBar title={booked === null ? l10n.bookTitle : undefined} onBack={back} />}
-      bottom={footer}
+      bottom={
+        <BookFooter
+          draft={shown}
+          booked={booked !== null}
+          hasPerson={person !== null}
+          times={when.times}
+          directBooking={profile.directBooking}
+          isSending={book.isPending}
+          onStep={goToStep}
+          onSend={send}
+        />
+      }
     >
       <div className={styles.content}>
         {booked !== null ? (
           <DoneStep booking={booked} today={today} />
-        ) : draft.step === 0 ? (
-          <>
-            <StepsHeader current={1} total={3} />
-            <WhoStep
-              profile={profile}
-              account={account}
-              personId={draft.personId}
-              onChoose={(personId) => change({ personId })}
-            />
-          </>
-        ) : draft.step === 1 ? (
-          <>
-            <StepsHeader current={2} total={3} />
-            <p className={styles.forLine}>{l10n.bookForLine(person?.fullName ?? '', profile.card.name)}</p>
-            {error && <VeskBanner tone="danger" message={error} data-testid="book-error" />}
-            <WhenStep
-              draft={draft}
-              days={answer?.days ?? null}
-              daysLoading={days.isPending}
-              times={times}
-              freeSlots={freeSlots}
-              directBooking={profile.directBooking}
-              today={today}
-              onChange={change}
-            />
-          </>
         ) : (
-          <>
-            <StepsHeader current={3} total={3} extra={l10n.bookReviewNote} />
-            {error && <VeskBanner tone="danger" message={error} data-testid="book-error" />}
-            <ReviewStep
-              draft={draft}
-              profile={profile}
-              person={person}
-              today={today}
-              onWhatsapp={(whatsapp) => change({ whatsapp })}
-            />
-          </>
+          <BookStepBody
+            draft={shown}
+            profile={profile}
+            account={account}
+            person={person}
+            error={book.error}
+            when={when}
+            today={today}
+            onChange={change}
+          />
         )}
       </div>
     </FullScreenPage>

@@ -3,27 +3,15 @@ import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskSwitchRow } from '@vesk/ui/widgets/controls/VeskSwitchRow.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
-import { CalendarClock, CreditCard, MapPin, Stethoscope, User, Wallet, type LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { CalendarClock, CreditCard, MapPin, Stethoscope, User, Wallet } from 'lucide-react';
 import type { PatientPerson } from '../../account/records/PatientPerson.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { whenText } from '../cards/bookingWords.ts';
+import { DetailRow } from '../cards/DetailRow.tsx';
 import { useBookingWords } from '../cards/useBookingWords.ts';
 import type { BookDraft } from './bookDraft.ts';
 import styles from './BookPage.module.css';
-
-function Row({ icon: Icon, label, children }: { icon: LucideIcon; label: string; children: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <Icon size={20} aria-hidden className={styles.rowIcon} />
-      <div className={styles.rowTexts}>
-        <span className={styles.rowLabel}>{label}</span>
-        <span className={styles.rowValue}>{children}</span>
-      </div>
-    </div>
-  );
-}
 
 export interface ReviewStepProps {
   readonly draft: BookDraft;
@@ -43,30 +31,30 @@ export function ReviewStep({ draft, profile, person, today, onWhatsapp }: Review
   return (
     <>
       <section className={styles.box} data-testid="book-review">
-        <Row icon={Stethoscope} label={l10n.bookRowDoctor}>
+        <DetailRow icon={Stethoscope} label={l10n.bookRowDoctor}>
           {join(card.name, card.specialty !== null ? names.specialtyName(card.specialty) : null)}
-        </Row>
-        <Row icon={User} label={l10n.bookRowFor}>
+        </DetailRow>
+        <DetailRow icon={User} label={l10n.bookRowFor}>
           {person === null
             ? ''
             : person.relation === 'self'
               ? l10n.bookYou(person.fullName)
               : person.fullName}
-        </Row>
-        <Row icon={CalendarClock} label={l10n.bookRowWhen}>
+        </DetailRow>
+        <DetailRow icon={CalendarClock} label={l10n.bookRowWhen}>
           {draft.day && whenText(words, draft.day, draft.mode === 'time' ? draft.time : null, today)}
-        </Row>
-        <Row icon={MapPin} label={l10n.bookRowWhere}>
+        </DetailRow>
+        <DetailRow icon={MapPin} label={l10n.bookRowWhere}>
           {join(card.clinic.name, card.clinic.address)}
-        </Row>
+        </DetailRow>
       </section>
       <section className={styles.box}>
-        <Row icon={Wallet} label={l10n.bookVisitPrice}>
+        <DetailRow icon={Wallet} label={l10n.bookVisitPrice}>
           <VeskMoney amount={card.price} />
-        </Row>
-        <Row icon={CreditCard} label={l10n.bookPayment}>
+        </DetailRow>
+        <DetailRow icon={CreditCard} label={l10n.bookPayment}>
           {l10n.bookAtClinic}
-        </Row>
+        </DetailRow>
       </section>
       <VeskSwitchRow
         label={l10n.bookWhatsapp}

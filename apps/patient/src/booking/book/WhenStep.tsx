@@ -1,8 +1,6 @@
 import type { IraqDate } from '@vesk/core';
 import { VeskChoiceCard, VeskChoiceGroup } from '@vesk/ui/widgets/controls/VeskChoiceCard.tsx';
-import { VeskDayChips } from '@vesk/ui/widgets/controls/VeskDayChips.tsx';
 import { VeskTimeChips } from '@vesk/ui/widgets/controls/VeskTimeChips.tsx';
-import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Clock, Ticket } from 'lucide-react';
 import { useId } from 'react';
@@ -12,6 +10,7 @@ import { useBookingWords } from '../cards/useBookingWords.ts';
 import type { BookDay, DayTimes, Slot } from '../records/BookingDays.ts';
 import type { BookChoice, BookDraft, BookMode } from './bookDraft.ts';
 import styles from './BookPage.module.css';
+import { DayStrip } from './DayStrip.tsx';
 
 export interface WhenStepProps {
   readonly draft: BookDraft;
@@ -40,42 +39,15 @@ export function WhenStep({
   const l10n = usePatientL10n();
   const words = useBookingWords();
   const howId = useId();
-  const { dates } = words;
-  const note = (d: BookDay) =>
-    d.away ? l10n.bookDayAway : d.works ? (d.day.equals(today) ? l10n.bookDayToday : '') : l10n.bookDayOff;
-  const chosenDay = draft.day;
   return (
     <>
-      <div className={styles.headingRow}>
-        <h2 className={styles.heading}>{l10n.bookChooseDay}</h2>
-        {chosenDay && (
-          <span className={styles.muted}>
-            {dates.month(chosenDay.month)} {chosenDay.year}
-          </span>
-        )}
-      </div>
-      <div className={styles.strip}>
-        {days === null && daysLoading ? (
-          <VeskSpinner label={l10n.bookLoading} />
-        ) : (
-          <VeskDayChips
-            chips={(days ?? []).map((d) => ({
-              id: d.day.toIso(),
-              weekday: dates.weekdayShort(d.day),
-              day: d.day.day,
-              note: note(d),
-              isDisabled: !d.works || d.away,
-            }))}
-            selected={chosenDay?.toIso() ?? null}
-            onChange={(iso) => {
-              const day = days?.find((d) => d.day.toIso() === iso)?.day;
-              if (day) onChange({ day });
-            }}
-            label={l10n.bookDays}
-            data-testid="book-days"
-          />
-        )}
-      </div>
+      <DayStrip
+        days={days}
+        loading={daysLoading}
+        chosen={draft.day}
+        today={today}
+        onChoose={(day) => onChange({ day })}
+      />
 
       <h2 id={howId} className={styles.heading}>
         {l10n.bookHowHeading}

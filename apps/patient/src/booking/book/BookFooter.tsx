@@ -1,0 +1,99 @@
+import { useNavigate } from '@tanstack/react-router';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { ArrowRight, CalendarCheck, Home, Send } from 'lucide-react';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { timeText } from '../cards/bookingWords.ts';
+import { useBookingWords } from '../cards/useBookingWords.ts';
+import type { DayTimes } from '../records/BookingDays.ts';
+import type { BookDraft, BookStep } from './bookDraft.ts';
+
+export interface BookFooterProps {
+  /** The choices as shown, with the proposed day while none is chosen. */
+  readonly draft: BookDraft;
+  readonly booked: boolean;
+  readonly hasPerson: boolean;
+  readonly times: DayTimes | null;
+  readonly directBooking: boolean;
+  readonly isSending: boolean;
+  readonly onStep: (step: BookStep) => void;
+  readonly onSend: () => void;
+}
+
+/** The flow's buttons: on to the next step once its choice is made, the send, or away once booked. */
+export function BookFooter({
+  draft,
+  booked,
+  hasPerson,
+  times,
+  directBooking,
+  isSending,
+  onStep,
+  onSend,
+}: BookFooterProps) {
+  const l10n = usePatientL10n();
+  const words = useBookingWords();
+  const navigate = useNavigate();
+  if (booked) {
+    return (
+      <>
+        <VeskButton
+          label={l10n.bookSeeBookings}
+          icon={CalendarCheck}
+          expand
+          onPress={() => void navigate({ to: '/bookings', replace: true })}
+          data-testid="see-bookings"
+        />
+        <VeskButton
+          label={l10n.bookBackHome}
+          icon={Home}
+          variant="ghost"
+          expand
+          onPress={() => void navigate({ to: '/home', replace: true })}
+          data-testid="back-home"
+        />
+      </>
+    );
+  }
+  switch (draft.step) {
+    case 0:
+      return (
+        <VeskButton
+          label={l10n.bookContinue}
+          icon={ArrowRight}
+          expand
+          isDisabled={!hasPerson}
+          onPress={() => onStep(1)}
+          data-testid="book-next"
+        />
+      );
+    case 1: {
+      const canGo =
+        draft.day !== null && (draft.mode === 'queue' ? times?.turnOpen === true : draft.time !== null);
+      return (
+        <VeskButton
+          label={
+            draft.mode === 'time' && draft.time !== null
+              ? l10n.bookContinueAt(timeText(words, draft.time))
+              : l10n.bookContinue
+          }
+          icon={ArrowRight}
+          expand
+          isDisabled={!canGo}
+          onPress={() => onStep(2)}
+          data-testid="book-next"
+        />
+      );
+    }
+    case 2:
+      return (
+        <VeskButton
+          label={directBooking ? l10n.bookNow : l10n.bookSend}
+          icon={directBooking ? CalendarCheck : Send}
+          expand
+          isPending={isSending}
+          onPress={onSend}
+          data-testid="book-send"
+        />
+      );
+  }
+}

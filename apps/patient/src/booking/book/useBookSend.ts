@@ -1,0 +1,40 @@
+import { useAppState } from '../../app/AppStateContext.tsx';
+import { errorText } from '../../common/failure/errorText.ts';
+import { PatientFailure } from '../../common/failure/patientFailure.ts';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { bookingKeys } from '../queries/bookingKeys.ts';
+import { useBook } from '../queries/bookingMutations.ts';
+import { bookRequest, type BookDraft } from './bookDraft.ts';
+
+/**
+ * The send of the flow's choices and its outcome. A time or day taken meanwhile has its day read
+ * afresh, and `onLost` takes the patient back to choose again.
+ */
+export function useBookSend(doctorId: string) {
+  const app = useAppState();
+  const l10n = usePatientL10n();
+  const book = useBook();
+  const failure = book.error instanceof PatientFailure ? book.error : null;
+
+  const send = (draft: BookDraft, onLost: () => void) => {
+    const request = bookRequest(draft, doctorId);
+    if (request === null) return;
+    book.mutate(request, {
+      onError: (e) => {
+        if (!(e instanceof PatientFailure)) return;
+        if (e.kind === 'slotTaken' || e.kind === 'dayNotAvailable') {
+          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.daysOf(doctorId, draft.day) });
+          onLost();
+        }
+      },
+    });
+  };
+
+  return {
+    booked: book.isSuccess ? book.data : null,
+    error: failure === null ? null : errorText(failure, l10n),
+    isPending: book.isPending,
+    reset: book.reset,
+    send,
+  };
+}

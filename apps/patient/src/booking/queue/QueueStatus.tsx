@@ -1,0 +1,132 @@
+import type { IraqDate } from '@vesk/core';
+import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { Bell, Share2 } from 'lucide-react';
+import { usePatientL10n } from '../../l10n/context.tsx';
+import { NotificationsHint } from '../../notifications/NotificationsHint.tsx';
+import { useNotificationHealth, usePushPermission } from '../../notifications/phone/phoneQueries.ts';
+import { BookingStateTag } from '../cards/BookingStateTag.tsx';
+import { timeText } from '../cards/bookingWords.ts';
+import { useBookingWords } from '../cards/useBookingWords.ts';
+import type { LiveQueue } from '../records/LiveQueue.ts';
+import type { MyBooking } from '../records/MyBooking.ts';
+import { BigNumber } from './BigNumber.tsx';
+import styles from './QueuePanel.module.css';
+import { closedQueueNotice, notifyLine, queueNotice, type NotifyLine } from './queueRules.ts';
+import { useShareQueue } from './useShareQueue.ts';
+
+export interface QueueStatusProps {
+  readonly booking: MyBooking;
+  /** What is shown is the last state seen: the fresh read failed for want of a connection. */
+  readonly stale: boolean;
+  readonly today: IraqDate;
+}
+
+/** The booking's place in today's queue with the clinic's messages, or why there is none. */
+export function QueueStatus({ booking, stale, today }: QueueStatusProps) {
+  // Read before the queue opens too, so the phone has answered by the time it does.
+  const health = useNotificationHealth();
+  const permission = usePushPermission();
+  const { live, queueNumber } = booking;
+  if (live === null || queueNumber === null) return <NotInQueue booking={booking} today={today} />;
+  return (
+    <InQueue
+      booking={booking}
+      live={live}
+      queueNumber={queueNumber}
+      line={notifyLine(booking, health, permission)}
+      stale={stale}
+    />
+  );
+}
+
+function NotInQueue({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
+  const l10n = usePatientL10n();
+  const closed = closedQueueNotice(booking, today);
+  return (
+    <>
+      <VeskBanner
+        tone="info"
+        message={closed === 'opensOnDay' ? l10n.queueOpensOnDay : l10n.queueNotInQueue}
+        data-testid="live-closed"
+      />
+      <span>
+        <BookingStateTag state={booking.state} />
+      </span>
+    </>
+  );
+}
+
+function InQueue({
+  booking,
+  live,
+  queueNumber,
+  line,
+  stale,
+}: {
+  readonly booking: MyBooking;
+  readonly live: LiveQueue;
+  readonly queueNumber: number;
+  readonly line: NotifyLine | null;
+  readonly stale: boolean;
+}) {
+  const l10n = usePatientL10n();
+  const words = useBookingWords();
+  const sharing = useShareQueue(booking);
+  const notice = queueNotice(booking);
+  const checked = live.checkedAt && words.dates.time(live.checkedAt.getHours(), live.checkedAt.getMinutes());
+  return (
+    <>
+      <BigNumber number={queueNumber} live={live} />
+      {notice === 'yourTurn' && (
+        <VeskBanner tone="success" message={l10n.queueYourTurn} data-testid="live-notice" />
+      )}
+      {notice === 'next' && (
+        <VeskBanner tone="success" message={l10n.queueYouAreNext} data-testid="live-notice" />
+      )}
+      {notice === 'atClinic' && (
+        <VeskBanner tone="info" message={l10n.queueAtClinic} data-testid="live-notice" />
+      )}
+      {live.lateMinutes !== null && (
+        <VeskBanner
+          tone="warning"
+          title={l10n.queueLateTitle(live.lateAt === null ? '' : timeText(words, live.lateAt))}
+          message={
+            l10n.queueLateBody(live.lateMinutes) +
+            (live.waitMinutes !== null ? ` ${l10n.queueLateIncluded}` : '')
+          }
+          data-testid="live-late"
+        />
+      )}
+      {line === 'hint' && <NotificationsHint />}
+      {line === 'denied' && (
+        <VeskBanner tone="warning" message={l10n.queueNotificationsOff} data-testid="live-notify-off" />
+      )}
+      {line === 'bell' && live.notifyAt !== null && (
+        <p className={styles.bell} data-testid="live-notify">
+          <Bell size={18} aria-hidden className={styles.bellIcon} />
+          <span>{l10n.queueNotifyLine(live.notifyAt)}</span>
+        </p>
+      )}
+      {sharing !== null && (
+        <VeskButton
+          label={l10n.queueShare}
+          icon={Share2}
+          variant="secondary"
+          expand
+          isPending={sharing.isPending}
+          onPress={sharing.share}
+          data-testid="live-share"
+        />
+      )}
+      {checked &&
+        (stale ? (
+          <VeskBanner tone="warning" message={l10n.queueStale(checked)} data-testid="live-stale" />
+        ) : (
+          <p className={styles.updated} data-testid="live-updated">
+            {l10n.queueUpdated(checked)}
+          </p>
+        ))}
+    </>
+  );
+}
