@@ -8,6 +8,7 @@ import {
   desk,
   openInApp,
   reviewAndSend,
+  seeMyBookings,
 } from './bookingSupport.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -35,7 +36,7 @@ const dayWords = (iso: string) => {
 };
 
 async function toBookings(page: Page) {
-  await page.getByTestId('see-bookings').click();
+  await seeMyBookings(page);
   await page.waitForURL('**/bookings');
 }
 

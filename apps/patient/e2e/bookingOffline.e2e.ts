@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { e2eSettings } from '../../../tool/e2eSettings.ts';
-import { bookFor, bookingsOf, chooseQueue, reviewAndSend } from './bookingSupport.ts';
+import { bookFor, bookingsOf, chooseQueue, reviewAndSend, seeMyBookings } from './bookingSupport.ts';
 import { expect, test } from './fixtures.ts';
 
 // Booking testers of the local backend used by no other test: the first books and leaves the
@@ -27,7 +27,7 @@ test('offline, the bookings tab shows the saved copy; after a sign-out nothing o
   await bookFor(page, 'd38', 'holder');
   await chooseQueue(page);
   await reviewAndSend(page);
-  await page.getByTestId('see-bookings').click();
+  await seeMyBookings(page);
   const [booking] = await bookingsOf(leaves);
   const card = page.getByTestId('bookings-page').getByTestId(`booking-${booking?.id}`);
   await expect(card).toBeVisible();

@@ -59,6 +59,13 @@ export async function reviewAndSend(page: Page) {
 }
 
 /** The clinic's side, as the desk simulator plays it. */
+/** From the confirmation to the bookings tab, once its buttons take taps (a tap at once is the send's). */
+export async function seeMyBookings(page: Page) {
+  const button = page.getByTestId('see-bookings');
+  await expect(button).not.toHaveAttribute('data-settling');
+  await button.click();
+}
+
 export async function desk(action: string, args: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(`${e2eSettings().backendUrl}/desk/v1/${action}`, {
     method: 'POST',

@@ -1,6 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import ical, { type VEvent } from 'node-ical';
-import { bookFor, bookingsOf, chooseFirstFreeTime, chooseLaterDay, reviewAndSend } from './bookingSupport.ts';
+import {
+  bookFor,
+  bookingsOf,
+  chooseFirstFreeTime,
+  chooseLaterDay,
+  reviewAndSend,
+  seeMyBookings,
+} from './bookingSupport.ts';
 import { expect, test } from './fixtures.ts';
 
 // A booking tester of the local backend that no other test signs in with, and a doctor no other test books.
@@ -18,7 +25,7 @@ test('adds a set-time visit to the calendar as a file that reads back in Baghdad
   await reviewAndSend(page);
 
   const [booking] = await bookingsOf(tester);
-  await page.getByTestId('see-bookings').click();
+  await seeMyBookings(page);
   await page.getByTestId('bookings-page').getByTestId(`booking-${booking?.id}`).click();
   const add = page.getByTestId('booking-calendar');
   await expect(add).toHaveText('زیادکردن بۆ ڕۆژژمێر');

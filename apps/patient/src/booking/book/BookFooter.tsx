@@ -1,6 +1,7 @@
 import { useNavigate } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { ArrowRight, CalendarCheck, Home, Send } from 'lucide-react';
+import { useEffect, useState } from 'react';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { timeText } from '../cards/bookingWords.ts';
 import { useBookingWords } from '../cards/useBookingWords.ts';
@@ -32,28 +33,7 @@ export function BookFooter({
 }: BookFooterProps) {
   const l10n = usePatientL10n();
   const words = useBookingWords();
-  const navigate = useNavigate();
-  if (booked) {
-    return (
-      <>
-        <VeskButton
-          label={l10n.bookSeeBookings}
-          icon={CalendarCheck}
-          expand
-          onPress={() => void navigate({ to: '/bookings', replace: true })}
-          data-testid="see-bookings"
-        />
-        <VeskButton
-          label={l10n.bookBackHome}
-          icon={Home}
-          variant="ghost"
-          expand
-          onPress={() => void navigate({ to: '/home', replace: true })}
-          data-testid="back-home"
-        />
-      </>
-    );
-  }
+  if (booked) return <DoneFooter />;
   switch (draft.step) {
     case 0:
       return (
@@ -96,4 +76,46 @@ export function BookFooter({
         />
       );
   }
+}
+
+/** How long after the confirmation appears its buttons wait: a second tap meant for the send. */
+export const DONE_SETTLE_MS = 700;
+
+/**
+ * Away once booked. A tap that comes just after the send's answer was meant for the send: it is
+ * let go rather than taken for one of these (a disabled button would swallow the next tap too).
+ */
+function DoneFooter() {
+  const l10n = usePatientL10n();
+  const navigate = useNavigate();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), DONE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const go = (to: '/bookings' | '/home') => {
+    if (settled) void navigate({ to, replace: true });
+  };
+  const settling = settled ? undefined : '';
+  return (
+    <>
+      <VeskButton
+        label={l10n.bookSeeBookings}
+        icon={CalendarCheck}
+        expand
+        onPress={() => go('/bookings')}
+        data-settling={settling}
+        data-testid="see-bookings"
+      />
+      <VeskButton
+        label={l10n.bookBackHome}
+        icon={Home}
+        variant="ghost"
+        expand
+        onPress={() => go('/home')}
+        data-settling={settling}
+        data-testid="back-home"
+      />
+    </>
+  );
 }

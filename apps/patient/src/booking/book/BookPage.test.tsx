@@ -63,6 +63,22 @@ describe('BookPage', () => {
     await waitFor(() => expect(view.path()).toBe('/doctor/d1'));
   });
 
+  it('a second tap on "Book now" is not taken for the confirmation’s buttons, a later one is', async () => {
+    const user = userEvent.setup();
+    const view = await open();
+    await toWhen(user);
+    await user.click(screen.getByTestId('slot-10:30'));
+    await user.click(screen.getByTestId('book-next'));
+    await screen.findByTestId('book-review');
+    await user.click(screen.getByTestId('book-send'));
+    await user.click(await screen.findByTestId('see-bookings'));
+    expect(screen.getByText("You're booked")).toBeInTheDocument();
+    expect(view.path()).toBe('/book/d1');
+    await waitFor(() => expect(screen.getByTestId('see-bookings')).not.toHaveAttribute('data-settling'));
+    await user.click(screen.getByTestId('see-bookings'));
+    await waitFor(() => expect(view.path()).toBe('/bookings'));
+  });
+
   it.each<[string, string, string, string | null]>([
     ['a clinic that books at once', 'd1', "You're booked", '1'],
     ['a clinic that confirms', 'd2', 'Sent to the clinic', null],
