@@ -63,6 +63,25 @@ describe('BookPage', () => {
     await waitFor(() => expect(view.path()).toBe('/doctor/d1'));
   });
 
+  it('a person taken off the account meanwhile: the send says so and goes back to choosing who', async () => {
+    const user = userEvent.setup();
+    const view = await open();
+    await toWhen(user, 'p-son');
+    await toReviewAt(user, '10:30');
+    await view.repository.removePerson('p-son');
+    await user.click(screen.getByTestId('book-send'));
+    expect(await screen.findByTestId('book-error')).toHaveTextContent(
+      'This person is no longer on your account.',
+    );
+    expect(screen.getByText('Step 1 of 3')).toBeInTheDocument();
+    expect(screen.queryByTestId('person-p-son')).toBeNull();
+    expect(screen.getByTestId('book-next')).toBeDisabled();
+    await user.click(screen.getByTestId('person-p-self'));
+    expect(screen.queryByTestId('book-error')).toBeNull();
+    await user.click(screen.getByTestId('book-next'));
+    await screen.findByTestId('slot-10:30');
+  });
+
   it('a second tap on "Book now" is not taken for the confirmation’s buttons, a later one is', async () => {
     const user = userEvent.setup();
     const view = await open();

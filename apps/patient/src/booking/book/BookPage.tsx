@@ -99,24 +99,32 @@ function BookFlow({
   // The day strip is read only while the when step shows; leaving it drops the days.
   const when = useWhenDays(doctorId, draft.day, draft.step === 1 && booked === null);
   // Until a day is chosen the proposed one is shown, and kept by the patient's next move.
-  const shown: BookDraft = { ...draft, day: when.day };
+  const person = account.people.find((p) => p.id === draft.personId) ?? null;
+  // Someone taken off the account meanwhile (on another phone) cannot be booked for: the flow goes
+  // back to choosing who the visit is for, and says why.
+  const personGone = draft.personId !== null && person === null && booked === null;
+  const choices = (d: BookDraft): BookDraft => ({
+    ...d,
+    day: d.day ?? when.day,
+    ...(personGone && { step: 0, personId: null }),
+  });
+  const shown: BookDraft = choices({ ...draft, day: when.day });
   const change = (choice: BookChoice) => {
-    setDraft((d) => changed({ ...d, day: d.day ?? when.day }, choice, newId));
+    setDraft((d) => changed(choices(d), choice, newId));
     book.reset();
   };
   const goToStep = (step: BookDraft['step']) => {
-    setDraft((d) => ({ ...d, day: d.day ?? when.day, step }));
+    setDraft((d) => ({ ...choices(d), step }));
     book.reset();
   };
 
   const send = () => book.send(draft, () => setDraft((d) => changed(d, { step: 1, time: null }, newId)));
 
   const back = () => {
-    if (draft.step === 0 || booked !== null) onLeave();
-    else goToStep((draft.step - 1) as BookDraft['step']);
+    if (shown.step === 0 || booked !== null) onLeave();
+    else goToStep((shown.step - 1) as BookDraft['step']);
   };
 
-  const person = account.people.find((p) => p.id === draft.personId) ?? null;
   const today: IraqDate = app.today();
   return (
     <FullScreenPage
@@ -144,7 +152,7 @@ function BookFlow({
             profile={profile}
             account={account}
             person={person}
-            error={book.error}
+            error={personGone ? l10n.bookPersonGone : book.error}
             when={when}
             today={today}
             onChange={change}

@@ -43,6 +43,7 @@ export function BookStepBody({
       return (
         <>
           <StepsHeader current={1} total={3} />
+          {errorBanner}
           <WhoStep
             profile={profile}
             account={account}

@@ -1,3 +1,4 @@
+import { accountKey } from '../../account/accountQueries.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -26,6 +27,8 @@ export function useBookSend(doctorId: string) {
           void app.queryClient.invalidateQueries({ queryKey: bookingKeys.daysOf(doctorId, draft.day) });
           onLost();
         }
+        // The backend knows no such person or doctor: the account tells which, once read again.
+        if (e.kind === 'notAvailable') void app.queryClient.invalidateQueries({ queryKey: accountKey });
       },
     });
   };

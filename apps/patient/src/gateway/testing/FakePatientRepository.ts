@@ -299,7 +299,8 @@ export class FakePatientRepository implements PatientRepository {
       this.signedInOrFail();
       const doctor = this.doctorOrFail(request.doctorId);
       const person = this.people.find((p) => p.id === request.personId);
-      if (!person) throw new PatientFailure('invalidInput');
+      // As the backend answers a person no longer on the account.
+      if (!person) throw new PatientFailure('notAvailable');
       // A repeated send after an error is the same booking.
       const same = this.bookings.find((b) => b.id === request.id);
       if (same) return same;

@@ -31,6 +31,7 @@ export const bookFlowTextsAr: BookFlowTexts = {
   bookWhoHeading: 'لمن الزيارة؟',
   bookYou: (name) => `أنت · ${name}`,
   bookAddSomeone: 'أضف شخصًا جديدًا',
+  bookPersonGone: 'لم يعد هذا الشخص ضمن حسابك.',
   bookForLine: (person, doctor) => `لـ ${nameIsolate(person)} · ${nameIsolate(doctor)}`,
   bookChooseDay: 'اختر يومًا',
   bookDays: 'الأيام',

@@ -30,6 +30,7 @@ export const bookFlowTextsCkb: BookFlowTexts = {
   bookWhoHeading: 'سەردانەکە بۆ کێیە؟',
   bookYou: (name) => `خۆت · ${name}`,
   bookAddSomeone: 'کەسێکی نوێ زیاد بکە',
+  bookPersonGone: 'ئەم کەسە چیتر لە هەژمارەکەتدا نییە.',
   bookForLine: (person, doctor) => `بۆ ${nameIsolate(person)} · ${nameIsolate(doctor)}`,
   bookChooseDay: 'ڕۆژێک هەڵبژێرە',
   bookDays: 'ڕۆژەکان',

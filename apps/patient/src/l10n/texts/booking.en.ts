@@ -31,6 +31,7 @@ export const bookFlowTextsEn: BookFlowTexts = {
   bookWhoHeading: 'Who is the visit for?',
   bookYou: (name) => `You · ${name}`,
   bookAddSomeone: 'Add someone new',
+  bookPersonGone: 'This person is no longer on your account.',
   bookForLine: (person, doctor) => `For ${nameIsolate(person)} · ${nameIsolate(doctor)}`,
   bookChooseDay: 'Choose a day',
   bookDays: 'Days',

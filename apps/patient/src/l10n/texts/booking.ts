@@ -30,6 +30,8 @@ export interface BookFlowTexts {
   bookYou(name: string): string;
   readonly bookAddSomeone: string;
   bookForLine(person: string, doctor: string): string;
+  /** The chosen person was taken off the account meanwhile (on another phone). */
+  readonly bookPersonGone: string;
   readonly bookChooseDay: string;
   readonly bookDays: string;
   readonly bookDayAway: string;
