@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { accountKey } from '../account/accountQueries.ts';
 import type { PatientAccount } from '../account/records/PatientAccount.ts';
 import type { SavePerson } from '../gateway/PatientRepository.ts';
+import { MyBooking } from '../booking/records/MyBooking.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
+import { bookingWire } from '../gateway/testing/wireFixtures.ts';
 import { renderApp } from '../testing/renderApp.tsx';
 
 const son = { id: 'p-son', name: 'Dana Aram', relation: 'son' as const, birth: '2015-04-10' };
@@ -147,6 +149,31 @@ describe('PersonPage', () => {
     expect(saved(view.repository)).toEqual([
       { id: 'p-son', name: 'Dana Aram Kamal', relation: 'other', birth: new Date(2015, 3, 10) },
     ]);
+  });
+
+  it.each([
+    [
+      'one',
+      ['2026-12-20'],
+      'Their upcoming booking stays booked; cancel it first if it is no longer needed.',
+    ],
+    ['two', ['2026-12-20', '2026-12-28'], 'Their 2 upcoming bookings stay booked; cancel them first'],
+  ])('with %s upcoming booking(s) of his, the remove dialog says they stay', async (_, days, says) => {
+    const user = userEvent.setup();
+    const bookings = [
+      ...days.map((day, i) =>
+        MyBooking.fromJson(bookingWire({ id: `s${i}`, day, person: { name: 'Dana Aram', relation: 'son' } })),
+      ),
+      MyBooking.fromJson(
+        bookingWire({ id: 'past', day: '2026-12-01', person: { name: 'Dana Aram', relation: 'son' } }),
+      ),
+      MyBooking.fromJson(bookingWire({ id: 'mine', day: '2026-12-21' })),
+    ];
+    const repository = new FakePatientRepository({ signedIn: true, family: [son], bookings });
+    await renderApp({ start: '/family/p-son', repository });
+    await waitFor(() => expect(repository.calls.some((c) => c.operation === 'myBookings')).toBe(true));
+    await user.click(await screen.findByRole('button', { name: 'Remove from family' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(says);
   });
 
   it('asks before removing; cancelling keeps the member, confirming removes him and goes back', async () => {

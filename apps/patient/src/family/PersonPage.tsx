@@ -14,6 +14,8 @@ import { useState } from 'react';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { useRemovePerson, useSavePerson } from '../account/accountMutations.ts';
 import { useAccount } from '../account/accountQueries.ts';
+import { useAppState } from '../app/AppStateContext.tsx';
+import { useMyBookings } from '../booking/queries/bookingQueries.ts';
 import { BirthDateField } from '../account/profile/BirthDateField.tsx';
 import type { Relation } from '@vesk/core/models/relation.ts';
 import { errorText } from '../common/failure/errorText.ts';
@@ -37,6 +39,8 @@ export function PersonPage() {
 function PersonScreen({ id, back }: { readonly id: string | null; readonly back: string }) {
   const l10n = usePatientL10n();
   const overlays = useVeskOverlays();
+  const app = useAppState();
+  const bookings = useMyBookings().data?.bookings;
   const navigate = useNavigate();
   const account = useAccount().data;
   const savePerson = useSavePerson();
@@ -78,7 +82,13 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   };
 
   const remove = async (member: NonNullable<typeof person>) => {
-    const sure = await showRemovePersonDialog(overlays, l10n, member.fullName);
+    // His bookings stay under his name when he leaves the list; the backend keeps no link to him.
+    const today = app.today();
+    const upcoming =
+      bookings?.filter(
+        (b) => b.isUpcoming(today) && b.personName === member.fullName && b.relation === member.relation,
+      ).length ?? 0;
+    const sure = await showRemovePersonDialog(overlays, l10n, member.fullName, upcoming);
     if (!sure) return;
     savePerson.reset();
     removePerson.mutate(member.id, { onSuccess: goBack });

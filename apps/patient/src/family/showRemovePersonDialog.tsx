@@ -9,11 +9,17 @@ export async function showRemovePersonDialog(
   overlays: VeskOverlays,
   l10n: PatientL10n,
   name: string,
+  /** The member's coming bookings, which stay on the account under his name. */
+  upcoming: number,
 ): Promise<boolean> {
   const answer = await overlays.open<boolean>((close) => (
     <VeskDialog
       title={l10n.removePersonTitle(name)}
-      message={l10n.removePersonMessage}
+      message={
+        upcoming > 0
+          ? `${l10n.removePersonMessage} ${l10n.removePersonKeepsBookings(upcoming)}`
+          : l10n.removePersonMessage
+      }
       icon={Trash2}
       danger
       actions={[

@@ -54,6 +54,12 @@ export const familyTextsAr: FamilyTexts = {
 
   removePersonTitle: (name) => `إزالة ${nameIsolate(name)} من العائلة؟`,
   removePersonMessage: 'سيُحذف من قائمة عائلتك. تبقى سجلاته في العيادات كما هي.',
+  removePersonKeepsBookings: (bookings) =>
+    plural('ar', bookings, {
+      one: 'يبقى حجزه القادم قائمًا؛ ألغِه أولًا إن لم يعد يلزم.',
+      two: 'يبقى حجزاه القادمان قائمَين؛ ألغِهما أولًا إن لم يعودا يلزمان.',
+      other: `تبقى حجوزاته القادمة قائمة، وعددها ${ltrIsolate(String(bookings))}؛ ألغِها أولًا إن لم تعد تلزم.`,
+    }),
   removePersonCancel: 'إلغاء',
   removePersonConfirm: 'إزالة',
 };

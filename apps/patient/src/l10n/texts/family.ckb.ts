@@ -48,6 +48,10 @@ export const familyTextsCkb: FamilyTexts = {
 
   removePersonTitle: (name) => `${nameIsolate(name)} لە خێزان لاببرێت؟`,
   removePersonMessage: 'لە لیستی خێزانەکەت لادەبرێت. تۆمارەکانی لە کلینیکەکان وەک خۆیان دەمێننەوە.',
+  removePersonKeepsBookings: (bookings) =>
+    bookings === 1
+      ? 'نۆرە داهاتووەکەی دەمێنێتەوە؛ ئەگەر پێویست نییە، پێشتر هەڵیبوەشێنەوە.'
+      : `${ltrIsolate(String(bookings))} نۆرەی داهاتووی دەمێننەوە؛ ئەگەر پێویست نین، پێشتر هەڵیانبوەشێنەوە.`,
   removePersonCancel: 'پاشگەزبوونەوە',
   removePersonConfirm: 'لابردن',
 };

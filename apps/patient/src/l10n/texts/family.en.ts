@@ -48,6 +48,11 @@ export const familyTextsEn: FamilyTexts = {
 
   removePersonTitle: (name) => `Remove ${nameIsolate(name)} from your family?`,
   removePersonMessage: 'They are taken off your family list. Their records at the clinics stay as they are.',
+  removePersonKeepsBookings: (bookings) =>
+    plural('en', bookings, {
+      one: 'Their upcoming booking stays booked; cancel it first if it is no longer needed.',
+      other: `Their ${bookings} upcoming bookings stay booked; cancel them first if they are no longer needed.`,
+    }),
   removePersonCancel: 'Cancel',
   removePersonConfirm: 'Remove',
 };

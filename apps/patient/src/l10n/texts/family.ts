@@ -46,6 +46,8 @@ export interface FamilyTexts {
 
   removePersonTitle(name: string): string;
   readonly removePersonMessage: string;
+  /** What becomes of the member's coming bookings: they stay, under his name. */
+  removePersonKeepsBookings(bookings: number): string;
   readonly removePersonCancel: string;
   readonly removePersonConfirm: string;
 }

@@ -25,6 +25,12 @@ export const profileTabTextsAr: ProfileTabTexts = {
   deleteAccountTitle: 'حذف حسابك؟',
   deleteAccountMessage:
     'يُحذف تسجيل دخولك وملفك الشخصي وقائمة عائلتك من ڤێسک. تحتفظ العيادات بسجلات زياراتك لديها؛ لحذفها، اطلب ذلك من العيادة.',
+  deleteAccountCancels: (bookings) =>
+    plural('ar', bookings, {
+      one: 'سيُلغى أيضًا حجزك القادم.',
+      two: 'سيُلغى أيضًا حجزاك القادمان.',
+      other: `ستُلغى أيضًا حجوزاتك القادمة، وعددها ${n(bookings)}.`,
+    }),
   deleteAccountCancel: 'إلغاء',
   deleteAccountConfirm: 'حذف حسابي',
   versionLine: (version) => `ڤێسک · الإصدار ${ltrIsolate(version)}`,

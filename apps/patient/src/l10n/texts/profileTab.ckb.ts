@@ -19,6 +19,10 @@ export const profileTabTextsCkb: ProfileTabTexts = {
   deleteAccountTitle: 'هەژمارەکەت بسڕدرێتەوە؟',
   deleteAccountMessage:
     'چوونەژوورەوە، پرۆفایل و لیستی خێزانەکەت لە ڤێسک دەسڕدرێنەوە. کلینیکەکان تۆماری سەردانەکانی خۆیان دەهێڵنەوە؛ ئەگەر دەتەوێت ئەوانیش بسڕدرێنەوە، داوا لە کلینیکەکە بکە.',
+  deleteAccountCancels: (bookings) =>
+    bookings === 1
+      ? 'هەروەها نۆرە داهاتووەکەت هەڵدەوەشێتەوە.'
+      : `هەروەها ${n(bookings)} نۆرەی داهاتووت هەڵدەوەشێنەوە.`,
   deleteAccountCancel: 'پاشگەزبوونەوە',
   deleteAccountConfirm: 'هەژمارەکەم بسڕەوە',
   versionLine: (version) => `ڤێسک · وەشانی ${ltrIsolate(version)}`,

@@ -18,6 +18,11 @@ export const profileTabTextsEn: ProfileTabTexts = {
   deleteAccountTitle: 'Delete your account?',
   deleteAccountMessage:
     'Your sign-in, profile and family list are deleted from Vesk. Clinics keep their own records of your visits; to have those removed, ask the clinic.',
+  deleteAccountCancels: (bookings) =>
+    plural('en', bookings, {
+      one: 'Your upcoming booking is cancelled too.',
+      other: `Your ${bookings} upcoming bookings are cancelled too.`,
+    }),
   deleteAccountCancel: 'Cancel',
   deleteAccountConfirm: 'Delete my account',
   versionLine: (version) => `Vesk · version ${version}`,

@@ -18,6 +18,8 @@ export interface ProfileTabTexts {
   readonly accountDelete: string;
   readonly deleteAccountTitle: string;
   readonly deleteAccountMessage: string;
+  /** Said when the deletion cancels coming bookings, with how many. */
+  deleteAccountCancels(bookings: number): string;
   readonly deleteAccountCancel: string;
   readonly deleteAccountConfirm: string;
   versionLine(version: string): string;

@@ -3,6 +3,8 @@ import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overla
 import { FolderHeart, LogOut, Trash2, Users } from 'lucide-react';
 import { useDeleteAccount, useSignOut } from '../../account/accountMutations.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
+import { useAppState } from '../../app/AppStateContext.tsx';
+import { useMyBookings } from '../../booking/queries/bookingQueries.ts';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useShown } from '../../common/useShown.ts';
@@ -20,9 +22,14 @@ export function AccountSection({ account }: { readonly account: PatientAccount }
   const shown = useShown();
   const signOut = useSignOut();
   const deleteAccount = useDeleteAccount();
+  const app = useAppState();
+  const bookings = useMyBookings().data?.bookings;
 
   const askDeleteAccount = async () => {
-    const yes = await showDeleteAccountDialog(overlays, l10n);
+    // The backend cancels what the patient could cancel himself; the rest the clinics decide.
+    const today = app.today();
+    const cancels = bookings?.filter((b) => b.canCancel(today)).length ?? 0;
+    const yes = await showDeleteAccountDialog(overlays, l10n, cancels);
     // The dialog outlives the tab; a deletion confirmed after the tab has gone is not started.
     if (!yes || !shown.current) return;
     // Signed out afterwards, the route guard takes the user to the sign-in screen.

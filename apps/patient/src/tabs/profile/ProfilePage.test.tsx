@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { describe, expect, it } from 'vitest';
+import { MyBooking } from '../../booking/records/MyBooking.ts';
 import { FakePatientRepository, type FakeOptions } from '../../gateway/testing/FakePatientRepository.ts';
+import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { PhoneNotifications } from '../../platform/PhoneNotifications.ts';
 import { fakePush } from '../../notifications/testing/fakePush.ts';
 import { renderApp } from '../../testing/renderApp.tsx';
@@ -153,6 +155,22 @@ describe('ProfilePage', () => {
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(app.services.sharedPrefs?.getString(bookingsKey)).toBeNull();
     expect(repository.calls.map((c) => c.operation)).toContain('signOut');
+  });
+
+  it('the delete dialog says how many coming bookings it cancels', async () => {
+    const bookings = [
+      MyBooking.fromJson(bookingWire({ id: 'a', state: 'booked', day: '2026-12-20' })),
+      MyBooking.fromJson(bookingWire({ id: 'b', state: 'sent', day: '2026-12-22' })),
+      MyBooking.fromJson(bookingWire({ id: 'c', state: 'done', day: '2026-12-10' })),
+    ];
+    const { user, repository } = await open({
+      repository: new FakePatientRepository({ signedIn: true, bookings }),
+    });
+    await waitFor(() => expect(repository.calls.some((c) => c.operation === 'myBookings')).toBe(true));
+    await user.click(await screen.findByTestId('profile-delete'));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'Your 2 upcoming bookings are cancelled too.',
+    );
   });
 
   it('cancelling the delete dialog changes nothing', async () => {

@@ -5,11 +5,20 @@ import { Trash2 } from 'lucide-react';
 import type { PatientL10n } from '../../l10n/catalog.ts';
 
 /** Asks before the account is deleted; true only when the user confirms. */
-export async function showDeleteAccountDialog(overlays: VeskOverlays, l10n: PatientL10n): Promise<boolean> {
+export async function showDeleteAccountDialog(
+  overlays: VeskOverlays,
+  l10n: PatientL10n,
+  /** The coming bookings the deletion cancels. */
+  cancels: number,
+): Promise<boolean> {
   const yes = await overlays.open<boolean>((close) => (
     <VeskDialog
       title={l10n.deleteAccountTitle}
-      message={l10n.deleteAccountMessage}
+      message={
+        cancels > 0
+          ? `${l10n.deleteAccountMessage} ${l10n.deleteAccountCancels(cancels)}`
+          : l10n.deleteAccountMessage
+      }
       icon={Trash2}
       danger
       actions={[
