@@ -8,7 +8,7 @@ export const filesTextsEn: FilesTexts = {
   filesTryAgain: 'Try again',
   filesPeople: 'Whose files',
   filesEveryone: 'Everyone',
-  filesKinds: 'Kind of file',
+  filesKinds: 'File type',
   filesKindAll: 'All',
   filesKindVisits: 'Visits',
   filesKindPrescriptions: 'Prescriptions',

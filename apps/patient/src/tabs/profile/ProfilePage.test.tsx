@@ -34,7 +34,7 @@ describe('ProfilePage', () => {
     ['en', 'Profile', 'App settings', 'Account', 'Vesk · version 1.4.0', 'Test build · development server'],
     [
       'ar',
-      'الملف الشخصي',
+      'حسابي',
       'إعدادات التطبيق',
       'الحساب',
       'ڤێسک · الإصدار 1.4.0',
@@ -134,7 +134,7 @@ describe('ProfilePage', () => {
     expect(row).toHaveTextContent('English');
     await user.click(row);
     await user.click(await screen.findByTestId('language-ar'));
-    expect(await screen.findByRole('heading', { name: 'الملف الشخصي', level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'حسابي', level: 1 })).toBeInTheDocument();
     expect(screen.getByTestId('profile-language')).toHaveTextContent('العربية');
   });
 
