@@ -17,9 +17,7 @@ export const doctorsTextsAr: DoctorsTexts = {
   doctorsTryAgain: 'حاول مرة أخرى',
   doctorsLoading: 'جارٍ تحميل الأطباء',
   doctorsCount: (count, city) =>
-    city === null
-      ? arDoctors(count)
-      : `الأطباء في ${nameIsolate(city)}: ${n(count)}`,
+    city === null ? arDoctors(count) : `الأطباء في ${nameIsolate(city)}: ${n(count)}`,
   doctorsSeeTimes: 'اعرض المواعيد واحجز',
   doctorsNoDays: 'لا أيام متاحة خلال الشهر القادم',
   doctorsNext: (when) => `أقرب موعد: ${when}`,

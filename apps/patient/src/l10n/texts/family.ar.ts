@@ -1,5 +1,5 @@
 import { arYears } from '@vesk/ui/l10n/texts/counts.ar.ts';
-import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
+import { nameIsolate } from '@vesk/ui/theme/basics.ts';
 import { labels, type FamilyTexts } from './family.ts';
 import { errorTextsAr } from './errors.ar.ts';
 

@@ -17,7 +17,8 @@ export const notificationsTextsAr: NotificationsTexts = {
     `${person} · الرقم ${n(number)} لدى ${doctor}` +
     (ahead !== 0 ? `. المرضى قبلك: ${n(ahead)}` : '') +
     '. يرجى الحضور إلى العيادة الآن.',
-  noteDoctorLateBody: (minutes, clinic) => `حوالي ${arMinutes(minutes, 'genitive')}، في ${clinic}. وقت انتظارك يشمل ذلك.`,
+  noteDoctorLateBody: (minutes, clinic) =>
+    `حوالي ${arMinutes(minutes, 'genitive')}، في ${clinic}. وقت انتظارك يشمل ذلك.`,
   noteMovedBody: (doctor, oldWhen, person, when) =>
     `${doctor}: لا دوام في ${oldWhen}. نُقل حجز ${person} إلى ${when}.`,
   noteCancelledBody: (doctor, oldWhen, person) => `${doctor}: لا دوام في ${oldWhen}. أُلغي حجز ${person}.`,

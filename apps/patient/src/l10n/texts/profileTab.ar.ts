@@ -1,6 +1,6 @@
 import { arPeople } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import { n, type ProfileTabTexts } from './profileTab.ts';
+import type { ProfileTabTexts } from './profileTab.ts';
 
 export const profileTabTextsAr: ProfileTabTexts = {
   profileTabTitle: 'حسابي',

@@ -32,14 +32,7 @@ function open(
 describe('ProfilePage', () => {
   it.each([
     ['en', 'Profile', 'App settings', 'Account', 'Vesk · version 1.4.0', 'Test build · development server'],
-    [
-      'ar',
-      'حسابي',
-      'إعدادات التطبيق',
-      'الحساب',
-      'ڤێسک · الإصدار 1.4.0',
-      'نسخة تجريبية · خادم التطوير',
-    ],
+    ['ar', 'حسابي', 'إعدادات التطبيق', 'الحساب', 'ڤێسک · الإصدار 1.4.0', 'نسخة تجريبية · خادم التطوير'],
     [
       'ckb',
       'پرۆفایل',

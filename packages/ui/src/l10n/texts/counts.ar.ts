@@ -19,7 +19,11 @@ interface Noun {
  * the dual is genitive ("يومين").
  */
 function counted(noun: Noun) {
-  return (count: number, grammaticalCase: ArabicCase = 'nominative', number = ltrIsolate(String(count))): string =>
+  return (
+    count: number,
+    grammaticalCase: ArabicCase = 'nominative',
+    number = ltrIsolate(String(count)),
+  ): string =>
     plural('ar', count, {
       one: noun.one,
       two: noun.dual[grammaticalCase],
