@@ -70,7 +70,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   // Pressing first shows what is missing and sends nothing.
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).', { exact: true })).toBeVisible();
-  await expect(page.getByText('بەرواری لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
+  await expect(page.getByText('ڕێکەوتی لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome\/profile$/);
 
   await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
@@ -97,7 +97,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await page.getByRole('option', { name: 'جوون', exact: true }).click();
   await expect(monthChoice).toHaveText('جوون');
   const grid = picker.getByRole('grid');
-  await expect(grid).toHaveAccessibleName('بەرواری لەدایکبوون، جوون 1990');
+  await expect(grid).toHaveAccessibleName('ڕێکەوتی لەدایکبوون، جوون 1990');
   for (const arabic of ['يونيو', 'السبت', 'الجمعة']) await expect(grid).not.toContainText(arabic);
   // 1 June 1990 was a Friday, the last column of the first week.
   await expect(grid.locator('tbody tr').first().locator('td').last()).toHaveText('1');
