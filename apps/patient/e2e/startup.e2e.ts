@@ -132,7 +132,7 @@ test("the app draws its first screen only once the page's stylesheet has arrived
 // What the page's own script picks, with no script of the app: the last used language, else the
 // browser's first one the app has, else Kurdish.
 const splashTexts = {
-  ckb: { tagline: 'نۆرەی پزیشک، بە ئاسانی و ڕوونی', loading: 'بار دەکرێت…', dir: 'rtl' },
+  ckb: { tagline: 'نۆرەی پزیشک، بە ئاسانی و ڕوونی', loading: 'بارکردن', dir: 'rtl' },
   ar: { tagline: 'دورك عند الطبيب، بسهولة ووضوح', loading: 'جارٍ التحميل', dir: 'rtl' },
   en: { tagline: 'Your turn at the doctor, simple and clear', loading: 'Loading', dir: 'ltr' },
 } as const;

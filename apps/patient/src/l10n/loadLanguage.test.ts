@@ -4,7 +4,7 @@ import { loadStartLanguage } from './loadLanguage.ts';
 
 describe('loadLanguage', () => {
   it.each([
-    ['ckb', 'بار دەکرێت…', 'دینار'],
+    ['ckb', 'بارکردن', 'دینار'],
     ['ar', 'جارٍ التحميل', 'د.ع'],
     ['en', 'Loading', 'IQD'],
   ] as const)('brings both %s catalogs in from their own modules', async (language, loading, currency) => {

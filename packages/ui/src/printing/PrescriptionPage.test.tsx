@@ -88,7 +88,7 @@ describe('PrescriptionPage', () => {
   it('one reported allergy shows with the reported suffix in both lines', () => {
     renderPage(pageDataOf({ patient: { allergies: [], reported_allergies: ['Dust'] } }));
     expect(textOf(screen.getByTestId('rx-page-allergies'))).toBe(
-      'هەستیاری: Dust (نەخۆش خۆی وتی)Allergy: Dust (reported by patient)',
+      'حەساسیەت: Dust (نەخۆش خۆی وتی)Allergy: Dust (reported by patient)',
     );
   });
 

@@ -241,7 +241,7 @@ describe('LiveQueuePage', () => {
 
   it('reads in Arabic, with the telling rows', async () => {
     const { panel } = await queue({ state: 'booked', live: liveWire({ ahead: 0 }) }, 'ar');
-    expect(panel).toHaveTextContent('دورك هو التالي. يرجى أن تكون في العيادة.');
+    expect(panel).toHaveTextContent('دورك التالي. يرجى أن تكون في العيادة.');
     expect(panel).toHaveTextContent('المرضى قبلك');
     expect(panel).toHaveTextContent('وقت الانتظار المتوقع');
   });

@@ -49,7 +49,7 @@ export const bookFlowTextsEn: BookFlowTexts = {
   bookQueueNowTitle: 'You get a number now',
   bookQueueClinicTitle: 'The clinic gives you a number',
   bookQueueClinicBody: 'When the clinic confirms, you get your number in the queue.',
-  bookReviewNote: 'Please read it before sending',
+  bookReviewNote: 'please read it before sending',
   bookRowDoctor: 'Doctor',
   bookRowFor: 'For',
   bookRowWhen: 'When',

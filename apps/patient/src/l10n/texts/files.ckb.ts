@@ -40,7 +40,7 @@ export const filesTextsCkb: FilesTexts = {
   rxDate: 'ڕێکەوت',
   rxDiagnosis: 'دەستنیشانکردن',
   rxAdvice: 'ئامۆژگاریی پزیشک',
-  rxLabs: 'پشکنینەکانی تاقیگە',
+  rxLabs: 'تاقیکردنەوەکان',
   rxNextVisit: 'سەردانی داهاتوو',
   rxCopyMessage:
     'ئەمە کۆپییەکەی خۆتە بۆ هەڵگرتن. دەرمانخانە بەمە دەرمان نادات: ڕەچەتە کاغەزییەکەی کلینیک بەکاربهێنە.',

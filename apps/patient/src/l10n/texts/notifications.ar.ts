@@ -5,7 +5,7 @@ export const notificationsTextsAr: NotificationsTexts = {
   noteBookedTitle: 'تم تأكيد الحجز',
   noteNotAcceptedTitle: 'لم يُقبل الحجز',
   noteTurnNearTitle: 'اقترب دورك',
-  noteNextTitle: 'دورك هو التالي',
+  noteNextTitle: 'دورك التالي',
   noteDoctorLateTitle: (doctor) => `${doctor}: تأخير اليوم`,
   noteMovedTitle: 'نُقل الحجز',
   noteCancelledTitle: 'أُلغي الحجز',

@@ -17,7 +17,7 @@ export const queueTextsAr: QueueTexts = {
   queueOpensOnDay: 'يُفتح الدور المباشر في يوم الزيارة.',
   queueNotInQueue: 'هذه الزيارة لم تعد في الدور.',
   queueYourTurn: 'حان دورك: يرجى الدخول إلى غرفة الطبيب.',
-  queueYouAreNext: 'دورك هو التالي. يرجى أن تكون في العيادة.',
+  queueYouAreNext: 'دورك التالي. يرجى أن تكون في العيادة.',
   queueAtClinic: 'أنت في العيادة. يرجى انتظار رقمك.',
   queueLateTitle: (at) => `رسالة من العيادة · ${at}`,
   queueLateBody: (minutes) => `تأخير الطبيب اليوم حوالي ${arMinutes(minutes, 'genitive')}.`,
