@@ -15,7 +15,7 @@ const december = (lang: VeskLanguage) => lookupVeskL10n(lang).monthNames[11];
 describe('AvailabilityBadge', () => {
   it.each<[VeskLanguage, Record<string, unknown>, string]>([
     ['en', { today: true }, 'Available today'],
-    ['ar', { today: true }, 'متاح اليوم'],
+    ['ar', { today: true }, 'مواعيد متاحة اليوم'],
     ['ckb', { today: true }, 'ئەمڕۆ بەردەستە'],
     ['en', { next_day: '2026-12-20' }, 'Next: tomorrow'],
     ['ar', { next_day: '2026-12-20' }, 'أقرب موعد: غدًا'],

@@ -9,7 +9,7 @@ export const doctorsTextsAr: DoctorsTexts = {
   doctorsFiltersCount: (count) => `الفلاتر (${n(count)})`,
   doctorsAllCities: 'كل المدن',
   doctorsAnySpecialty: 'كل التخصصات',
-  doctorsAvailableToday: 'متاح اليوم',
+  doctorsAvailableToday: 'مواعيد متاحة اليوم',
   doctorsNoneFound: 'لم نجد أطباء',
   doctorsNoneFoundBody:
     'جرّب كلمات أخرى أو امسح الفلاتر. هنا فقط العيادات التي تستخدم ڤێسک، وعيادات أخرى تنضم باستمرار.',
@@ -26,7 +26,7 @@ export const doctorsTextsAr: DoctorsTexts = {
   doctorsSheetClear: 'مسح',
   doctorsSpecialty: 'التخصص',
   doctorsCity: 'المدينة',
-  doctorsTodayOnly: 'المتاحون اليوم فقط',
+  doctorsTodayOnly: 'مواعيد اليوم فقط',
   doctorsVisitPrice: 'سعر الكشف',
   doctorsPriceAll: 'الكل',
   doctorsPriceUpTo25: `حتى ${ltrIsolate('25,000')}`,
