@@ -20,7 +20,7 @@ const kurdishMonths = [
   'دیسەمبەر',
 ];
 // The first letters of the Kurdish weekday names, Saturday first: the full names do not fit.
-const kurdishWeekdays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'];
+const kurdishWeekdays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'هـ'];
 
 /**
  * The phone's stored keys before the first start only, so that what the app saves itself
