@@ -20,7 +20,7 @@ export const profileTabTextsCkb: ProfileTabTexts = {
   deleteAccountMessage:
     'چوونەژوورەوە، پرۆفایل و لیستی خێزانەکەت لە ئەپی ڤێسک دەسڕدرێنەوە. کلینیکەکان تۆماری سەردانەکانی خۆیان دەهێڵنەوە؛ ئەگەر دەتەوێت ئەوانیش بسڕدرێنەوە، داوا لە کلینیکەکە بکە.',
   deleteAccountCancel: 'پاشگەزبوونەوە',
-  deleteAccountConfirm: 'هەژمارەکەم بسڕەوە',
+  deleteAccountConfirm: 'بەڵێ، بیسڕەوە',
   versionLine: (version) => `ڤێسک · وەشانی ${ltrIsolate(version)}`,
   developmentBuildLine: 'وەشانی تاقیکردنەوە · ڕاژەکاری گەشەپێدان',
 };

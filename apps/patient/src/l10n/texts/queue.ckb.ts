@@ -32,8 +32,9 @@ export const queueTextsCkb: QueueTexts = {
   queueWaitUnknown: 'دوای چەند سەردانێک',
   queueAheadLabel: 'نەخۆش لە پێش تۆ',
   queueDirections: 'ڕێنمایی ڕێگا',
-  queueCall: 'پەیوەندی بە کلینیکەوە بکە',
-  queueCancel: 'نۆرەکەم هەڵبوەشێنەوە',
+  // The call and cancel buttons share one row, so they say only the act.
+  queueCall: 'پەیوەندی بکە',
+  queueCancel: 'هەڵیبوەشێنەوە',
   queueShare: 'هاوبەشی بکە لەگەڵ خێزان',
   queueShareText: (doctor) => `ڕیزی ئەمڕۆ لای ${nameIsolate(doctor)} ڕاستەوخۆ ببینە، تا کۆتایی ڕۆژ:`,
   queueShareCopied: 'بەستەرەکە کۆپی کرا. بەبێ چوونەژوورەوە تا کۆتایی ئەمڕۆ ئەم ڕیزە پیشان دەدات.',
