@@ -19,6 +19,6 @@ describe('the age on the prescription screen', () => {
     [PatientL10nCkb, 1, '\u20661\u2069 ساڵ'],
     [PatientL10nCkb, 40, '\u206640\u2069 ساڵ'],
   ])('in %#: %i is "%s"', (l10n, years, text) => {
-    expect(filesL10nOf(l10n).rxAgeYears(years)).toBe(text);
+    expect(filesL10nOf(l10n).ageText(years)).toBe(text);
   });
 });

@@ -32,7 +32,6 @@ function countedTexts(language: VeskLanguage): Record<string, Counted> {
     doctorsCount: (count) => p.doctorsCount(count, null),
     familyCount: p.familyCount,
     ageText: p.ageText,
-    rxAgeYears: p.rxAgeYears,
     queueAboutMinutes: (count) => {
       const { before, bold } = p.queueAboutMinutes(count);
       return before + bold;
@@ -100,7 +99,6 @@ const arabic: Record<string, Forms> = {
   doctorsCount: { one: 'طبيب واحد', two: 'طبيبان', few: '# أطباء', many: '# طبيبًا', other: '# طبيب' },
   familyCount: { one: 'شخص واحد', two: 'شخصان', few: '# أشخاص', many: '# شخصًا', other: '# شخص' },
   ageText: arYears,
-  rxAgeYears: arYears,
   queueAboutMinutes: arMinutes('حوالي '),
   queueLateBody: arMinutes('تأخير الطبيب اليوم حوالي ', '.'),
   queueWaitFigure: {
@@ -166,7 +164,6 @@ const kurdish: Record<string, Forms> = {
   doctorsCount: { other: '# پزیشک' },
   familyCount: { other: '# کەس' },
   ageText: { other: '# ساڵ' },
-  rxAgeYears: { other: '# ساڵ' },
   queueAboutMinutes: { other: 'نزیکەی # خولەک' },
   queueLateBody: { other: 'پزیشک ئەمڕۆ نزیکەی # خولەک دوا دەکەوێت.' },
   queueWaitFigure: { other: '~# خولەک' },
@@ -202,7 +199,6 @@ const english: Record<string, Forms> = {
   doctorsCount: en('1 doctor', '# doctors'),
   familyCount: en('1 person', '# people'),
   ageText: en('1 year', '# years'),
-  rxAgeYears: en('1 year', '# years'),
   queueAboutMinutes: en('About 1 min', 'About # min'),
   queueLateBody: en(
     'The doctor will be about 1 minute late today.',

@@ -1,4 +1,3 @@
-import { arYears } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 import type { FilesTexts } from './files.ts';
 
@@ -36,7 +35,6 @@ export const filesTextsAr: FilesTexts = {
   rxBrand: 'ڤێسک',
   rxPatient: 'المريض',
   rxAge: 'العمر',
-  rxAgeYears: (years) => arYears(years),
   rxDate: 'التاريخ',
   rxDiagnosis: 'التشخيص',
   rxAdvice: 'نصيحة الطبيب',

@@ -36,7 +36,6 @@ export const filesTextsCkb: FilesTexts = {
   rxBrand: 'ڤێسک',
   rxPatient: 'نەخۆش',
   rxAge: 'تەمەن',
-  rxAgeYears: (years) => `${ltrIsolate(String(years))} ساڵ`,
   rxDate: 'ڕێکەوت',
   rxDiagnosis: 'دەستنیشانکردن',
   rxAdvice: 'ئامۆژگاریی پزیشک',
