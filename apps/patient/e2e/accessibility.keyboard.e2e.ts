@@ -82,7 +82,7 @@ test('keyboard alone: sign in, find a doctor, open his page, change the language
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('profile-language')).toBeFocused();
-  await expect(page).toHaveTitle('الملف الشخصي – ڤێسک');
+  await expect(page).toHaveTitle('حسابي – ڤێسک');
 
   await tabTo(page, 'profile-sign-out');
   await keys.press('Enter');

@@ -164,7 +164,7 @@ test('in Kurdish: cancels from the details, and is told when the desk has called
   await page.getByTestId('bookings-page').getByTestId(`booking-${sent?.id}`).click();
   await page.getByTestId('booking-cancel').click();
   const sheet = page.getByTestId('cancel-sheet');
-  await expect(sheet).toContainText('ڤێسککەی \u2068سۆزان کەریم\u2069 هەڵدەوەشێنیتەوە؟');
+  await expect(sheet).toContainText('نۆرەکەی \u2068سۆزان کەریم\u2069 هەڵدەوەشێنیتەوە؟');
   await sheet.getByTestId('cancel-yes').click();
   await expect(sheet).toBeHidden();
   const toast = page.getByTestId('vesk-toast');

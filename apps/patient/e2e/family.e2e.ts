@@ -57,7 +57,7 @@ test('family tab in Kurdish, right to left: add a son, edit him, remove him afte
   await tab.getByTestId('family-add').click();
   await page.waitForURL(/\/family\/new$/);
   await expect(page.getByRole('heading', { name: 'زیادکردنی ئەندام' })).toBeVisible();
-  await addSon(page, 'ڕێبوار ئاکام', 'کوڕ', 'پاشەکەوتکردن');
+  await addSon(page, 'ڕێبوار ئاکام', 'کوڕ', 'پاشەکەوت بکە');
   await page.waitForURL(/\/family$/);
   const son = tab.getByRole('button', { name: /ڕێبوار ئاکام/ });
   await expect(son).toContainText('کوڕ · ');
@@ -70,7 +70,7 @@ test('family tab in Kurdish, right to left: add a son, edit him, remove him afte
   await expect(name).toHaveValue('ڕێبوار ئاکام');
   await expect(page.getByRole('radio', { name: 'کوڕ' })).toHaveAttribute('aria-checked', 'true');
   await name.fill('ڕێبوار ئاکام عومەر');
-  await page.getByRole('button', { name: 'پاشەکەوتکردن' }).click();
+  await page.getByRole('button', { name: 'پاشەکەوت بکە' }).click();
   await page.waitForURL(/\/family$/);
   const edited = tab.getByRole('button', { name: /ڕێبوار ئاکام عومەر/ });
   await expect(edited).toBeVisible();

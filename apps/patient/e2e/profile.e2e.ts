@@ -21,7 +21,7 @@ const kurdishMonths = [
   'دیسەمبەر',
 ];
 // The first letters of the Kurdish weekday names, Saturday first: the full names do not fit.
-const kurdishWeekdays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'];
+const kurdishWeekdays = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'هـ'];
 
 /**
  * The phone's stored keys before the first start only, so that what the app saves itself
@@ -61,7 +61,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   // Pressing first shows what is missing and sends nothing.
   await page.getByTestId('profile-save').click();
   await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).', { exact: true })).toBeVisible();
-  await expect(page.getByText('بەرواری لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
+  await expect(page.getByText('ڕێکەوتی لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome\/profile$/);
 
   await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
@@ -88,7 +88,7 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await page.getByRole('option', { name: 'جوون', exact: true }).click();
   await expect(monthChoice).toHaveText('جوون');
   const grid = picker.getByRole('grid');
-  await expect(grid).toHaveAccessibleName('بەرواری لەدایکبوون، جوون 1990');
+  await expect(grid).toHaveAccessibleName('ڕێکەوتی لەدایکبوون، جوون 1990');
   for (const arabic of ['يونيو', 'السبت', 'الجمعة']) await expect(grid).not.toContainText(arabic);
   // 1 June 1990 was a Friday, the last column of the first week.
   await expect(grid.locator('tbody tr').first().locator('td').last()).toHaveText('1');

@@ -45,7 +45,7 @@ test('the screen after the splash is drawn under it out of reach, and takes the 
 test('a chosen language and no session lead to sign-in', async ({ page }) => {
   await seedPreferences(page, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': 'en' });
   await page.goto('/');
-  await expect(page.getByText("Your doctor's turn, simple and clear")).toBeVisible();
+  await expect(page.getByText('Your turn at the doctor, simple and clear')).toBeVisible();
   await page.waitForURL('**/sign-in');
 });
 
@@ -78,8 +78,8 @@ test('a production configuration does not start the app', async ({ page }) => {
 test.describe('reading direction follows the language', () => {
   for (const [locale, dir, tagline] of [
     ['ar', 'rtl', 'دورك عند الطبيب، بسهولة ووضوح'],
-    ['en', 'ltr', "Your doctor's turn, simple and clear"],
-    ['ckb', 'rtl', 'ڤێسکی پزیشک، بە ئاسانی و ڕوونی'],
+    ['en', 'ltr', 'Your turn at the doctor, simple and clear'],
+    ['ckb', 'rtl', 'نۆرەی پزیشک، بە ئاسانی و ڕوونی'],
   ] as const) {
     test(`${locale} lays the document out ${dir}`, async ({ page }) => {
       await seedPreferences(page, { 'vesk.locale': locale });
@@ -132,9 +132,9 @@ test("the app draws its first screen only once the page's stylesheet has arrived
 // What the page's own script picks, with no script of the app: the last used language, else the
 // browser's first one the app has, else Kurdish.
 const splashTexts = {
-  ckb: { tagline: 'ڤێسکی پزیشک، بە ئاسانی و ڕوونی', loading: 'بارکردن', dir: 'rtl' },
+  ckb: { tagline: 'نۆرەی پزیشک، بە ئاسانی و ڕوونی', loading: 'بارکردن', dir: 'rtl' },
   ar: { tagline: 'دورك عند الطبيب، بسهولة ووضوح', loading: 'جارٍ التحميل', dir: 'rtl' },
-  en: { tagline: "Your doctor's turn, simple and clear", loading: 'Loading', dir: 'ltr' },
+  en: { tagline: 'Your turn at the doctor, simple and clear', loading: 'Loading', dir: 'ltr' },
 } as const;
 // Kept language, browser language, the splash painted.
 const pageLanguages = [

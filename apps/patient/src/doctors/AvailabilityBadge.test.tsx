@@ -15,17 +15,17 @@ const december = (lang: VeskLanguage) => lookupVeskL10n(lang).monthNames[11];
 describe('AvailabilityBadge', () => {
   it.each<[VeskLanguage, Record<string, unknown>, string]>([
     ['en', { today: true }, 'Available today'],
-    ['ar', { today: true }, 'متاح اليوم'],
-    ['ckb', { today: true }, 'بەردەستە ئەمڕۆ'],
+    ['ar', { today: true }, 'مواعيد متاحة اليوم'],
+    ['ckb', { today: true }, 'ئەمڕۆ بەردەستە'],
     ['en', { next_day: '2026-12-20' }, 'Next: tomorrow'],
     ['ar', { next_day: '2026-12-20' }, 'أقرب موعد: غدًا'],
     ['ckb', { next_day: '2026-12-20' }, 'نزیکترین: سبەی'],
     ['en', { next_day: '2026-12-24' }, `Next: 24 ${december('en')}`],
     ['ar', { next_day: '2026-12-24' }, `أقرب موعد: 24 ${december('ar')}`],
-    ['ckb', { next_day: '2026-12-24' }, `نزیکترین: 24 ${december('ckb')}`],
+    ['ckb', { next_day: '2026-12-24' }, `نزیکترین: 24\u200Cی ${december('ckb')}`],
     ['en', { next_day: null }, 'No days in the next month'],
     ['ar', { next_day: null }, 'لا أيام متاحة خلال الشهر القادم'],
-    ['ckb', { next_day: null }, 'لە مانگی داهاتوودا ڕۆژی نییە'],
+    ['ckb', { next_day: null }, 'لە مانگی داهاتوودا هیچ ڕۆژێکی بەتاڵ نییە'],
   ])('in %s, %o reads "%s"', async (lang, over, text) => {
     await renderApp({ ui: <AvailabilityBadge card={card(over)} today={today} />, lang });
     expect(screen.getByTestId('availability').textContent).toBe(text);

@@ -9,7 +9,7 @@ import type { DoctorCard } from './records/DoctorCard.ts';
 
 /** "Next: tomorrow" or "Next: 5 March". */
 export function nextDayText(next: IraqDate, today: IraqDate, l10n: PatientL10n, dates: VeskDates): string {
-  const when = next.daysSince(today) === 1 ? l10n.doctorsTomorrow : `${next.day} ${dates.month(next.month)}`;
+  const when = next.daysSince(today) === 1 ? l10n.doctorsTomorrow : dates.dayMonth(next);
   return l10n.doctorsNext(when);
 }
 

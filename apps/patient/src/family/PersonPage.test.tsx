@@ -64,12 +64,12 @@ describe('PersonPage', () => {
 
   it('offers the relations but the holder, as one group', async () => {
     await renderApp({ start: '/family/new', lang: 'ckb' });
-    const group = screen.getByRole('radiogroup', { name: 'پەیوەندی, پێویستە' });
+    const group = screen.getByRole('radiogroup', { name: 'خزمایەتی, پێویستە' });
     expect(
       within(group)
         .getAllByRole('radio')
         .map((r) => r.textContent),
-    ).toEqual(['کوڕ', 'کچ', 'دایک', 'باوک', 'هاوسەر', 'تر']);
+    ).toEqual(['کوڕ', 'کچ', 'دایک', 'باوک', 'هاوسەر', 'هی تر']);
   });
 
   it.each([

@@ -27,7 +27,7 @@ describe('relationName', () => {
   it.each([
     ['en', ['You', 'Son', 'Daughter', 'Mother', 'Father', 'Spouse', 'Other']],
     ['ar', ['أنت', 'ابن', 'ابنة', 'أم', 'أب', 'زوج/زوجة', 'آخر']],
-    ['ckb', ['خۆت', 'کوڕ', 'کچ', 'دایک', 'باوک', 'هاوسەر', 'تر']],
+    ['ckb', ['خۆت', 'کوڕ', 'کچ', 'دایک', 'باوک', 'هاوسەر', 'هی تر']],
   ] as const)('labels every relation in %s', (lang, labels) => {
     expect(relations.map((r) => lookupPatientL10n(lang).relationName(r))).toEqual(labels);
   });

@@ -90,7 +90,7 @@ function PrescriptionView({ rx }: { rx: PatientPrescription }) {
         </div>
         <div className={styles.facts}>
           <Fact label={l10n.rxPatient} value={nameIsolate(p.patient.fullName)} />
-          {age !== null && <Fact label={l10n.rxAge} value={l10n.rxAgeYears(age)} />}
+          {age !== null && <Fact label={l10n.rxAge} value={l10n.ageText(age)} />}
           <Fact label={l10n.rxDate} value={dayText(p.day)} />
           {p.diagnoses.length > 0 && (
             <Fact label={l10n.rxDiagnosis} value={p.diagnoses.map((d) => d.name).join(' · ')} wide />

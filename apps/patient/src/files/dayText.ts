@@ -8,7 +8,7 @@ export function dayText(
   day: IraqDate,
   today: IraqDate,
 ): string {
-  const plain = `${dates.weekday(day)} ${day.day} ${dates.month(day.month)}`;
+  const plain = `${dates.weekday(day)} ${dates.dayMonth(day)}`;
   const from = day.daysSince(today);
   if (from === 0) return `${words.dayToday} · ${plain}`;
   if (from === 1) return `${words.dayTomorrow} · ${plain}`;

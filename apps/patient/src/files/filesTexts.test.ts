@@ -9,16 +9,16 @@ describe('the age on the prescription screen', () => {
     [PatientL10nEn, 0, '0 years'],
     [PatientL10nEn, 1, '1 year'],
     [PatientL10nEn, 2, '2 years'],
-    [PatientL10nAr, 0, '0 سنة'],
+    [PatientL10nAr, 0, '\u20660\u2069 سنة'],
     [PatientL10nAr, 1, 'سنة واحدة'],
     [PatientL10nAr, 2, 'سنتان'],
-    [PatientL10nAr, 3, '3 سنوات'],
-    [PatientL10nAr, 10, '10 سنوات'],
-    [PatientL10nAr, 11, '11 سنة'],
-    [PatientL10nAr, 103, '103 سنة'],
-    [PatientL10nCkb, 1, '1 ساڵ'],
-    [PatientL10nCkb, 40, '40 ساڵ'],
+    [PatientL10nAr, 3, '\u20663\u2069 سنوات'],
+    [PatientL10nAr, 10, '\u206610\u2069 سنوات'],
+    [PatientL10nAr, 11, '\u206611\u2069 سنة'],
+    [PatientL10nAr, 103, '\u2066103\u2069 سنوات'],
+    [PatientL10nCkb, 1, '\u20661\u2069 ساڵ'],
+    [PatientL10nCkb, 40, '\u206640\u2069 ساڵ'],
   ])('in %#: %i is "%s"', (l10n, years, text) => {
-    expect(filesL10nOf(l10n).rxAgeYears(years)).toBe(text);
+    expect(filesL10nOf(l10n).ageText(years)).toBe(text);
   });
 });

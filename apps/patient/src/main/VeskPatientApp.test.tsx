@@ -99,7 +99,7 @@ describe('paths', () => {
       await act(() => router.history.push(to));
       expect(await screen.findByRole('heading', { name: 'This page is not in the app' })).toBeVisible();
       expect(screen.queryByRole('navigation')).toBeNull();
-      await user.click(screen.getByRole('button', { name: 'Go to home' }));
+      await user.click(screen.getByRole('button', { name: 'Go to Home' }));
       await waitFor(() => expect(path()).toBe('/home'));
       expect(warn.mock.calls.flat().join(' ')).not.toMatch(/notFound/);
       warn.mockRestore();

@@ -12,7 +12,7 @@ export function noteTime(dates: VeskDates, l10n: PatientL10n, note: PatientNote,
   const since = today.daysSince(day);
   if (since === 0) return dates.time(note.createdAt.getHours(), note.createdAt.getMinutes());
   if (since === 1) return l10n.notesYesterday;
-  return `${day.day} ${dates.month(day.month)}`;
+  return dates.dayMonth(day);
 }
 
 /** The notes of today's Iraq day, then all the others, each in the list's order. */

@@ -46,7 +46,7 @@ describe('CodePage', () => {
   it.each([
     ['en', 'Enter the code', 'We sent a 6-digit code on WhatsApp to', 'Send again in '],
     ['ar', 'أدخل الرمز', 'أرسلنا رمزًا من 6 أرقام عبر واتساب إلى', 'إعادة الإرسال بعد '],
-    ['ckb', 'کۆدەکە بنووسە', 'کۆدێکی 6 ژمارەییمان بە واتسئاپ نارد بۆ', 'دووبارە ناردن لە '],
+    ['ckb', 'کۆدەکە بنووسە', 'کۆدێکی 6 ژمارەییمان بە واتسئاپ نارد بۆ', 'دووبارە ناردن دوای '],
   ] as const)(
     'in %s: the number in bold, the countdown from 1:00, the focused field',
     async (lang, title, sentTo, again) => {

@@ -54,7 +54,7 @@ describe('BookPage', () => {
     expect(screen.getByTestId('book-next')).toHaveTextContent(/^Continue · 10:30/);
     await user.click(screen.getByTestId('book-next'));
     const review = await screen.findByTestId('book-review');
-    expect(review).toHaveTextContent('You · Aram Kamal');
+    expect(review).toHaveTextContent('You · \u2068Aram Kamal\u2069');
     expect(review).toHaveTextContent('Today · Saturday 19 December · 10:30');
     await user.click(screen.getByRole('button', { name: 'Book now' }));
     expect(await screen.findByText("You're booked")).toBeInTheDocument();

@@ -38,14 +38,14 @@ describe('bookingCalendarEvent', () => {
       'a queue booking from a backend that does not say the opening',
       { time: null, queue_number: null },
       '09:00',
-      ["the clinic's opening time was not known, so 09:00 stands in"],
+      ["the clinic's opening time is not known, so the event uses 09:00"],
       ['Your number'],
     ],
     [
       'a queue booking with an opening that is no time',
       { time: null, queue_number: null, opens_at: 'soon' },
       '09:00',
-      ['so 09:00 stands in'],
+      ['so the event uses 09:00'],
       [],
     ],
   ])('starts %s', (_, over, start, says, saysNot) => {

@@ -17,7 +17,7 @@ export function timeText({ dates }: BookingWords, time: string): string {
 
 /** The day in words, led by "Today" or "Tomorrow" when it is one of them. */
 export function dayText({ dates, l10n }: BookingWords, day: IraqDate, today: IraqDate): string {
-  const plain = `${dates.weekday(day)} ${day.day} ${dates.month(day.month)}`;
+  const plain = `${dates.weekday(day)} ${dates.dayMonth(day)}`;
   const d = day.daysSince(today);
   if (d === 0) return `${l10n.bookingToday} · ${plain}`;
   if (d === 1) return `${l10n.bookingTomorrow} · ${plain}`;

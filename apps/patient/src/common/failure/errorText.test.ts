@@ -10,8 +10,8 @@ const texts: readonly [PatientError, string, string, string][] = [
   [
     'invalidPhone',
     'This is not an Iraqi mobile number. Write one like 0750 123 4567.',
-    'هذا ليس رقم هاتف محمول عراقي. اكتب رقمًا مثل 0750 123 4567.',
-    'ئەمە ژمارەی مۆبایلی عێراقی نییە. ژمارەیەکی وەک 0750 123 4567 بنووسە.',
+    'هذا ليس رقم موبايل عراقي. اكتب رقمًا مثل \u20660750\u00A0123\u00A04567\u2069.',
+    'ئەمە ژمارەی مۆبایلی عێراقی نییە. ژمارەیەکی وەک \u20660750\u00A0123\u00A04567\u2069 بنووسە.',
   ],
   [
     'tooManyCodes',
@@ -47,13 +47,13 @@ const texts: readonly [PatientError, string, string, string][] = [
     'alreadyBooked',
     'This person already has a booking with this doctor that day.',
     'لهذا الشخص حجز عند هذا الطبيب في ذلك اليوم.',
-    'ئەم کەسە ئەو ڕۆژە ڤێسکی لای ئەم پزیشکە هەیە.',
+    'ئەم کەسە ئەو ڕۆژە نۆرەی لای ئەم پزیشکە هەیە.',
   ],
   [
     'tooManyBookings',
     'You have made many bookings. Wait until tomorrow, or cancel one you do not need.',
     'قمت بحجوزات كثيرة. انتظر حتى الغد، أو ألغِ حجزًا لا تحتاجه.',
-    'ڤێسکی زۆرت گرتووە. تا سبەی چاوەڕێ بکە، یان یەکێک کە پێویستت نییە هەڵبوەشێنەوە.',
+    'نۆرەی زۆرت گرتووە. تا سبەی چاوەڕێ بکە، یان یەکێک کە پێویستت نییە هەڵبوەشێنەوە.',
   ],
   [
     'dayNotAvailable',
@@ -65,7 +65,7 @@ const texts: readonly [PatientError, string, string, string][] = [
     'notAvailable',
     'This doctor cannot take bookings in the app now. Call the clinic.',
     'لا يستقبل هذا الطبيب الحجوزات من التطبيق الآن. اتصل بالعيادة.',
-    'ئەم پزیشکە ئێستا لە ئەپەکەوە ڤێسک وەرناگرێت. پەیوەندی بە کلینیکەوە بکە.',
+    'ئەم پزیشکە ئێستا لە ئەپەکەوە نۆرە وەرناگرێت. پەیوەندی بە کلینیکەوە بکە.',
   ],
   [
     'alreadyHandled',

@@ -1,4 +1,4 @@
-import { plural } from '@vesk/ui/l10n/plural.ts';
+import { arDays } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
 import { labels, n, type BookFlowTexts, type BookingsTexts, type BookingTexts } from './booking.ts';
 
@@ -15,8 +15,8 @@ export const bookingTextsAr: BookingTexts = {
     booked: 'محجوز',
     waiting: 'في العيادة',
     inRoom: 'عند الطبيب',
-    done: 'تمت',
-    noShow: 'لم يحضر',
+    done: 'مكتمل',
+    noShow: 'غياب',
     cancelled: 'ملغى',
     notAccepted: 'لم يُقبل',
   }),
@@ -29,13 +29,13 @@ export const bookFlowTextsAr: BookFlowTexts = {
   bookTitle: 'احجز موعدًا',
   bookLoading: 'جارٍ التحميل',
   bookWhoHeading: 'لمن الزيارة؟',
-  bookYou: (name) => `أنت · ${name}`,
+  bookYou: (name) => `أنت · ${nameIsolate(name)}`,
   bookAddSomeone: 'أضف شخصًا جديدًا',
   bookPersonGone: 'لم يعد هذا الشخص ضمن حسابك.',
   bookForLine: (person, doctor) => `لـ ${nameIsolate(person)} · ${nameIsolate(doctor)}`,
   bookChooseDay: 'اختر يومًا',
   bookDays: 'الأيام',
-  bookDayAway: 'غائب',
+  bookDayAway: 'إجازة',
   bookDayToday: 'اليوم',
   bookDayOff: 'عطلة',
   bookHowHeading: 'كيف تأتي؟',
@@ -96,13 +96,7 @@ export const bookingsTextsAr: BookingsTexts = {
   bookingTitle: 'تفاصيل الحجز',
   bookingGoneTitle: 'هذا الحجز غير موجود هنا',
   bookingGoneBody: 'ربما يخص حسابًا آخر. افتح حجوزاتي.',
-  bookingInDays: (days) =>
-    plural('ar', days, {
-      one: 'بعد يوم واحد',
-      two: 'بعد يومين',
-      few: `بعد ${n(days)} أيام`,
-      other: `بعد ${n(days)} يومًا`,
-    }),
+  bookingInDays: (days) => `بعد ${arDays(days, 'genitive')}`,
   bookingSentNote: 'ستؤكده العيادة قريبًا. ترى ردها في حجوزاتي.',
   bookingNotAcceptedNote: 'لم تستطع العيادة قبول هذا الحجز. اختر يومًا آخر، أو اتصل بالعيادة.',
   bookingRowFor: 'لمن',
@@ -126,7 +120,7 @@ export const bookingsTextsAr: BookingsTexts = {
   calendarSummary: (doctor, clinic) => `زيارة: ${nameIsolate(doctor)} · ${nameIsolate(clinic)}`,
   calendarQueueNote: 'حسب الدور: هذا وقت فتح العيادة. يأتي دورك حسب رقمك.',
   calendarQueueUnknownTime: (time) =>
-    `حسب الدور: وقت فتح العيادة غير معروف، فوُضع ${ltrIsolate(time)} مكانه. اتصل بالعيادة لتسأل.`,
+    `حسب الدور: وقت فتح العيادة غير معروف، فاستُخدم ${ltrIsolate(time)} بدلًا منه. اتصل بالعيادة للتأكد.`,
   calendarNumber: (number) => `رقمك: ${n(number)}`,
   calendarFailed: 'تعذّر إنشاء ملف التقويم. حاول مرة أخرى.',
 };

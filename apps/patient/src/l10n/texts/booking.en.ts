@@ -29,7 +29,7 @@ export const bookFlowTextsEn: BookFlowTexts = {
   bookTitle: 'Book a visit',
   bookLoading: 'Loading',
   bookWhoHeading: 'Who is the visit for?',
-  bookYou: (name) => `You · ${name}`,
+  bookYou: (name) => `You · ${nameIsolate(name)}`,
   bookAddSomeone: 'Add someone new',
   bookPersonGone: 'This person is no longer on your account.',
   bookForLine: (person, doctor) => `For ${nameIsolate(person)} · ${nameIsolate(doctor)}`,
@@ -38,7 +38,7 @@ export const bookFlowTextsEn: BookFlowTexts = {
   bookDayAway: 'Away',
   bookDayToday: 'Today',
   bookDayOff: 'Day off',
-  bookHowHeading: 'How do you come?',
+  bookHowHeading: 'How will you come?',
   bookModeTime: 'At a set time',
   bookModeTimeNote: 'Choose your time',
   bookNoFreeTimes: 'No free times this day',
@@ -121,7 +121,7 @@ export const bookingsTextsEn: BookingsTexts = {
   calendarSummary: (doctor, clinic) => `Visit: ${nameIsolate(doctor)} · ${nameIsolate(clinic)}`,
   calendarQueueNote: 'By turn: this is the time the clinic opens. Your turn comes by your number.',
   calendarQueueUnknownTime: (time) =>
-    `By turn: the clinic's opening time was not known, so ${time} stands in. Call the clinic to ask.`,
+    `By turn: the clinic's opening time is not known, so the event uses ${time}. Call the clinic to check.`,
   calendarNumber: (number) => `Your number: ${number}`,
   calendarFailed: 'The calendar file could not be made. Try again.',
 };

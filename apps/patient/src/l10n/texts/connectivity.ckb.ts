@@ -8,7 +8,7 @@ export const connectivityTextsCkb: ConnectivityTexts = {
   noInternetBody: 'وایفای یان داتای مۆبایلەکەت بپشکنە. نۆرەکانت پاشەکەوت کراون و هێشتا دەتوانیت بیانبینیت.',
   noInternetTryAgain: 'دووبارە هەوڵبدەوە',
   noInternetSavedBookings: 'بینینی نۆرە پاشەکەوتکراوەکان',
-  updateTitle: 'وەشانێکی نوێی ڤێسک',
+  updateTitle: 'وەشانێکی نوێی ئەپی ڤێسک',
   updateMessage: (version) =>
     `وەشانی ${ltrIsolate(version)} ئامادەیە. دایبەزێنە و بەسەر ئەمەدا دایبمەزرێنە؛ لە ژوورەوە دەمێنیتەوە.`,
   updateAction: 'نوێکردنەوە',

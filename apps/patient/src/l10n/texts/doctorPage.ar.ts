@@ -1,30 +1,21 @@
-import { plural } from '@vesk/ui/l10n/plural.ts';
-import { n, type DoctorPageTexts } from './doctorPage.ts';
-
-// Arabic counts its days: "أيام" only from 3 to 10, the singular accusative from 11 on.
-const arDays = (days: number) =>
-  plural('ar', days, {
-    one: 'يوم واحد',
-    two: 'يومين',
-    few: `${n(days)} أيام`,
-    other: `${n(days)} يومًا`,
-  });
+import { arDays, arMinutes } from '@vesk/ui/l10n/texts/counts.ar.ts';
+import type { DoctorPageTexts } from './doctorPage.ts';
 
 export const doctorPageTextsAr: DoctorPageTexts = {
   doctorTitle: 'الطبيب',
   doctorLoading: 'جارٍ التحميل',
   doctorLoadFailed: 'تعذّر تحميل بيانات الطبيب',
-  doctorTryAgain: 'حاول مجددًا',
+  doctorTryAgain: 'حاول مرة أخرى',
   doctorGoneTitle: 'هذا الطبيب غير موجود في التطبيق الآن',
   doctorGoneBody: 'ربما غادرت العيادة تطبيق ڤێسک. ابحث عن طبيب آخر.',
   doctorFindDoctor: 'ابحث عن طبيب',
-  doctorLate: (minutes) => `سيتأخر اليوم نحو ${n(minutes)} دقيقة`,
-  doctorAwayTitle: (range) => `غائب ${range}`,
+  doctorLate: (minutes) => `تأخير متوقع اليوم: نحو ${arMinutes(minutes, 'genitive')}`,
+  doctorAwayTitle: (range) => `إجازة ${range}`,
   doctorAwayBody: 'لا حجوزات في هذه الأيام.',
   doctorVisitPrice: 'سعر الكشف',
-  doctorFollowUpFreeTitle: (days) => `مراجعة مجانية خلال ${arDays(days)}`,
-  doctorFollowUpFreeLine: (days) => `عُد لنفس المشكلة خلال ${arDays(days)} بدون تكلفة.`,
-  doctorFollowUpTitle: (days) => `مراجعة خلال ${arDays(days)}`,
+  doctorFollowUpFreeTitle: (days) => `مراجعة مجانية خلال ${arDays(days, 'genitive')}`,
+  doctorFollowUpFreeLine: (days) => `عُد لنفس المشكلة خلال ${arDays(days, 'genitive')} بدون تكلفة.`,
+  doctorFollowUpTitle: (days) => `مراجعة خلال ${arDays(days, 'genitive')}`,
   doctorFollowUpLine: (price) => `العودة لنفس المشكلة بسعر ${price}.`,
   doctorAbout: 'نبذة',
   doctorClinic: 'العيادة',
@@ -32,7 +23,7 @@ export const doctorPageTextsAr: DoctorPageTexts = {
   doctorCallClinic: 'اتصل بالعيادة',
   doctorHours: 'أيام وساعات العمل',
   doctorClosed: 'مغلق',
-  doctorAwayTag: 'غائب',
+  doctorAwayTag: 'إجازة',
   doctorDayOff: 'عطلة',
   doctorToday: 'اليوم',
   doctorBookVisit: 'احجز موعدًا',

@@ -9,7 +9,11 @@ export const doctorPageTextsEn: DoctorPageTexts = {
   doctorGoneTitle: 'This doctor is not in the app now',
   doctorGoneBody: 'The clinic may have left the Vesk app. Look for another doctor.',
   doctorFindDoctor: 'Find a doctor',
-  doctorLate: (minutes) => `Will be about ${minutes} minutes late today`,
+  doctorLate: (minutes) =>
+    plural('en', minutes, {
+      one: 'Will be about 1 minute late today',
+      other: `Will be about ${minutes} minutes late today`,
+    }),
   doctorAwayTitle: (range) => `Away ${range}`,
   doctorAwayBody: 'No bookings on these days.',
   doctorVisitPrice: 'Visit price',

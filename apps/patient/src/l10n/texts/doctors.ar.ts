@@ -1,40 +1,33 @@
-import { plural } from '@vesk/ui/l10n/plural.ts';
+import { arDoctors } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
 import { n, type DoctorsTexts } from './doctors.ts';
 
 export const doctorsTextsAr: DoctorsTexts = {
   doctorsFind: 'ابحث عن طبيب',
-  doctorsSearchHint: 'طبيب، اختصاص أو عيادة',
+  doctorsSearchHint: 'اسم الطبيب أو التخصص أو العيادة',
   doctorsFilters: 'الفلاتر',
   doctorsFiltersCount: (count) => `الفلاتر (${n(count)})`,
   doctorsAllCities: 'كل المدن',
-  doctorsAnySpecialty: 'كل الاختصاصات',
-  doctorsAvailableToday: 'متاح اليوم',
+  doctorsAnySpecialty: 'كل التخصصات',
+  doctorsAvailableToday: 'مواعيد متاحة اليوم',
   doctorsNoneFound: 'لم نجد أطباء',
   doctorsNoneFoundBody:
     'جرّب كلمات أخرى أو امسح الفلاتر. هنا فقط العيادات التي تستخدم ڤێسک، وعيادات أخرى تنضم باستمرار.',
   doctorsClearFilters: 'امسح الفلاتر',
-  doctorsTryAgain: 'حاول مجددًا',
+  doctorsTryAgain: 'حاول مرة أخرى',
   doctorsLoading: 'جارٍ تحميل الأطباء',
   doctorsCount: (count, city) =>
-    city === null
-      ? plural('ar', count, {
-          one: 'طبيب واحد',
-          two: 'طبيبان',
-          few: `${n(count)} أطباء`,
-          other: `${n(count)} طبيبًا`,
-        })
-      : `الأطباء في ${nameIsolate(city)}: ${n(count)}`,
+    city === null ? arDoctors(count) : `الأطباء في ${nameIsolate(city)}: ${n(count)}`,
   doctorsSeeTimes: 'اعرض المواعيد واحجز',
   doctorsNoDays: 'لا أيام متاحة خلال الشهر القادم',
   doctorsNext: (when) => `أقرب موعد: ${when}`,
   doctorsTomorrow: 'غدًا',
   doctorsPhotoOf: (name) => `صورة ${nameIsolate(name)}`,
   doctorsSheetClear: 'مسح',
-  doctorsSpecialty: 'الاختصاص',
+  doctorsSpecialty: 'التخصص',
   doctorsCity: 'المدينة',
-  doctorsTodayOnly: 'المتاحون اليوم فقط',
-  doctorsVisitPrice: 'سعر الكشفية',
+  doctorsTodayOnly: 'مواعيد اليوم فقط',
+  doctorsVisitPrice: 'سعر الكشف',
   doctorsPriceAll: 'الكل',
   doctorsPriceUpTo25: `حتى ${ltrIsolate('25,000')}`,
   doctorsPriceFrom25To40: `من ${ltrIsolate('25,000')} إلى ${ltrIsolate('40,000')}`,

@@ -1,9 +1,9 @@
-import type { ErrorTexts } from './errors.ts';
+import { isolatedPhoneExample as example, type ErrorTexts } from './errors.ts';
 
-// The example number keeps plain spaces and Latin digits in every language. The 15 is the backend's
+// The example number has Latin digits in every language. The 15 is the backend's
 // limit of people on one number; the app never counts them itself.
 export const errorTextsAr: ErrorTexts = {
-  errorInvalidPhone: 'هذا ليس رقم هاتف محمول عراقي. اكتب رقمًا مثل 0750 123 4567.',
+  errorInvalidPhone: `هذا ليس رقم موبايل عراقي. اكتب رقمًا مثل ${example}.`,
   errorTooManyCodes: 'طلبت رموزًا كثيرة. انتظر نحو ساعة، ثم حاول مرة أخرى.',
   errorWrongCode: 'هذا الرمز غير صحيح أو انتهت صلاحيته. تحقق منه، أو اطلب رمزًا جديدًا.',
   errorInvalidInput: 'بعض المعلومات غير صحيحة. تحقق من الحقول وحاول مرة أخرى.',

@@ -1,6 +1,6 @@
 import type { ErrorTexts } from './errors.ts';
 
-// The example number keeps plain spaces and Latin digits in every language. The 15 is the backend's
+// The example number has Latin digits and plain spaces in English. The 15 is the backend's
 // limit of people on one number; the app never counts them itself.
 export const errorTextsEn: ErrorTexts = {
   errorInvalidPhone: 'This is not an Iraqi mobile number. Write one like 0750 123 4567.',

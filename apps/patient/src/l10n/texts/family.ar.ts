@@ -1,4 +1,5 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
+import { arYears } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
 import { labels, type FamilyTexts } from './family.ts';
 import { errorTextsAr } from './errors.ar.ts';
@@ -18,13 +19,7 @@ export const familyTextsAr: FamilyTexts = {
     spouse: 'زوج/زوجة',
     other: 'آخر',
   }),
-  ageText: (years) =>
-    plural('ar', years, {
-      one: 'سنة واحدة',
-      two: 'سنتان',
-      few: `${ltrIsolate(String(years))} سنوات`,
-      other: `${ltrIsolate(String(years))} سنة`,
-    }),
+  ageText: (years) => arYears(years),
   familyHolderLine: (age) => `أنت · ${age} · صاحب الحساب`,
   familyMemberLine: (relation, age) => `${relation} · ${age}`,
   familyMain: 'رئيسي',
@@ -53,7 +48,7 @@ export const familyTextsAr: FamilyTexts = {
   personBirthMessage: 'اختر تاريخ الميلاد.',
 
   removePersonTitle: (name) => `إزالة ${nameIsolate(name)} من العائلة؟`,
-  removePersonMessage: 'سيُحذف من قائمة عائلتك. تبقى سجلاته في العيادات كما هي.',
+  removePersonMessage: 'يُزال هذا الشخص من قائمة عائلتك. تبقى سجلاته في العيادات كما هي.',
   removePersonKeepsBookings: (bookings) =>
     plural('ar', bookings, {
       one: 'يبقى حجزه القادم قائمًا؛ ألغِه أولًا إن لم يعد يلزم.',

@@ -4,7 +4,7 @@ import { labels, type FamilyTexts } from './family.ts';
 import { errorTextsCkb } from './errors.ckb.ts';
 
 export const familyTextsCkb: FamilyTexts = {
-  accountLoading: 'بارکردن',
+  accountLoading: 'بار دەکرێت…',
   accountLoadFailedTitle: 'نەتوانرا هەژمارەکەت باربکرێت',
   accountLoadFailedBody: 'ئینتەرنێتەکەت بپشکنە و دووبارە هەوڵبدەوە.',
   accountTryAgain: 'دووبارە هەوڵبدەوە',
@@ -16,7 +16,7 @@ export const familyTextsCkb: FamilyTexts = {
     mother: 'دایک',
     father: 'باوک',
     spouse: 'هاوسەر',
-    other: 'تر',
+    other: 'هی تر',
   }),
   ageText: (years) => plural('ckb', years, { other: `${ltrIsolate(String(years))} ساڵ` }),
   familyHolderLine: (age) => `خۆت · ${age} · خاوەنی هەژمار`,
@@ -38,9 +38,9 @@ export const familyTextsCkb: FamilyTexts = {
   personAddTitle: 'زیادکردنی ئەندام',
   personEditTitle: 'دەستکاریکردنی ئەندام',
   personName: 'ناوی تەواو',
-  personRelation: 'پەیوەندی',
+  personRelation: 'خزمایەتی',
   personBirth: 'ڕێکەوتی لەدایکبوون',
-  personSave: 'پاشەکەوتکردن',
+  personSave: 'پاشەکەوت بکە',
   personRemove: 'لابردن لە خێزان',
   personNameMessage: 'ناوی تەواوی بنووسە (لانیکەم 2 پیت).',
   personRelationMessage: 'هەڵبژێرە ئەم کەسە چیتە.',

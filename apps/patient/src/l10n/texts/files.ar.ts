@@ -1,10 +1,11 @@
+import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 import type { FilesTexts } from './files.ts';
 
 export const filesTextsAr: FilesTexts = {
   filesTitle: 'ملفاتي الطبية',
   filesLoadFailed: 'تعذّر تحميل ملفاتك الطبية',
   filesLoading: 'جارٍ التحميل',
-  filesTryAgain: 'حاول مجددًا',
+  filesTryAgain: 'حاول مرة أخرى',
   filesPeople: 'ملفات من',
   filesEveryone: 'الجميع',
   filesKinds: 'نوع الملف',
@@ -17,7 +18,7 @@ export const filesTextsAr: FilesTexts = {
     'تُعرض كما تسمح كل عيادة: ملفات الأطفال على هذا الهاتف، وملفات البالغين فقط بعد أن تسمح العيادة لهذا الهاتف.',
   filePrescriptionLine: (doctor) => `وصفة · ${doctor}`,
   fileVisitLine: (text) => `زيارة · ${text}`,
-  fileMedicines: (count) => `الأدوية: ${count}`,
+  fileMedicines: (count) => `الأدوية: ${ltrIsolate(String(count))}`,
   dayToday: 'اليوم',
   dayTomorrow: 'غدًا',
 
@@ -34,14 +35,6 @@ export const filesTextsAr: FilesTexts = {
   rxBrand: 'ڤێسک',
   rxPatient: 'المريض',
   rxAge: 'العمر',
-  rxAgeYears: (years) =>
-    years === 1
-      ? 'سنة واحدة'
-      : years === 2
-        ? 'سنتان'
-        : years >= 3 && years <= 10
-          ? `${years} سنوات`
-          : `${years} سنة`,
   rxDate: 'التاريخ',
   rxDiagnosis: 'التشخيص',
   rxAdvice: 'نصيحة الطبيب',

@@ -1,14 +1,15 @@
+import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 import type { FilesTexts } from './files.ts';
 
 export const filesTextsCkb: FilesTexts = {
   filesTitle: 'فایلە پزیشکییەکانم',
   filesLoadFailed: 'فایلە پزیشکییەکانت بار نەکران',
-  filesLoading: 'بارکردن',
-  filesTryAgain: 'دووبارە هەوڵ بدەوە',
+  filesLoading: 'بار دەکرێت…',
+  filesTryAgain: 'دووبارە هەوڵبدەوە',
   filesPeople: 'فایلی کێ',
   filesEveryone: 'هەمووان',
   filesKinds: 'جۆری فایل',
-  filesKindAll: 'هەموو',
+  filesKindAll: 'هەمووی',
   filesKindVisits: 'سەردانەکان',
   filesKindPrescriptions: 'ڕەچەتەکان',
   filesEmptyTitle: 'هێشتا هیچ فایلێکی پزیشکی نییە',
@@ -18,7 +19,7 @@ export const filesTextsCkb: FilesTexts = {
     'بەو شێوەیەی هەر کلینیکێک ڕێگە دەدات: فایلی منداڵان لەسەر ئەم مۆبایلە، و فایلی گەورەکان تەنها دوای ئەوەی کلینیکەکە ڕێگە بەم مۆبایلە دەدات.',
   filePrescriptionLine: (doctor) => `ڕەچەتە · ${doctor}`,
   fileVisitLine: (text) => `سەردان · ${text}`,
-  fileMedicines: (count) => `دەرمانەکان: ${count}`,
+  fileMedicines: (count) => `دەرمانەکان: ${ltrIsolate(String(count))}`,
   dayToday: 'ئەمڕۆ',
   dayTomorrow: 'سبەی',
 
@@ -35,7 +36,6 @@ export const filesTextsCkb: FilesTexts = {
   rxBrand: 'ڤێسک',
   rxPatient: 'نەخۆش',
   rxAge: 'تەمەن',
-  rxAgeYears: (years) => `${years} ساڵ`,
   rxDate: 'ڕێکەوت',
   rxDiagnosis: 'دەستنیشانکردن',
   rxAdvice: 'ئامۆژگاریی پزیشک',
@@ -45,5 +45,5 @@ export const filesTextsCkb: FilesTexts = {
     'ئەمە کۆپییەکەی خۆتە بۆ هەڵگرتن. دەرمانخانە بەمە دەرمان نادات: ڕەچەتە کاغەزییەکەی کلینیک بەکاربهێنە.',
   rxShare: 'هاوبەشکردن',
   rxSave: 'پاشەکەوت یان چاپکردن',
-  rxPdfFailed: 'PDF دروست نەکرا. تکایە دووبارە هەوڵ بدەرەوە.',
+  rxPdfFailed: 'PDF دروست نەکرا. تکایە دووبارە هەوڵبدەوە.',
 };

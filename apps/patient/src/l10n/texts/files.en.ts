@@ -1,4 +1,3 @@
-import { plural } from '@vesk/ui/l10n/plural.ts';
 import type { FilesTexts } from './files.ts';
 
 export const filesTextsEn: FilesTexts = {
@@ -8,7 +7,7 @@ export const filesTextsEn: FilesTexts = {
   filesTryAgain: 'Try again',
   filesPeople: 'Whose files',
   filesEveryone: 'Everyone',
-  filesKinds: 'Kind of file',
+  filesKinds: 'File type',
   filesKindAll: 'All',
   filesKindVisits: 'Visits',
   filesKindPrescriptions: 'Prescriptions',
@@ -36,7 +35,6 @@ export const filesTextsEn: FilesTexts = {
   rxBrand: 'Vesk',
   rxPatient: 'Patient',
   rxAge: 'Age',
-  rxAgeYears: (years) => plural('en', years, { one: '1 year', other: `${years} years` }),
   rxDate: 'Date',
   rxDiagnosis: 'Diagnosis',
   rxAdvice: "Doctor's advice",

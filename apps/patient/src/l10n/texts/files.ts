@@ -32,7 +32,6 @@ export interface FilesTexts {
   readonly rxBrand: string;
   readonly rxPatient: string;
   readonly rxAge: string;
-  rxAgeYears(years: number): string;
   readonly rxDate: string;
   readonly rxDiagnosis: string;
   readonly rxAdvice: string;

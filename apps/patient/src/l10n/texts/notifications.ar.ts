@@ -1,3 +1,4 @@
+import { arMinutes } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { n, type NotificationsTexts } from './notifications.ts';
 
 export const notificationsTextsAr: NotificationsTexts = {
@@ -5,7 +6,7 @@ export const notificationsTextsAr: NotificationsTexts = {
   noteNotAcceptedTitle: 'لم يُقبل الحجز',
   noteTurnNearTitle: 'اقترب دورك',
   noteNextTitle: 'دورك التالي',
-  noteDoctorLateTitle: (doctor) => `${doctor} سيتأخر اليوم`,
+  noteDoctorLateTitle: (doctor) => `${doctor}: تأخير اليوم`,
   noteMovedTitle: 'نُقل الحجز',
   noteCancelledTitle: 'أُلغي الحجز',
   noteReminderTitle: 'تذكير: لديك حجز غدًا',
@@ -16,10 +17,11 @@ export const notificationsTextsAr: NotificationsTexts = {
     `${person} · الرقم ${n(number)} لدى ${doctor}` +
     (ahead !== 0 ? `. المرضى قبلك: ${n(ahead)}` : '') +
     '. يرجى الحضور إلى العيادة الآن.',
-  noteDoctorLateBody: (minutes, clinic) => `حوالي ${n(minutes)} دقيقة، في ${clinic}. وقت انتظارك يشمل ذلك.`,
+  noteDoctorLateBody: (minutes, clinic) =>
+    `حوالي ${arMinutes(minutes, 'genitive')}، في ${clinic}. وقت انتظارك يشمل ذلك.`,
   noteMovedBody: (doctor, oldWhen, person, when) =>
-    `${doctor} غير متاح في ${oldWhen}. نُقل حجز ${person} إلى ${when}.`,
-  noteCancelledBody: (doctor, oldWhen, person) => `${doctor} غير متاح في ${oldWhen}. أُلغي حجز ${person}.`,
+    `${doctor}: لا دوام في ${oldWhen}. نُقل حجز ${person} إلى ${when}.`,
+  noteCancelledBody: (doctor, oldWhen, person) => `${doctor}: لا دوام في ${oldWhen}. أُلغي حجز ${person}.`,
   noteCallAgain: (phone) => `للحجز مرة أخرى اتصل على ${phone}.`,
   notificationChannel: 'الحجوزات والدور',
   pushOpen: 'فتح',
@@ -37,7 +39,7 @@ export const notificationsTextsAr: NotificationsTexts = {
   hintOffTitle: 'الإشعارات متوقفة',
   hintOffMessage: 'شغّلها لتعرف متى يقترب دورك، حتى والتطبيق مغلق.',
   hintLimitedTitle: 'الإشعارات محدودة',
-  hintLimitedMessage: 'قد لا تظهر أو تصدر صوتًا. في «الحجوزات والدور» شغّل الشعارات والصوت وشاشة القفل.',
+  hintLimitedMessage: 'قد لا تظهر أو تصدر صوتًا. في «الحجوزات والدور» شغّل اللافتات والصوت وشاشة القفل.',
   hintOpenSettings: 'فتح إعدادات الإشعارات',
   hintNotArriving: 'لا تصل؟',
   helpTitle: 'إذا لم تصل الإشعارات',
@@ -51,11 +53,11 @@ export const notificationsTextsAr: NotificationsTexts = {
   helpTranssionTitle: 'Infinix، Tecno، itel',
   helpOtherTitle: 'هواتف أخرى (Samsung وغيرها)',
   helpOppoSteps: (app) =>
-    `الإعدادات ← التطبيقات ← إدارة التطبيقات ← ${app}:\n• الإشعارات: اسمح بها، وشغّل الشعارات والصوت وشاشة القفل لـ«الحجوزات والدور».\n• البطارية: اسمح بالنشاط في الخلفية والتشغيل التلقائي.`,
+    `الإعدادات ← التطبيقات ← إدارة التطبيقات ← ${app}:\n• الإشعارات: اسمح بها، وشغّل اللافتات والصوت وشاشة القفل لـ«الحجوزات والدور».\n• البطارية: اسمح بالنشاط في الخلفية والتشغيل التلقائي.`,
   helpXiaomiSteps: (app) =>
     `الإعدادات ← التطبيقات ← إدارة التطبيقات ← ${app}:\n• التشغيل التلقائي: مشغّل.\n• توفير البطارية: بلا قيود.\n• الإشعارات: اسمح بها، مع الإشعارات العائمة وشاشة القفل.`,
   helpTranssionSteps: (app) =>
-    `الإعدادات ← التطبيقات ← ${app} (أو Phone Master ← التشغيل التلقائي):\n• التشغيل التلقائي والعمل في الخلفية: اسمح.\n• البطارية: بلا قيود.\n• الإشعارات: اسمح بها، مع الشعارات وشاشة القفل.`,
+    `الإعدادات ← التطبيقات ← ${app} (أو Phone Master ← التشغيل التلقائي):\n• التشغيل التلقائي والعمل في الخلفية: اسمح.\n• البطارية: بلا قيود.\n• الإشعارات: اسمح بها، مع اللافتات وشاشة القفل.`,
   helpOtherSteps: (app) =>
     `الإعدادات ← التطبيقات ← ${app}:\n• البطارية: بلا قيود.\n• الإشعارات: اسمح بها، مع الظهور المنبثق والصوت.`,
   profileNotifications: 'الإشعارات',

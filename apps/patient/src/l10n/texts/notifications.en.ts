@@ -1,3 +1,4 @@
+import { plural } from '@vesk/ui/l10n/plural.ts';
 import { n, type NotificationsTexts } from './notifications.ts';
 
 export const notificationsTextsEn: NotificationsTexts = {
@@ -17,7 +18,7 @@ export const notificationsTextsEn: NotificationsTexts = {
     (ahead !== 0 ? ` Patients before you: ${n(ahead)}.` : '') +
     ' Please come to the clinic now.',
   noteDoctorLateBody: (minutes, clinic) =>
-    `About ${n(minutes)} minutes, at ${clinic}. Your wait includes this.`,
+    `About ${plural('en', minutes, { one: `${n(1)} minute`, other: `${n(minutes)} minutes` })}, at ${clinic}. Your wait includes this.`,
   noteMovedBody: (doctor, oldWhen, person, when) =>
     `${doctor} is not available on ${oldWhen}. The booking for ${person} moved to ${when}.`,
   noteCancelledBody: (doctor, oldWhen, person) =>

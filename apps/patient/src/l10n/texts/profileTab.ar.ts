@@ -1,9 +1,10 @@
 import { plural } from '@vesk/ui/l10n/plural.ts';
+import { arPeople } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
-import { n, type ProfileTabTexts } from './profileTab.ts';
+import type { ProfileTabTexts } from './profileTab.ts';
 
 export const profileTabTextsAr: ProfileTabTexts = {
-  profileTabTitle: 'الملف الشخصي',
+  profileTabTitle: 'حسابي',
   profileTabEdit: 'تعديل الملف الشخصي',
   settingsSection: 'إعدادات التطبيق',
   settingsLanguage: 'اللغة',
@@ -13,13 +14,7 @@ export const profileTabTextsAr: ProfileTabTexts = {
   accountSection: 'الحساب',
   accountFiles: 'ملفاتي الطبية',
   accountFamily: 'العائلة',
-  familyCount: (people) =>
-    plural('ar', people, {
-      one: 'شخص واحد',
-      two: 'شخصان',
-      few: `${n(people)} أشخاص`,
-      other: `${n(people)} شخصًا`,
-    }),
+  familyCount: (people) => arPeople(people),
   accountSignOut: 'تسجيل الخروج',
   accountDelete: 'حذف حسابي',
   deleteAccountTitle: 'حذف حسابك؟',
@@ -29,7 +24,7 @@ export const profileTabTextsAr: ProfileTabTexts = {
     plural('ar', bookings, {
       one: 'سيُلغى أيضًا حجزك القادم.',
       two: 'سيُلغى أيضًا حجزاك القادمان.',
-      other: `ستُلغى أيضًا حجوزاتك القادمة، وعددها ${n(bookings)}.`,
+      other: `ستُلغى أيضًا حجوزاتك القادمة، وعددها ${ltrIsolate(String(bookings))}.`,
     }),
   deleteAccountCancel: 'إلغاء',
   deleteAccountConfirm: 'حذف حسابي',

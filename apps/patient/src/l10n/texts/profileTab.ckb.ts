@@ -18,13 +18,13 @@ export const profileTabTextsCkb: ProfileTabTexts = {
   accountDelete: 'هەژمارەکەم بسڕەوە',
   deleteAccountTitle: 'هەژمارەکەت بسڕدرێتەوە؟',
   deleteAccountMessage:
-    'چوونەژوورەوە، پرۆفایل و لیستی خێزانەکەت لە ڤێسک دەسڕدرێنەوە. کلینیکەکان تۆماری سەردانەکانی خۆیان دەهێڵنەوە؛ ئەگەر دەتەوێت ئەوانیش بسڕدرێنەوە، داوا لە کلینیکەکە بکە.',
+    'چوونەژوورەوە، پرۆفایل و لیستی خێزانەکەت لە ئەپی ڤێسک دەسڕدرێنەوە. کلینیکەکان تۆماری سەردانەکانی خۆیان دەهێڵنەوە؛ ئەگەر دەتەوێت ئەوانیش بسڕدرێنەوە، داوا لە کلینیکەکە بکە.',
   deleteAccountCancels: (bookings) =>
     bookings === 1
       ? 'هەروەها نۆرە داهاتووەکەت هەڵدەوەشێتەوە.'
       : `هەروەها ${n(bookings)} نۆرەی داهاتووت هەڵدەوەشێنەوە.`,
   deleteAccountCancel: 'پاشگەزبوونەوە',
-  deleteAccountConfirm: 'هەژمارەکەم بسڕەوە',
+  deleteAccountConfirm: 'بەڵێ، بیسڕەوە',
   versionLine: (version) => `ڤێسک · وەشانی ${ltrIsolate(version)}`,
   developmentBuildLine: 'وەشانی تاقیکردنەوە · ڕاژەکاری گەشەپێدان',
 };

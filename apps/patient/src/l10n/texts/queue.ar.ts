@@ -1,3 +1,4 @@
+import { arMinutes } from '@vesk/ui/l10n/texts/counts.ar.ts';
 import { ltrIsolate, nameIsolate } from '@vesk/ui/theme/basics.ts';
 import { n, type QueueTexts } from './queue.ts';
 
@@ -7,7 +8,7 @@ export const queueTextsAr: QueueTexts = {
   queueYourNumber: 'رقمك',
   queueNowServing: 'الدور الحالي',
   queueNotStarted: 'لم يبدأ بعد',
-  queueAboutMinutes: (minutes) => ({ before: 'حوالي ', bold: `${n(minutes)} دقيقة` }),
+  queueAboutMinutes: (minutes) => ({ before: 'حوالي ', bold: arMinutes(minutes, 'genitive') }),
   queueAheadLine: (ahead) => `المرضى قبلك: ${n(ahead)}`,
   queueTitle: 'الدور المباشر',
   queueLoadFailed: 'تعذّر تحميل الدور',
@@ -19,13 +20,14 @@ export const queueTextsAr: QueueTexts = {
   queueYouAreNext: 'دورك التالي. يرجى أن تكون في العيادة.',
   queueAtClinic: 'أنت في العيادة. يرجى انتظار رقمك.',
   queueLateTitle: (at) => `رسالة من العيادة · ${at}`,
-  queueLateBody: (minutes) => `سيتأخر الطبيب اليوم حوالي ${n(minutes)} دقيقة.`,
+  queueLateBody: (minutes) => `تأخير الطبيب اليوم حوالي ${arMinutes(minutes, 'genitive')}.`,
   queueLateIncluded: 'وقت انتظارك يشمل هذا التأخير.',
   queueNotificationsOff: 'الإشعارات متوقفة على هذا الهاتف. فعّلها من إعدادات الهاتف لتعرف متى يقترب دورك.',
   queueNotifyLine: (notifyAt) => `سنخبرك عندما يقترب دورك (المرضى قبلك: ${n(notifyAt)}).`,
   queueStale: (clock) => `لا يوجد إنترنت: الدور كما ظهر آخر مرة (${clock}).`,
   queueUpdated: (clock) => `آخر تحديث ${clock}`,
-  queueWaitFigure: (minutes) => `${ltrIsolate(`~${minutes}`)} دقيقة`,
+  // One and two minutes are words of their own, with no figure to put the tilde on.
+  queueWaitFigure: (minutes) => arMinutes(minutes, 'nominative', ltrIsolate(`~${minutes}`)),
   queueWaitLabel: 'وقت الانتظار المتوقع',
   queueWaitUnknown: 'بعد بضع زيارات',
   queueAheadLabel: 'المرضى قبلك',

@@ -1,3 +1,4 @@
+import { plural } from '@vesk/ui/l10n/plural.ts';
 import { nameIsolate } from '@vesk/ui/theme/basics.ts';
 import type { QueueTexts } from './queue.ts';
 
@@ -19,7 +20,11 @@ export const queueTextsEn: QueueTexts = {
   queueYouAreNext: 'You are next. Please be at the clinic.',
   queueAtClinic: 'You are at the clinic. Please wait for your number.',
   queueLateTitle: (at) => `Message from the clinic · ${at}`,
-  queueLateBody: (minutes) => `The doctor will be about ${minutes} minutes late today.`,
+  queueLateBody: (minutes) =>
+    plural('en', minutes, {
+      one: 'The doctor will be about 1 minute late today.',
+      other: `The doctor will be about ${minutes} minutes late today.`,
+    }),
   queueLateIncluded: 'Your wait time already includes this.',
   queueNotificationsOff:
     "Notifications are off on this phone. Turn them on in the phone's settings to hear when your turn is near.",

@@ -12,9 +12,9 @@ export const signInTextsCkb: SignInTexts = {
   signInCodeLabel: 'کۆدی 6 ژمارەیی',
   signInCodeIncomplete: 'هەر 6 ژمارەکەی کۆدەکە بنووسە.',
   signInNoCode: 'کۆدەکەت پێ نەگەیشت؟',
-  signInSendAgainIn: 'دووبارە ناردن لە ',
+  signInSendAgainIn: 'دووبارە ناردن دوای ',
   signInSendAgain: 'دووبارە بینێرەوە',
   signInSentAgain: 'کۆدێکی نوێمان بۆ ناردیت.',
-  signInCodeFromVesk: 'کۆدەکە وەک نامەیەکی واتسئاپ لە ڤێسکوە دێت.',
+  signInCodeFromVesk: 'کۆدەکە وەک نامەیەکی واتسئاپ لە ئەپی ڤێسکەوە دێت.',
   signInConfirm: 'دڵنیاکردنەوە',
 };

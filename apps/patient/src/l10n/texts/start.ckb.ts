@@ -2,6 +2,6 @@ import type { StartTexts } from './start.ts';
 
 export const startTextsCkb: StartTexts = {
   appTitle: 'ڤێسک',
-  splashTagline: 'ڤێسکی پزیشک، بە ئاسانی و ڕوونی',
+  splashTagline: 'نۆرەی پزیشک، بە ئاسانی و ڕوونی',
   splashLoading: 'بارکردن',
 };

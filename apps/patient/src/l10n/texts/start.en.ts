@@ -2,6 +2,6 @@ import type { StartTexts } from './start.ts';
 
 export const startTextsEn: StartTexts = {
   appTitle: 'Vesk',
-  splashTagline: "Your doctor's turn, simple and clear",
+  splashTagline: 'Your turn at the doctor, simple and clear',
   splashLoading: 'Loading',
 };

@@ -33,14 +33,7 @@ function open(
 describe('ProfilePage', () => {
   it.each([
     ['en', 'Profile', 'App settings', 'Account', 'Vesk · version 1.4.0', 'Test build · development server'],
-    [
-      'ar',
-      'الملف الشخصي',
-      'إعدادات التطبيق',
-      'الحساب',
-      'ڤێسک · الإصدار 1.4.0',
-      'نسخة تجريبية · خادم التطوير',
-    ],
+    ['ar', 'حسابي', 'إعدادات التطبيق', 'الحساب', 'ڤێسک · الإصدار 1.4.0', 'نسخة تجريبية · خادم التطوير'],
     [
       'ckb',
       'پرۆفایل',
@@ -135,7 +128,7 @@ describe('ProfilePage', () => {
     expect(row).toHaveTextContent('English');
     await user.click(row);
     await user.click(await screen.findByTestId('language-ar'));
-    expect(await screen.findByRole('heading', { name: 'الملف الشخصي', level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'حسابي', level: 1 })).toBeInTheDocument();
     expect(screen.getByTestId('profile-language')).toHaveTextContent('العربية');
   });
 

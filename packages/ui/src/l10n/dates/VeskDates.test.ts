@@ -48,7 +48,7 @@ describe('VeskDates', () => {
   it.each([
     ['en', ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
     ['ar', ['السبت', 'الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة']],
-    ['ckb', ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه']],
+    ['ckb', ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'هـ']],
   ] as const)(
     '%s heads the columns of a Saturday-first month with seven distinct names',
     (language, heads) => {

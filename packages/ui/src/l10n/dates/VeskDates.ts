@@ -66,6 +66,11 @@ export class VeskDates {
     return `${h}:${String(minute).padStart(2, '0')} ${word}`;
   }
 
+  dayMonth(date: VeskDay): string {
+    const { month, day } = fields(date);
+    return this.texts.dayMonthText(day, this.month(month));
+  }
+
   dayMonthYear(date: VeskDay): string {
     const { year, month, day } = fields(date);
     return this.texts.dayMonthYearText(day, this.month(month), year);

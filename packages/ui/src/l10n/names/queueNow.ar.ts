@@ -1,15 +1,10 @@
-import { plural } from '../plural.ts';
+import { ltrIsolate } from '../../theme/basics.ts';
+import { arPeople } from '../texts/counts.ar.ts';
 import type { QueueNowTexts } from './queueNow.ts';
 
 export const queueNowTextsAr: QueueNowTexts = {
   queueNowMessage: (next, before) => {
-    const people = plural('ar', before, {
-      zero: 'لا أحد قبلك',
-      one: 'شخص واحد قبلك',
-      two: 'شخصان قبلك',
-      few: `${before} أشخاص قبلك`,
-      other: `${before} شخصًا قبلك`,
-    });
-    return `الرقم التالي في الدور: ${next} · ${people}. نخبرك عندما يقترب دورك.`;
+    const people = before === 0 ? 'لا أحد قبلك' : `${arPeople(before)} قبلك`;
+    return `الرقم التالي في الدور: ${ltrIsolate(String(next))} · ${people}. نخبرك عندما يقترب دورك.`;
   },
 };

@@ -25,5 +25,6 @@ export const dateTextsAr: DateTexts = {
   timeMorning: 'صباحًا',
   timeEvening: 'مساءً',
   weekdaySeparator: '، ',
+  dayMonthText: (day, month) => `${day} ${month}`,
   dayMonthYearText: (day, month, year) => `${day} ${month} ${year}`,
 };

@@ -29,12 +29,14 @@ export const dateTextsCkb: DateTexts = {
   // Kurdish has no short weekday names.
   weekdayNames: kurdishWeekdays,
   weekdayShortNames: kurdishWeekdays,
-  calendarHeadNames: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ه'],
+  // A lone ه draws like ە, so Friday's head takes the joining form.
+  calendarHeadNames: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'هـ'],
   timeMorning: 'بەیانی',
   timeEvening: 'ئێوارە',
   weekdaySeparator: '، ',
   // The linking vowel ties the day to the month ("5ی مەی").
   // A zero-width non-joiner before the ezafe keeps the number a word of its own, as a calendar
   // day shows it, for voice input and screen readers; it draws nothing between a digit and a letter.
+  dayMonthText: (day, month) => `${day}\u200Cی ${month}`,
   dayMonthYearText: (day, month, year) => `${day}\u200Cی ${month} ${year}`,
 };

@@ -22,5 +22,6 @@ export const dateTextsEn: DateTexts = {
   timeMorning: 'AM',
   timeEvening: 'PM',
   weekdaySeparator: ', ',
+  dayMonthText: (day, month) => `${day} ${month}`,
   dayMonthYearText: (day, month, year) => `${day} ${month} ${year}`,
 };

@@ -32,5 +32,7 @@ export interface DateTexts {
   readonly timeEvening: string;
   /** Between the weekday and the rest of a date. */
   readonly weekdaySeparator: string;
+  /** A day of a month with no year: "5 May", in Kurdish with the linking vowel. */
+  dayMonthText(day: number, monthName: string): string;
   dayMonthYearText(day: number, monthName: string, year: number): string;
 }

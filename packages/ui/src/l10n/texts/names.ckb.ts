@@ -12,7 +12,7 @@ export const cityNameTablesCkb: Table<CityKey> = {
   ranya: 'ڕانیە',
   koya: 'کۆیە',
   akre: 'ئاکرێ',
-  other: 'تر',
+  other: 'شاری تر',
 };
 
 export const specialtyNameTablesCkb: Table<SpecialtyKey> = {
@@ -30,7 +30,7 @@ export const specialtyNameTablesCkb: Table<SpecialtyKey> = {
   urology: 'میزەڕۆ و گورچیلە',
   psychiatry: 'تەندروستی دەروونی',
   physio: 'چارەسەری سروشتی',
-  other: 'تر',
+  other: 'پسپۆڕی تر',
 };
 
 export const nameTextsCkb: NameTexts = names(cityNameTablesCkb, specialtyNameTablesCkb);

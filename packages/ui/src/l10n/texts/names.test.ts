@@ -35,7 +35,7 @@ describe('city and specialty names', () => {
     ['en', 'baghdad', 'Other'],
     ['ar', 'baghdad', 'أخرى'],
     ['ckb', 'City.akre', 'ئاکرێ'],
-    ['ckb', '', 'تر'],
+    ['ckb', '', 'شاری تر'],
   ] as const)('%s cityName(%j) is %s', (language, key, name) => {
     expect(lookupVeskL10n(language).cityName(key)).toBe(name);
   });
@@ -47,7 +47,7 @@ describe('city and specialty names', () => {
     ['en', 'Specialty.unknown', 'Other'],
     ['ar', 'ent', 'أنف وأذن وحنجرة'],
     ['ckb', 'women', 'ئافرەتان و منداڵبوون'],
-    ['ckb', 'dentistry', 'تر'],
+    ['ckb', 'dentistry', 'پسپۆڕی تر'],
   ] as const)('%s specialtyName(%j) is %s', (language, key, name) => {
     expect(lookupVeskL10n(language).specialtyName(key)).toBe(name);
   });

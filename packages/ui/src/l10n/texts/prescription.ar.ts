@@ -11,7 +11,14 @@ export const prescriptionTextsAr: PrescriptionTexts = {
   rxDrops: (n) =>
     plural('ar', n, { one: 'قطرة واحدة', two: 'قطرتان', few: `${n} قطرات`, other: `${n} قطرة` }),
   rxPuffs: (n) => plural('ar', n, { one: 'بخة واحدة', two: 'بختان', few: `${n} بخات`, other: `${n} بخة` }),
-  rxSachets: (n) => plural('ar', n, { one: 'كيس واحد', two: 'كيسان', few: `${n} أكياس`, other: `${n} كيس` }),
+  rxSachets: (n) =>
+    plural('ar', n, {
+      one: 'كيس واحد',
+      two: 'كيسان',
+      few: `${n} أكياس`,
+      many: `${n} كيسًا`,
+      other: `${n} كيس`,
+    }),
   rxSuppositories: (n) =>
     plural('ar', n, { one: 'تحميلة واحدة', two: 'تحميلتان', few: `${n} تحميلات`, other: `${n} تحميلة` }),
   rxInjections: (n) =>

@@ -12,7 +12,7 @@ export const rxPageTextsCkb: RxPageTexts = {
   rxPageAdvice: 'ئامۆژگاری',
   rxPageFollowUp: 'سەردانی دووبارە',
   rxPageFree: 'بێبەرامبەر',
-  rxPageQrCaption: 'سکان بکە: ڕیز و ڤێسکگرتن',
+  rxPageQrCaption: 'سکان بکە: ڕیز و نۆرەگرتن',
   rxPageSignature: 'واژۆ',
   rxPatientCopy: 'کۆپیی نەخۆش — بۆ وەرگرتنی دەرمان نییە',
   rxPageRegistration: 'ژمارەی تۆمار ',

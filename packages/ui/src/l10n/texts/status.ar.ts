@@ -4,7 +4,7 @@ export const statusTextsAr: StatusTexts = {
   statusLabels: {
     waiting: 'في الانتظار',
     inRoom: 'في الغرفة',
-    done: 'تم',
+    done: 'مكتمل',
     cancelled: 'ملغى',
     free: 'مجاني',
     discount: 'خصم',
