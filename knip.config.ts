@@ -23,14 +23,14 @@ const config: KnipConfig = {
       // `bench` spawns by path.
       entry: ['tool/*.{ts,mjs}'],
     },
-    // core and ui are internal: every module is a subpath export, so what counts is what the
-    // app, the backend and the tests take from them.
+    // core and ui are internal: every module is a subpath export (the gallery too, which the
+    // app's router opens by a lazy import), so what counts is what the app, the backend and the
+    // tests take from them.
     'packages/core': {
       entry: ['src/**/*.test.ts'],
       includeEntryExports: true,
     },
     'packages/ui': {
-      // The gallery is reached from the app's router by a lazy import.
       entry: ['src/**/*.test.{ts,tsx}'],
       includeEntryExports: true,
     },
