@@ -26,8 +26,6 @@ const ACTIONS: Record<string, { sql: string; args: (a: Args) => unknown[] }> = {
   tick: { sql: 'select desk_auto_tick() as r', args: () => [] },
 };
 
-export const DESK_ACTIONS = Object.keys(ACTIONS);
-
 export function deskRoutes(app: Hono, opts: { db: Db; key: string; log?: (line: string) => void }): void {
   app.post('/desk/v1/:action', async (c) => {
     if (c.req.header('x-desk-key') !== opts.key) return c.json({ message: 'Invalid desk key' }, 401);

@@ -17,7 +17,3 @@ export function useAppState(): AppState {
 export function usePreferences() {
   return useStore(useAppState().preferencesStore.state);
 }
-
-export function useSignedIn() {
-  return useStore(useAppState().signedInStore);
-}

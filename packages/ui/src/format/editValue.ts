@@ -32,13 +32,3 @@ export function editValueOf(input: HTMLInputElement | HTMLTextAreaElement): Edit
     selectionEnd: input.selectionEnd ?? end,
   };
 }
-
-/**
- * Puts the caret back after React has rendered a formatted value: a controlled input that got a
- * different value moves its caret to the end by itself.
- */
-export function restoreSelection(input: HTMLInputElement | HTMLTextAreaElement, edit: EditValue): void {
-  if (input.value !== edit.value) return;
-  if (input.selectionStart === edit.selectionStart && input.selectionEnd === edit.selectionEnd) return;
-  input.setSelectionRange(edit.selectionStart, edit.selectionEnd);
-}

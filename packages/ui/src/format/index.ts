@@ -1,9 +1,3 @@
-export {
-  applyFormatters,
-  editValueOf,
-  restoreSelection,
-  type EditValue,
-  type InputFormatter,
-} from './editValue.ts';
+export { applyFormatters, editValueOf, type InputFormatter } from './editValue.ts';
 export { LatinDigitsFormatter } from './LatinDigitsFormatter.ts';
 export { VeskNationalPhoneFormatter } from './VeskNationalPhoneFormatter.ts';

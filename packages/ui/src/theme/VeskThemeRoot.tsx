@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { VeskColors } from '../tokens/colors.ts';
 import { VeskTheme, type VeskThemeData } from './VeskTheme.ts';
 import { rootFontSize } from './textScale.ts';
 
@@ -65,9 +64,4 @@ export function useVeskTheme(): VeskThemeData {
   const theme = useContext(ThemeContext);
   if (!theme) throw new Error('useVeskTheme called outside VeskThemeRoot');
   return theme;
-}
-
-/** The colour tokens of the theme in force. */
-export function useVeskColors(): VeskColors {
-  return useVeskTheme().colors;
 }

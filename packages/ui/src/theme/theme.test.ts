@@ -35,7 +35,7 @@ describe('VeskTheme', () => {
     expect(theme.rtl).toBe(rtl);
     const vars = VeskTheme.variables(theme);
     expect(vars['--vesk-body-large-line']).toBe(bodyLine);
-    expect(vars['--vesk-headline-large-tracking']).toBe(headlineTracking);
+    expect(vars['--vesk-headline-small-tracking']).toBe(headlineTracking);
     expect(vars['--vesk-body-large-size']).toBe('1rem');
   });
 

@@ -16,5 +16,3 @@ export function veskShadows(brightness: Brightness): { sm: string; md: string } 
       }
     : { sm: layer(black, 0.4, 1, 2), md: layer(black, 0.5, 4, 12) };
 }
-
-export const VeskShadows = { of: veskShadows } as const;

@@ -1,19 +1,14 @@
+/** The text styles in use; each is a class of `theme/text.module.css` for rules to compose. */
 export type VeskTextStyleName =
-  | 'displayLarge'
-  | 'displayMedium'
   | 'displaySmall'
-  | 'headlineLarge'
-  | 'headlineMedium'
   | 'headlineSmall'
   | 'titleLarge'
   | 'titleMedium'
-  | 'titleSmall'
   | 'bodyLarge'
   | 'bodyMedium'
   | 'bodySmall'
   | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall';
+  | 'labelMedium';
 
 /** Sizes and line heights in CSS pixels at a text scale of 1. */
 export interface VeskTextStyle {
@@ -30,21 +25,15 @@ export const numeralFamily = '"Plus Jakarta Sans", system-ui, sans-serif';
 type Row = [size: number, ltr: [number, number, number], rtl: [number, number]];
 
 const rows: Record<VeskTextStyleName, Row> = {
-  displayLarge: [32, [40, 800, -0.5], [48, 700]],
-  displayMedium: [32, [40, 800, -0.5], [48, 700]],
   displaySmall: [32, [40, 800, -0.5], [48, 700]],
-  headlineLarge: [24, [32, 700, -0.25], [38, 700]],
-  headlineMedium: [24, [32, 700, -0.25], [38, 700]],
   headlineSmall: [24, [32, 700, -0.25], [38, 700]],
   titleLarge: [20, [28, 700, 0], [32, 700]],
   titleMedium: [18, [26, 600, 0], [30, 600]],
-  titleSmall: [16, [24, 600, 0], [28, 600]],
   bodyLarge: [16, [24, 400, 0], [28, 400]],
   bodyMedium: [14, [20, 400, 0], [24, 400]],
   bodySmall: [12, [16, 500, 0.2], [20, 500]],
   labelLarge: [16, [24, 600, 0], [28, 600]],
   labelMedium: [14, [20, 600, 0], [24, 600]],
-  labelSmall: [12, [16, 500, 0.2], [20, 500]],
 };
 
 /**

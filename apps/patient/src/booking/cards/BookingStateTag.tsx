@@ -25,9 +25,6 @@ const looks: Readonly<Record<BookingState, { status: VeskStatus; icon: LucideIco
   notAccepted: { status: 'cancelled', icon: Ban },
 };
 
-/** The status colour a booking state is shown in. */
-export const bookingStatus = (state: BookingState): VeskStatus => looks[state].status;
-
 export function BookingStateTag({ state }: { readonly state: BookingState }) {
   const l10n = usePatientL10n();
   const look = looks[state];

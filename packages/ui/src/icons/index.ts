@@ -1,2 +1,0 @@
-export { lucideIcon, lucideIcons } from './lucide.ts';
-export { VeskIcons } from './VeskIcons.ts';
