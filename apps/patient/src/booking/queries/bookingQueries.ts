@@ -39,6 +39,8 @@ export const myBookingsQuery = (app: AppState) =>
     staleTime: Infinity,
     // The saved copy is the answer to a lost connection; the query must run to reach it.
     networkMode: 'always',
+    // Shown while the backend could not be reached, the saved copy goes as soon as it can be.
+    refetchOnReconnect: (query) => (query.state.data?.offline ? 'always' : false),
   });
 
 export function useMyBookings() {

@@ -4,8 +4,19 @@ import type { LiveQueue } from '../records/LiveQueue.ts';
 import styles from './BigNumber.module.css';
 import { progressFraction } from './progressFraction.ts';
 
-/** The patient's number, the one now served, and how far there is to go; changes are announced. */
-export function BigNumber({ number, live }: { readonly number: number; readonly live: LiveQueue }) {
+/**
+ * The patient's number, the one now served, and how far there is to go; changes are announced.
+ * Once the queue is no longer live (`seenAt`), the estimate gives way to when it was last seen.
+ */
+export function BigNumber({
+  number,
+  live,
+  seenAt = null,
+}: {
+  readonly number: number;
+  readonly live: LiveQueue;
+  readonly seenAt?: string | null;
+}) {
   const l10n = usePatientL10n();
   const fraction = progressFraction(live);
   return (
@@ -39,10 +50,14 @@ export function BigNumber({ number, live }: { readonly number: number; readonly 
         <span className={styles.divider} aria-hidden />
         <div className={styles.figure}>
           <span className={styles.figureValue} data-testid="live-wait">
-            {live.waitMinutes !== null ? l10n.queueWaitFigure(live.waitMinutes) : '\u2013'}
+            {live.waitMinutes !== null && seenAt === null ? l10n.queueWaitFigure(live.waitMinutes) : '\u2013'}
           </span>
           <span className={styles.figureLabel}>
-            {live.waitMinutes !== null ? l10n.queueWaitLabel : l10n.queueWaitUnknown}
+            {seenAt !== null
+              ? l10n.queueSeenAt(seenAt)
+              : live.waitMinutes !== null
+                ? l10n.queueWaitLabel
+                : l10n.queueWaitUnknown}
           </span>
         </div>
       </div>

@@ -5,6 +5,7 @@ import { Button } from 'react-aria-components';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useTabShown } from '../../shell/tabShown.ts';
 import { useLiveBooking } from '../queries/bookingQueries.ts';
+import { useQueueSeen } from './useQueueSeen.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './LiveQueueCard.module.css';
 
@@ -17,9 +18,11 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
   const fresh = useLiveBooking(given.id, { enabled: shown, period: LIVE_REFRESH_MS });
   const booking = fresh.data ?? given;
   const { live, queueNumber } = booking;
+  const { isLive, seenAt } = useQueueSeen(fresh, live);
   if (live === null || queueNumber === null) return null;
 
-  const about = live.waitMinutes !== null ? l10n.queueAboutMinutes(live.waitMinutes) : null;
+  // An estimate is only worth showing while the queue is live.
+  const about = isLive && live.waitMinutes !== null ? l10n.queueAboutMinutes(live.waitMinutes) : null;
   return (
     <VeskFocusRing radius={24} className={styles.ring}>
       {/* Named by what it shows, so a voice user can say what is drawn on it. */}
@@ -30,10 +33,18 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
       >
         <span className={styles.top}>
           <span className={styles.title}>{l10n.queueCardTitle(booking.doctor.name)}</span>
-          <span className={styles.pill}>
-            <span className={styles.dot} aria-hidden />
-            {l10n.queueLive}
-          </span>
+          {isLive ? (
+            <span className={styles.pill} data-testid="home-live-pill">
+              <span className={styles.dot} aria-hidden />
+              {l10n.queueLive}
+            </span>
+          ) : (
+            seenAt !== null && (
+              <span className={styles.pill} data-testid="home-live-seen">
+                {l10n.queueSeenAt(seenAt)}
+              </span>
+            )
+          )}
         </span>
         <span className={styles.figures}>
           <span className={styles.mine}>

@@ -51,6 +51,34 @@ describe('LiveQueuePage', () => {
     expect(wait.nextElementSibling).toHaveTextContent(label);
   });
 
+  it('offline nothing says "Live": the badge and the estimate say when the queue was last seen', async () => {
+    const { panel, connectivity } = await queue();
+    await screen.findByTestId('live-pill');
+    act(() => connectivity.set(['none']));
+    const seen = await screen.findByTestId('live-seen');
+    expect(seen).toHaveTextContent(/^Seen at \d{1,2}:55 (AM|PM)$/);
+    expect(screen.queryByTestId('live-pill')).toBeNull();
+    const wait = within(panel).getByTestId('live-wait');
+    expect(wait).toHaveTextContent('\u2013');
+    expect(wait.nextElementSibling).toHaveTextContent(/^Seen at /);
+  });
+
+  it('an answer two beats old is no longer live', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { repository } = await queue();
+      await screen.findByTestId('live-pill');
+      // The next reads never answer: the shown state only ages.
+      repository.booking = () => new Promise(() => {});
+      await act(() => vi.advanceTimersByTimeAsync(39_000));
+      expect(screen.getByTestId('live-pill')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(await screen.findByTestId('live-seen')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('before the queue starts: "Not started yet" and an empty bar', async () => {
     const { panel } = await queue({ live: liveWire({ serving: null }) });
     expect(within(panel).getByTestId('live-not-started')).toHaveTextContent('Not started yet');
@@ -190,6 +218,11 @@ describe('LiveQueuePage', () => {
     act(() => lifecycle.set(false));
     act(() => lifecycle.set(true));
     const stale = await within(panel).findByTestId('live-stale');
+    // At the top, before the figures it qualifies.
+    expect(
+      stale.compareDocumentPosition(within(panel).getByTestId('live-big-number')) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     expect(stale).toHaveTextContent(/^No internet: the queue as last seen \(\d{1,2}:55 (AM|PM)\)\.$/);
     expect(within(panel).getByTestId('live-serving')).toHaveTextContent('9');
 

@@ -15,6 +15,7 @@ import { useNotesPolling } from '../../notifications/notesQueries.ts';
 import { useLiveBooking, useMyBookings } from '../queries/bookingQueries.ts';
 import styles from './LiveQueuePage.module.css';
 import { QueuePanel } from './QueuePanel.tsx';
+import { useQueueSeen } from './useQueueSeen.ts';
 
 /** "/queue/$id": today's queue for one booking, read again on the live beat. */
 export function LiveQueuePage() {
@@ -35,12 +36,13 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
   // A load still on its way is not yet a loss: only a lost connection, or a load that ended
   // without a booking, marks what is shown as old.
   const stale = failure?.kind === 'network' || (fresh.data === undefined && !fresh.isPending);
+  const { isLive, seenAt } = useQueueSeen(fresh, booking?.live ?? null);
 
   useEffect(() => void app.pushController.askIfNeeded(), [app]);
 
   let body;
   if (booking !== null) {
-    body = <QueuePanel booking={booking} stale={stale} today={app.today()} />;
+    body = <QueuePanel booking={booking} stale={stale} seenAt={seenAt} today={app.today()} />;
   } else if (fresh.isPending) {
     body = (
       <div className={styles.center}>
@@ -74,11 +76,17 @@ function LiveQueueScreen({ id }: { readonly id: string }) {
           title={l10n.queueTitle}
           onBack={() => void navigate({ to: '/home', replace: true })}
           trailing={
-            booking?.live && (
+            isLive ? (
               <span className={styles.livePill} data-testid="live-pill">
                 <span className={styles.liveDot} aria-hidden />
                 {l10n.queueLive}
               </span>
+            ) : (
+              seenAt !== null && (
+                <span className={styles.livePill} data-testid="live-seen">
+                  {l10n.queueSeenAt(seenAt)}
+                </span>
+              )
             )
           }
         />

@@ -11,11 +11,13 @@ export interface QueuePanelProps {
   readonly booking: MyBooking;
   /** What is shown is the last state seen: the fresh read failed for want of a connection. */
   readonly stale: boolean;
+  /** When the queue shown was last seen, once it is no longer live. */
+  readonly seenAt: string | null;
   readonly today: IraqDate;
 }
 
 /** The booking's place in today's queue, the clinic's messages, and what the patient can do. */
-export function QueuePanel({ booking, stale, today }: QueuePanelProps) {
+export function QueuePanel({ booking, stale, seenAt, today }: QueuePanelProps) {
   const l10n = usePatientL10n();
   const { doctor, clinic } = booking;
   return (
@@ -30,7 +32,7 @@ export function QueuePanel({ booking, stale, today }: QueuePanelProps) {
           {forText(l10n, booking)}
         </span>
       </div>
-      <QueueStatus booking={booking} stale={stale} today={today} />
+      <QueueStatus booking={booking} stale={stale} seenAt={seenAt} today={today} />
       <QueueActions booking={booking} today={today} />
     </div>
   );

@@ -19,11 +19,12 @@ export interface QueueStatusProps {
   readonly booking: MyBooking;
   /** What is shown is the last state seen: the fresh read failed for want of a connection. */
   readonly stale: boolean;
+  readonly seenAt: string | null;
   readonly today: IraqDate;
 }
 
 /** The booking's place in today's queue with the clinic's messages, or why there is none. */
-export function QueueStatus({ booking, stale, today }: QueueStatusProps) {
+export function QueueStatus({ booking, stale, seenAt, today }: QueueStatusProps) {
   // Read before the queue opens too, so the phone has answered by the time it does.
   const health = useNotificationHealth();
   const permission = usePushPermission();
@@ -36,6 +37,7 @@ export function QueueStatus({ booking, stale, today }: QueueStatusProps) {
       queueNumber={queueNumber}
       line={notifyLine(booking, health, permission)}
       stale={stale}
+      seenAt={seenAt}
     />
   );
 }
@@ -63,12 +65,14 @@ function InQueue({
   queueNumber,
   line,
   stale,
+  seenAt,
 }: {
   readonly booking: MyBooking;
   readonly live: LiveQueue;
   readonly queueNumber: number;
   readonly line: NotifyLine | null;
   readonly stale: boolean;
+  readonly seenAt: string | null;
 }) {
   const l10n = usePatientL10n();
   const words = useBookingWords();
@@ -77,7 +81,11 @@ function InQueue({
   const checked = live.checkedAt && words.dates.time(live.checkedAt.getHours(), live.checkedAt.getMinutes());
   return (
     <>
-      <BigNumber number={queueNumber} live={live} />
+      {/* At the top, where it is seen before the figures it qualifies. */}
+      {stale && checked && (
+        <VeskBanner tone="warning" message={l10n.queueStale(checked)} data-testid="live-stale" />
+      )}
+      <BigNumber number={queueNumber} live={live} seenAt={seenAt} />
       {notice === 'yourTurn' && (
         <VeskBanner tone="success" message={l10n.queueYourTurn} data-testid="live-notice" />
       )}
@@ -119,14 +127,11 @@ function InQueue({
           data-testid="live-share"
         />
       )}
-      {checked &&
-        (stale ? (
-          <VeskBanner tone="warning" message={l10n.queueStale(checked)} data-testid="live-stale" />
-        ) : (
-          <p className={styles.updated} data-testid="live-updated">
-            {l10n.queueUpdated(checked)}
-          </p>
-        ))}
+      {checked && !stale && (
+        <p className={styles.updated} data-testid="live-updated">
+          {l10n.queueUpdated(checked)}
+        </p>
+      )}
     </>
   );
 }

@@ -26,6 +26,7 @@ export const queueTextsAr: QueueTexts = {
   queueNotifyLine: (notifyAt) => `سنخبرك عندما يقترب دورك (المرضى قبلك: ${n(notifyAt)}).`,
   queueStale: (clock) => `لا يوجد إنترنت: الدور كما ظهر آخر مرة (${clock}).`,
   queueUpdated: (clock) => `آخر تحديث ${clock}`,
+  queueSeenAt: (clock) => `آخر تحديث ${clock}`,
   // One and two minutes are words of their own, with no figure to put the tilde on.
   queueWaitFigure: (minutes) => arMinutes(minutes, 'nominative', ltrIsolate(`~${minutes}`)),
   queueWaitLabel: 'وقت الانتظار المتوقع',

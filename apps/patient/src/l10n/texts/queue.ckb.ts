@@ -27,6 +27,7 @@ export const queueTextsCkb: QueueTexts = {
     `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
   queueStale: (clock) => `ئینتەرنێت نییە: ڕیزەکە وەک دوایین جار بینرا (${clock}).`,
   queueUpdated: (clock) => `نوێکرایەوە ${clock}`,
+  queueSeenAt: (clock) => `دوایین جار ${clock}`,
   queueWaitFigure: (minutes) => `${ltrIsolate(`~${minutes}`)} خولەک`,
   queueWaitLabel: 'کاتی چاوەڕوانی',
   queueWaitUnknown: 'دوای چەند سەردانێک',

@@ -31,6 +31,7 @@ export const queueTextsEn: QueueTexts = {
   queueNotifyLine: (notifyAt) => `We let you know when your turn is near (patients before you: ${notifyAt}).`,
   queueStale: (clock) => `No internet: the queue as last seen (${clock}).`,
   queueUpdated: (clock) => `Updated ${clock}`,
+  queueSeenAt: (clock) => `Seen at ${clock}`,
   queueWaitFigure: (minutes) => `~${minutes} min`,
   queueWaitLabel: 'Estimated wait',
   queueWaitUnknown: 'After a few visits',

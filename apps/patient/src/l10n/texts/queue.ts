@@ -25,6 +25,8 @@ export interface QueueTexts {
   queueNotifyLine(notifyAt: number): string;
   queueStale(clock: string): string;
   queueUpdated(clock: string): string;
+  /** In place of "Live" and the estimate once the shown state is no longer fresh. */
+  queueSeenAt(clock: string): string;
   queueWaitFigure(minutes: number): string;
   readonly queueWaitLabel: string;
   readonly queueWaitUnknown: string;

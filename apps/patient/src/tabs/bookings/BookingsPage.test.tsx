@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { savedBookingsKey } from '../../booking/queries/savedBookings.ts';
@@ -66,6 +66,22 @@ describe('BookingsPage', () => {
     await user.click(screen.getByRole('tab', { name: 'Past' }));
     expect(screen.queryByTestId('bookings-offline')).toBeNull();
     expect(screen.getByText('No past bookings')).toBeInTheDocument();
+  });
+
+  it('showing the saved copy, reads the list again when the network comes back, and drops the banner', async () => {
+    const saved = booking('b-saved', 'booked', '2026-12-22');
+    const repository = withBookings([booking('b-fresh', 'booked', '2026-12-23')]);
+    repository.failNext('myBookings', 'network');
+    const { connectivity } = await renderBooking({
+      start: '/bookings',
+      repository,
+      stored: { [savedBookingsKey]: JSON.stringify([saved.raw]) },
+    });
+    await screen.findByTestId('bookings-offline');
+    act(() => connectivity.set(['none']));
+    act(() => connectivity.set(['wifi']));
+    await waitFor(() => expect(cardIds()).toEqual(['booking-b-fresh']));
+    expect(screen.queryByTestId('bookings-offline')).toBeNull();
   });
 
   it('without any list shows the failure, and "Try again" loads it', async () => {

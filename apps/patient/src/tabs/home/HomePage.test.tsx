@@ -81,6 +81,16 @@ describe('HomePage', () => {
     expect(path()).toBe('/queue/live');
   });
 
+  it('offline the card says when the queue was last seen instead of "Live", and no estimate', async () => {
+    const { page, connectivity } = await home({ bookings: [b('live', '2026-12-19', { live: live() })] });
+    const card = await within(page).findByTestId('home-live');
+    await within(card).findByTestId('home-live-pill');
+    act(() => connectivity.set(['none']));
+    expect(await within(card).findByTestId('home-live-seen')).toHaveTextContent(/^Seen at /);
+    expect(within(card).queryByTestId('home-live-pill')).toBeNull();
+    expect(within(card).getByTestId('home-live-strip')).toHaveTextContent(/^Patients before you: 2$/);
+  });
+
   it('a card whose fresh copy has lost its queue shows nothing', async () => {
     const repository = new FakePatientRepository({
       signedIn: true,

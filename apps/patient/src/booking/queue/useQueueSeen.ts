@@ -1,0 +1,28 @@
+import { LIVE_REFRESH_MS } from '@vesk/core/rules/refreshPeriods.ts';
+import { useOlderThan } from '../../common/useOlderThan.ts';
+import { useOnline } from '../../connectivity/connectivityQueries.ts';
+import { useBookingWords } from '../cards/useBookingWords.ts';
+import type { LiveQueue } from '../records/LiveQueue.ts';
+
+/** The fresh read of a booking, as far as its age goes. */
+export interface LiveRead {
+  /** When its last answer came, epoch milliseconds; 0 for none yet. */
+  readonly dataUpdatedAt: number;
+  /** Its last read failed; the state shown is from before. */
+  readonly isError: boolean;
+}
+
+/**
+ * Whether the queue shown is live. It is while answers keep coming: offline, after a failed read,
+ * or once the last answer is two beats old, the screens say when it was last seen instead.
+ */
+export function useQueueSeen(read: LiveRead, live: LiveQueue | null) {
+  const online = useOnline();
+  const old = useOlderThan(read.dataUpdatedAt, 2 * LIVE_REFRESH_MS);
+  const words = useBookingWords();
+  const isLive = live !== null && online && !read.isError && read.dataUpdatedAt > 0 && !old;
+  const at = live?.checkedAt ?? (read.dataUpdatedAt > 0 ? new Date(read.dataUpdatedAt) : null);
+  const seenAt =
+    isLive || live === null || at === null ? null : words.dates.time(at.getHours(), at.getMinutes());
+  return { isLive, seenAt };
+}
