@@ -111,7 +111,13 @@ export async function scan(page: Page, where: string): Promise<Scan> {
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready);
-  const results = await new AxeBuilder({ page, axeSource }).withTags(axeTags).setLegacyMode().analyze();
+  // React Aria's announcer keeps its last words for seven seconds, pointing at the control that
+  // spoke (a button done waiting) even once that control has gone; the control itself was checked.
+  const results = await new AxeBuilder({ page, axeSource })
+    .withTags(axeTags)
+    .exclude('[data-live-announcer]')
+    .setLegacyMode()
+    .analyze();
   const findings = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
