@@ -64,3 +64,68 @@ test('offline, the bookings tab shows the saved copy; after a sign-out nothing o
   await expect(page.getByText('You have no upcoming bookings')).toBeVisible();
   await expect(card).toHaveCount(0);
 });
+
+// The demo patient, with a family and bookings, and a booking tester with none.
+const first = '7500000001';
+const next = '7500000017';
+const firstNames = ['کاروان ئەحمەد مستەفا', 'Shilan Omar', 'Aram Karwan'];
+
+test('a bookings answer that comes after the sign-out is kept nowhere, and nothing of it shows for the next patient', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60_000);
+  await signIn({ phone: first, language: 'en' });
+  await page.getByTestId('tab-bookings').click();
+  await expect(
+    page
+      .getByTestId('bookings-page')
+      .getByTestId(/^booking-/)
+      .first(),
+  ).toBeVisible();
+
+  // A slow line: the list asked for at the next start answers only once the patient has left.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/rest/v1/rpc/patient_my_bookings', async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response }).catch(() => {});
+  });
+  // Every frame from here on is looked at for the first patient's names.
+  await page.addInitScript((names) => {
+    const seen: string[] = [];
+    Object.assign(window, { seenNames: seen });
+    const look = () => {
+      const text = document.body?.innerText ?? '';
+      const found = names.filter((name) => text.includes(name));
+      if (found.length > 0 && location.pathname !== '/' && sessionStorage.getItem('next') === '1')
+        seen.push(`${location.pathname}: ${found.join(', ')}`);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, firstNames);
+  await restartApp(page);
+  await page.waitForURL('**/home');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-sign-out').click();
+  await page.waitForURL('**/sign-in');
+  release();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), savedKey)).toBeNull();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate((key) => localStorage.getItem(key), savedKey)).toBeNull();
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.evaluate(() => sessionStorage.setItem('next', '1'));
+  await signIn({ phone: next, started: true });
+  for (const tab of ['bookings', 'family', 'home']) await page.getByTestId(`tab-${tab}`).click();
+  await expect(page.getByTestId('tab-panel-home')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { seenNames: string[] }).seenNames)).toEqual([]);
+
+  await backendUnreachable(page);
+  await restartApp(page);
+  await page.waitForURL('**/home');
+  await page.getByTestId('tab-bookings').click();
+  await expect(page.getByText('You have no upcoming bookings')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { seenNames: string[] }).seenNames)).toEqual([]);
+});
