@@ -65,9 +65,9 @@ test('offline, the bookings tab shows the saved copy; after a sign-out nothing o
   await expect(card).toHaveCount(0);
 });
 
-// The demo patient, with a family and bookings, and a booking tester with none.
+// The demo patient, with a family and bookings; after him the tester that only looks.
 const first = '7500000001';
-const next = '7500000017';
+const next = comesNext;
 const firstNames = ['کاروان ئەحمەد مستەفا', 'Shilan Omar', 'Aram Karwan'];
 
 test('a bookings answer that comes after the sign-out is kept nowhere, and nothing of it shows for the next patient', async ({
