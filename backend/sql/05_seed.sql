@@ -342,7 +342,7 @@ language sql as $$
   delete from auth.users where phone = '9647500000003';
 $$;
 
--- The booking testers (+9647500000010 … 17, 23, 24, 26): a profile and a son each, and no bookings, on every start.
+-- The booking testers (+9647500000010 … 17, 23, 24, 26, 27): a profile and a son each, and no bookings, on every start.
 create or replace function vesk_seed_booking_testers() returns void
 language plpgsql as $$
 declare
@@ -360,7 +360,8 @@ begin
     (17, 'رؤى سامي', 'يوسف سامي'),
     (23, 'Aram Jalal', 'Dilan Aram'),
     (24, 'شادان عومەر', 'ڕێوار شادان'),
-    (26, 'Sherko Hama', 'Bawan Sherko')
+    (26, 'Sherko Hama', 'Bawan Sherko'),
+    (27, 'Nawroz Kamal', 'Sara Nawroz')
   ) as t(n, holder, son) loop
     v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
     delete from bookings where account_id = v_id;

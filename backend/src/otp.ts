@@ -33,8 +33,9 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000024': '123456',
   // The queue tester who shares his queue with family.
   '9647500000025': '123456',
-  // A booking tester as well, for the calendar file.
+  // Booking testers as well: for the calendar file, and for a request the desk answers.
   '9647500000026': '123456',
+  '9647500000027': '123456',
   // The notification testers, laid out afresh on every start.
   '9647500000040': '123456',
   '9647500000041': '123456',
