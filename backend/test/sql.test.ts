@@ -571,6 +571,135 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     );
   });
 
+  describe('the phones that get pushes', () => {
+    const anon = (sql: string, params: unknown[] = []) =>
+      db.transaction(async (tx) => {
+        await tx.query(
+          "select set_config('request.jwt.claims', '{\"role\":\"anon\"}', true), set_config('role', 'anon', true)",
+        );
+        return (await tx.query<{ r: unknown }>(sql, params))[0]?.r as never;
+      });
+    const save = (p: ReturnType<typeof caller>, token: string, install: string | null = null) =>
+      p.run("select patient_save_device($1, 'android', 'en', $2) r", [token, install]);
+    const ownerOf = (token: string) =>
+      one<string | null>('select (select account_id::text from devices where token = $1) v', [token]);
+    const newToken = () => `fcm:${randomUUID()}${randomUUID()}`;
+    const newInstall = () => randomUUID();
+
+    it.each([
+      ['without an installation id', null, 'VESK_DEVICE_TAKEN', 'a'],
+      ['with another installation id', 'other', 'VESK_DEVICE_TAKEN', 'a'],
+      ['with the installation id that registered it', 'same', 'ok', 'b'],
+    ] as const)('a token held by another account, sent %s: %s', async (_, sent, answer, owner) => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      const install = newInstall();
+      await save(a, token, install);
+      const given = sent === 'same' ? install : sent === 'other' ? newInstall() : null;
+      expect(await refusal(save(b, token, given))).toContain(answer);
+      expect(await ownerOf(token)).toBe((owner === 'a' ? a : b).uid);
+      // Whoever holds it can still forget it, and the other cannot.
+      await (owner === 'a' ? b : a).run('select patient_forget_device($1) r', [token]);
+      expect(await ownerOf(token)).toBe((owner === 'a' ? a : b).uid);
+      await (owner === 'a' ? a : b).run('select patient_forget_device($1) r', [token]);
+      expect(await ownerOf(token)).toBeNull();
+    });
+
+    it('takes a token registered without an installation id back from no one', async () => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      await save(a, token);
+      expect(await refusal(save(b, token, newInstall()))).toContain('VESK_DEVICE_TAKEN');
+      expect(await ownerOf(token)).toBe(a.uid);
+      // The holder registering again from the new app gives his row the installation id.
+      const install = newInstall();
+      await save(a, token, install);
+      await save(b, token, install);
+      expect(await ownerOf(token)).toBe(b.uid);
+    });
+
+    it('forgets a phone without a session only with its installation id', async () => {
+      const a = await patient();
+      const token = newToken();
+      const install = newInstall();
+      await save(a, token, install);
+      expect(await anon('select public_forget_device($1, $2) r', [token, newInstall()])).toBeNull();
+      expect(await ownerOf(token)).toBe(a.uid);
+      expect(await refusal(anon('select public_forget_device($1, null) r', [token]))).toContain(
+        'VESK_INVALID_INPUT',
+      );
+      expect(await anon('select public_forget_device($1, $2) r', [token, install])).toBeNull();
+      expect(await ownerOf(token)).toBeNull();
+    });
+
+    it('gives one token to one of two accounts sending it at once', async () => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      const answers = await Promise.all([refusal(save(a, token)), refusal(save(b, token))]);
+      expect(answers.sort()).toEqual(['VESK_DEVICE_TAKEN', 'ok']);
+      expect([a.uid, b.uid]).toContain(await ownerOf(token));
+    });
+
+    it('keeps the five phones registered last, a phone registering again among them', async () => {
+      const p = await patient();
+      const tokens = Array.from({ length: 7 }, newToken);
+      for (const [i, token] of tokens.entries()) {
+        await save(p, token);
+        // Distinct times, as registrations are in life.
+        await db.query("update devices set updated_at = now() - $2::int * interval '1 minute' where token = $1", [
+          token,
+          100 - i,
+        ]);
+        if (i === 4) await save(p, tokens[0]!);
+      }
+      const kept = await one<string[]>(
+        'select array_agg(token order by token) v from devices where account_id = $1',
+        [p.uid],
+      );
+      expect(kept).toEqual([tokens[0], tokens[3], tokens[4], tokens[5], tokens[6]].sort());
+    });
+
+    it('lets a phone unused for 90 days lapse: no push, and another account may register it', async () => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      await save(a, token);
+      const unused = (days: number) =>
+        db.query("update devices set updated_at = now() - $2::int * interval '1 day' where token = $1", [
+          token,
+          days,
+        ]);
+      const expired = () =>
+        one<boolean>('select vesk_device_expired(updated_at) v from devices where token = $1', [token]);
+      await unused(89);
+      expect(await expired()).toBe(false);
+      expect(await refusal(save(b, token))).toContain('VESK_DEVICE_TAKEN');
+      await unused(91);
+      expect(await expired()).toBe(true);
+      await save(b, token);
+      expect(await ownerOf(token)).toBe(b.uid);
+    });
+
+    it.each([
+      ['the text of a JSON array', '["abcdefghij"]'],
+      ['the text of a JSON object', '{"token":"abcdefghij"}'],
+      ['a line break inside', 'abcdef\r\nghij'],
+      ['a space inside', 'abcdef ghij'],
+      ['a direction control', 'abcdef\u202Eghij'],
+      ['an escape', 'abcdef\u001b[31mghij'],
+      ['emoji', '\u{1F600}'.repeat(10)],
+      ['too short', 'abcdefg'],
+    ])('refuses a token with %s', async (_, token) => {
+      expect(await refusal(save(await patient(), token))).toContain('VESK_INVALID_TOKEN');
+    });
+
+    it.each([['short'], ['with spaces in it, long enough'], ['x'.repeat(129)]])(
+      'refuses the installation id %j',
+      async (install) => {
+        expect(await refusal(save(await patient(), newToken(), install))).toContain('VESK_INVALID_INPUT');
+      },
+    );
+  });
+
   describe('the shared queue link', () => {
     /** A caller without a session, as the REST layer runs one with only the project's key. */
     const anon = (sql: string, params: unknown[] = []) =>
