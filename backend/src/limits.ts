@@ -1,3 +1,4 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
@@ -47,3 +48,51 @@ export const securityHeaders: MiddlewareHandler = async (c, next) => {
   c.res.headers.set('Content-Security-Policy', CSP);
   c.res.headers.set('Referrer-Policy', 'no-referrer');
 };
+
+/** How many procedure calls the REST API takes in a window, per signed-in account and per client address. */
+export interface CallLimits {
+  account: number;
+  address: number;
+  windowMs: number;
+}
+
+// A patient's busiest minute (the start, a booking, a live screen read every 20 seconds) is a few dozen calls;
+// a carrier's shared address carries many patients at once, so it gets many accounts' worth.
+export const CALL_LIMITS: CallLimits = { account: 120, address: 3000, windowMs: 60_000 };
+
+/** Calls per key in fixed windows, each key kept only while its window lasts. */
+export class CallCounter {
+  private windows = new Map<string, { start: number; count: number }>();
+  constructor(
+    private limit: number,
+    private windowMs: number,
+    private now: () => number = Date.now,
+  ) {}
+
+  /** Counts a call: null when it may go, else the whole seconds until the key's window ends. */
+  take(key: string): number | null {
+    const t = this.now();
+    let w = this.windows.get(key);
+    if (!w || t - w.start >= this.windowMs) {
+      if (this.windows.size >= 10_000) this.sweep(t);
+      w = { start: t, count: 0 };
+      this.windows.set(key, w);
+    }
+    if (w.count >= this.limit) return Math.max(1, Math.ceil((w.start + this.windowMs - t) / 1000));
+    w.count++;
+    return null;
+  }
+
+  private sweep(t: number) {
+    for (const [key, w] of this.windows) if (t - w.start >= this.windowMs) this.windows.delete(key);
+  }
+}
+
+/** The address a request came from; a request made without a socket (`app.request`) has none. */
+export function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}

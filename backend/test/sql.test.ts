@@ -646,10 +646,10 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       for (const [i, token] of tokens.entries()) {
         await save(p, token);
         // Distinct times, as registrations are in life.
-        await db.query("update devices set updated_at = now() - $2::int * interval '1 minute' where token = $1", [
-          token,
-          100 - i,
-        ]);
+        await db.query(
+          "update devices set updated_at = now() - $2::int * interval '1 minute' where token = $1",
+          [token, 100 - i],
+        );
         if (i === 4) await save(p, tokens[0]!);
       }
       const kept = await one<string[]>(
@@ -728,6 +728,20 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       const mine = await seat(p.uid, p.self, 'booked', null);
       return { ...p, id: mine.id, number: mine.queue_number, serving: room.queue_number };
     }
+
+    it('gives five links per booking and day, the earlier ones all working, then refuses', async () => {
+      const p = await queued();
+      const tokens = [];
+      for (let i = 0; i < 5; i++) tokens.push(await share(p, p.id));
+      expect(await refusal(share(p, p.id))).toContain('VESK_TOO_MANY_LINKS');
+      for (const token of tokens) expect(await shared(token)).toMatchObject({ state: 'queued' });
+      // A link of an earlier day no longer counts.
+      await db.query(
+        "update queue_shares set valid_until = now() - interval '1 second' where booking_id = $1",
+        [p.id],
+      );
+      expect(await share(p, p.id)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    });
 
     it('gives a link for the day that shows the queue, and only the queue, without a session', async () => {
       const p = await queued();
