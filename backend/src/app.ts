@@ -87,6 +87,16 @@ export function createBackendApp(deps: BackendDeps): Hono {
   const { db, log } = deps;
   const app = new Hono();
   app.use('*', securityHeaders);
+  // Every answer of these APIs is someone's own (a session, a booking, a file) or the desk's: never kept by a
+  // cache on the way or on the phone.
+  for (const path of ['/auth/v1/*', '/rest/v1/*', '/desk/v1/*'])
+    app.use(
+      path,
+      defineMiddleware(async (c, next) => {
+        await next();
+        c.res.headers.set('Cache-Control', 'no-store');
+      }),
+    );
   app.use(
     '*',
     cors({

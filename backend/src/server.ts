@@ -6,6 +6,7 @@ import { homedir } from 'node:os';
 import path from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createBackendApp } from './app.ts';
+import { consoleText } from './consoleText.ts';
 import { lockDataDir } from './dataLock.ts';
 import type { CallLimits } from './limits.ts';
 import { migrate, openPglite, openPostgres, seed, sqlDir, type Db } from './db.ts';
@@ -71,7 +72,8 @@ async function openDb(opts: BackendOptions): Promise<{ db: Db; unlock: () => voi
 
 /** Opens, migrates and seeds the database, then serves the backend's app on it. */
 export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
-  const log = opts.log ?? ((line: string) => console.log(line));
+  const print = opts.log ?? ((line: string) => console.log(line));
+  const log = (line: string) => print(consoleText(line));
   const anonKey = opts.anonKey ?? DEV_ANON_KEY;
   const { db, unlock } = await openDb(opts);
   try {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBackendApp } from '../src/app.ts';
+import { consoleText } from '../src/consoleText.ts';
 import type { Db } from '../src/db.ts';
 import { OtpBox } from '../src/otp.ts';
 import { Tokens } from '../src/tokens.ts';
@@ -128,5 +129,47 @@ describe('the procedure call limits', () => {
     expect(await statuses(Array(4).fill(() => send('9647500000009', 'limited')))).toEqual([
       404, 404, 404, 429,
     ]);
+  });
+});
+
+describe('clean answers', () => {
+  it.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty', ''])(
+    'answers the privacy page in English for the language %j',
+    async (lang) => {
+      const r = await app.request(`/privacy?lang=${lang}`);
+      expect(r.status).toBe(200);
+      expect(await r.text()).toContain('<html lang="en" dir="ltr">');
+    },
+  );
+
+  it.each([
+    ['a procedure', '/rest/v1/rpc/patient_me', { apikey: 'project-key' }],
+    ['the auth API', '/auth/v1/user', { apikey: 'project-key' }],
+    ['a refusal without the key', '/rest/v1/rpc/patient_me', {}],
+    ['the desk', '/desk/v1/list', { 'x-desk-key': 'desk-key' }],
+  ])('keeps %s out of every cache', async (_, path, headers) => {
+    const r = await app.request(path, { method: path.startsWith('/auth') ? 'GET' : 'POST', headers });
+    expect(r.headers.get('Cache-Control')).toBe('no-store');
+  });
+
+  it('lets the public files be cached', async () => {
+    const r = await app.request('/app/latest.json');
+    expect(r.headers.get('Cache-Control')).not.toBe('no-store');
+  });
+});
+
+describe('the console', () => {
+  it.each([
+    [
+      'an escape sequence',
+      'body="Esc \u001b[31mRED\u001b[0m Kid"',
+      'body="Esc \\u001b[31mRED\\u001b[0m Kid"',
+    ],
+    ['a C1 sequence introducer', 'a\u009b2Jb', 'a\\u009b2Jb'],
+    ['a line break and a return', 'one\r\ntwo', 'one\\u000d\\u000atwo'],
+    ['a direction override', 'ab\u202Ecd', 'ab\\u202ecd'],
+    ['Kurdish with its joiners', 'هە\u200Cڵۆ', 'هە\u200Cڵۆ'],
+  ])('writes %s as escapes', (_, line, shown) => {
+    expect(consoleText(line)).toBe(shown);
   });
 });

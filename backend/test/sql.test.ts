@@ -571,6 +571,151 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     );
   });
 
+  describe('booking takes only what the app sends, and offers only what it takes', () => {
+    const freeTimes = (doctor: string, day: string) =>
+      one<string[]>(
+        `select array_agg(vesk_hhmm(t) order by t) v from vesk_slot_times($1, $2::date) t
+          where not exists (select 1 from bookings b where b.doctor_id = $1 and b.day = $2::date and b.time = t
+            and vesk_is_active(b.state))`,
+        [doctor, day],
+      );
+    const days = (p: ReturnType<typeof caller>, day: string | null) =>
+      p.run('select patient_booking_days($1, $2) r', ['d06', day]) as Promise<{
+        day: { turn_open: boolean; slots: { free: boolean }[] };
+      }>;
+
+    it.each([
+      ['the last open day a booking may be made for', 30, true],
+      ['the first open day after it', 31, false],
+      ['an open day 45 days ahead', 45, false],
+      ['an open day 400 days ahead', 400, false],
+    ])('offers times on %s: %s', async (_, ahead, offered) => {
+      const p = await patient();
+      const day = offered
+        ? await one<string>(
+            "select to_char(max(g), 'YYYY-MM-DD') v from generate_series(vesk_today() + 20, vesk_today() + $1::int, interval '1 day') g where vesk_open_day('d06', g::date)",
+            [ahead],
+          )
+        : await openDay('d06', ahead);
+      const answer = (await days(p, day)).day;
+      const free = answer.slots.some((slot) => slot.free) || answer.turn_open;
+      expect(free).toBe(offered);
+      const booked = await refusal(
+        book(p, { doctor_id: 'd06', person_id: p.self, day, time: (await freeTimes('d06', day))[0] }),
+      );
+      // What is offered is booked; what is not is refused.
+      expect(booked === 'ok').toBe(offered);
+    });
+
+    it('offers nothing on the last day there is', async () => {
+      const answer = (await days(await patient(), '9999-12-31')).day;
+      expect(answer).toMatchObject({ turn_open: false, slots: [] });
+    });
+
+    it.each(['tomorrow', 'epoch', '20270105', '2027-02-30', '2027-1-5', '2027-01-05T10:00', ''])(
+      'refuses the day %j with the code word',
+      async (day) => {
+        expect(await refusal(days(await patient(), day))).toContain('VESK_INVALID_INPUT');
+      },
+    );
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a day word', { day: 'tomorrow' }],
+      ['a day as a number', { day: 20270105 }],
+      ['a day with a time', { day: 'DAY 10:00' }],
+      ['a time word', { time: 'allballs' }],
+      ['a time with an offset', { time: 'TIME+05' }],
+      ['a time with seconds', { time: 'TIME:00' }],
+      ['a time as a number', { time: 1000 }],
+      ['the hour 24', { time: '24:00' }],
+      ['the nil uuid', { id: '00000000-0000-0000-0000-000000000000' }],
+      ['a uuid in braces', { id: '{ID}' }],
+      ['a uuid without dashes', { id: 'BARE' }],
+      ['a uuid as a number', { id: 12345 }],
+      ['a person as a number', { person_id: 7 }],
+      ['a WhatsApp word', { whatsapp: 'maybe' }],
+      ['a WhatsApp text of a boolean', { whatsapp: 'true' }],
+      ['a WhatsApp number', { whatsapp: 1 }],
+    ])('refuses %s with the code word', async (_, change) => {
+      const p = await patient();
+      const day = await openDay('d06', 2);
+      const time = await firstSlot('d06', day);
+      const id = randomUUID();
+      const fill = (v: unknown) =>
+        typeof v === 'string'
+          ? v
+              .replace('DAY', day)
+              .replace('TIME', time)
+              .replace('{ID}', `{${id}}`)
+              .replace('BARE', id.replaceAll('-', ''))
+          : v;
+      const request = { id, doctor_id: 'd06', person_id: p.self, day, time, whatsapp: true };
+      for (const [key, value] of Object.entries(change)) Object.assign(request, { [key]: fill(value) });
+      expect(await refusal(p.run('select patient_book($1::jsonb) r', [JSON.stringify(request)]))).toContain(
+        'VESK_INVALID_INPUT',
+      );
+      expect(await one('select count(*)::int v from bookings where account_id = $1', [p.uid])).toBe(0);
+    });
+
+    it('books the plain forms, the WhatsApp choice left out or null', async () => {
+      const p = await patient();
+      const day = await openDay('d06', 2);
+      const time = (await freeTimes('d06', day))[0]!;
+      const request = { id: randomUUID().toUpperCase(), doctor_id: 'd06', person_id: p.self, day, time };
+      const booked = await p.run('select patient_book($1::jsonb) r', [
+        JSON.stringify({ ...request, whatsapp: null }),
+      ]);
+      expect(booked).toMatchObject({ day, time });
+    });
+
+    it.each<
+      [
+        string,
+        (
+          b: Record<string, unknown>,
+          other: { self: string; day: string; time: string },
+        ) => Record<string, unknown>,
+      ]
+    >([
+      ['another person', (b, o) => ({ ...b, person_id: o.self })],
+      ['another day', (b, o) => ({ ...b, day: o.day })],
+      ['another time', (b, o) => ({ ...b, time: o.time })],
+      ['no time', (b) => ({ ...b, time: null })],
+      ['another doctor', (b) => ({ ...b, doctor_id: 'd02', time: null })],
+    ])('refuses a request id sent again with %s', async (_, change) => {
+      const p = await patient();
+      const son = (
+        (await p.run("select patient_save_person('Dana Kid', 'son', '2015-01-01') r")) as {
+          people: { id: string; relation: string }[];
+        }
+      ).people.find((x) => x.relation === 'son')!.id;
+      const day = await openDay('d06', 2);
+      const other = await openDay('d06', 3);
+      const times = await freeTimes('d06', day);
+      const first = {
+        id: randomUUID(),
+        doctor_id: 'd06',
+        person_id: p.self,
+        day,
+        time: times[0],
+        whatsapp: true,
+      };
+      const booked = await book(p, first);
+      expect(await book(p, first)).toEqual(booked);
+      const again = change(first, { self: son, day: other, time: times[1]! });
+      expect(await refusal(book(p, again))).toContain('VESK_INVALID_REQUEST_ID');
+      expect(await one('select count(*)::int v from bookings where account_id = $1', [p.uid])).toBe(1);
+    });
+
+    it('refuses the request id of a booking since cancelled', async () => {
+      const p = await patient();
+      const request = { id: randomUUID(), doctor_id: 'd02', person_id: p.self, day: await openDay('d02', 2) };
+      await book(p, request);
+      await p.run('select patient_cancel($1) r', [request.id]);
+      expect(await refusal(book(p, request))).toContain('VESK_INVALID_REQUEST_ID');
+    });
+  });
+
   describe('the phones that get pushes', () => {
     const anon = (sql: string, params: unknown[] = []) =>
       db.transaction(async (tx) => {
