@@ -1,9 +1,20 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+// `npm start` writes the app's configuration for the ports it is given; the one there before comes back.
+const configFile = `${root}apps/patient/config/app.json`;
+let config: string | null = null;
+beforeAll(() => {
+  config = existsSync(configFile) ? readFileSync(configFile, 'utf8') : null;
+});
+afterAll(() => {
+  if (config === null) rmSync(configFile, { force: true });
+  else writeFileSync(configFile, config);
+});
 
 const freePort = () =>
   new Promise<number>((resolve) => {
