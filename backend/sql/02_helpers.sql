@@ -86,7 +86,12 @@ begin
   if not exists (select 1 from pg_extension where extname = 'pg_trgm') then
     -- Tried, not looked up: the embedded database lists only what it has already unpacked.
     begin
-      create extension if not exists pg_trgm;
+      -- A hosted project keeps extensions in a schema of their own, out of the API's reach.
+      if exists (select 1 from pg_namespace where nspname = 'extensions') then
+        create extension if not exists pg_trgm schema extensions;
+      else
+        create extension if not exists pg_trgm;
+      end if;
     exception when others then
       raise notice 'pg_trgm not installed (%): the doctor search runs without its index', sqlerrm;
       return;
