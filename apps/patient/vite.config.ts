@@ -10,6 +10,7 @@ import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
 import { splashFaces } from './vite/splashFaces.ts';
 import { startTexts, staticSplash } from './vite/staticSplash.ts';
+import { webHeadersPlugin } from './vite/webHeaders.ts';
 
 const configFile = fileURLToPath(new URL('./config/app.json', import.meta.url));
 
@@ -128,6 +129,7 @@ export default defineConfig({
     onlyOnPage(entryAfterSplash(), '/index.html'),
     medicalFiles.plugin,
     offlineApp(base, medicalFiles.skip),
+    webHeadersPlugin(),
   ],
   base,
   define: {

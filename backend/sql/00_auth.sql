@@ -43,4 +43,11 @@ begin
 end
 $$;
 
-grant usage on schema auth to anon, authenticated;
+-- A hosted project's API roles have it already, and its auth schema is not the migrating role's to grant on.
+do $$
+begin
+  if not has_schema_privilege('anon', 'auth', 'usage') or not has_schema_privilege('authenticated', 'auth', 'usage') then
+    grant usage on schema auth to anon, authenticated;
+  end if;
+end
+$$;

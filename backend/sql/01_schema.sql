@@ -145,6 +145,11 @@ create table if not exists devices (
   locale text,
   updated_at timestamptz not null default now()
 );
+-- The digest of the random id the app keeps for its installation: the proof that lets a phone's token move to
+-- the account signed in on it now.
+alter table devices add column if not exists install_hash bytea;
+create index if not exists devices_account on devices (account_id, updated_at);
+create index if not exists devices_updated on devices (updated_at);
 
 create table if not exists notes (
   id uuid primary key default gen_random_uuid(),

@@ -10,6 +10,26 @@ language sql stable as $$ select vesk_now()::date $$;
 create or replace function vesk_iraq_day(t timestamptz) returns date
 language sql immutable as $$ select ((t at time zone 'UTC') + interval '3 hours')::date $$;
 
+-- The last day a booking may be made for; the days offered and the days booked both keep to it.
+create or replace function vesk_last_bookable_day() returns date
+language sql stable as $$ select vesk_today() + 30 $$;
+
+-- A day as the app sends it, `YYYY-MM-DD`: the date input's other words ("tomorrow", "epoch", 20270105) are no day.
+create or replace function vesk_parse_day(p text) returns date
+language plpgsql stable as $$
+begin
+  if p is null then
+    return null;
+  end if;
+  if p !~ '^\d{4}-\d{2}-\d{2}$' then
+    raise exception 'VESK_INVALID_INPUT';
+  end if;
+  return p::date;
+exception when invalid_datetime_format or datetime_field_overflow then
+  raise exception 'VESK_INVALID_INPUT';
+end
+$$;
+
 -- The same folding as the app's search text: Latin digits, no Arabic marks, one spelling for the
 -- letters that Arabic and Kurdish write differently, lower case.
 create or replace function vesk_fold(t text) returns text
@@ -66,7 +86,12 @@ begin
   if not exists (select 1 from pg_extension where extname = 'pg_trgm') then
     -- Tried, not looked up: the embedded database lists only what it has already unpacked.
     begin
-      create extension if not exists pg_trgm;
+      -- A hosted project keeps extensions in a schema of their own, out of the API's reach.
+      if exists (select 1 from pg_namespace where nspname = 'extensions') then
+        create extension if not exists pg_trgm schema extensions;
+      else
+        create extension if not exists pg_trgm;
+      end if;
     exception when others then
       raise notice 'pg_trgm not installed (%): the doctor search runs without its index', sqlerrm;
       return;
@@ -296,7 +321,7 @@ $$;
 
 create or replace function vesk_turn_open(p_doctor text, p_day date) returns boolean
 language sql stable as $$
-  select p_day >= vesk_today()
+  select p_day between vesk_today() and vesk_last_bookable_day()
     and vesk_open_day(p_doctor, p_day)
     and (p_day > vesk_today() or vesk_now()::time < vesk_day_end(p_doctor, p_day))
     and vesk_active_count(p_doctor, p_day) < (select d.daily_limit from doctors d where d.id = p_doctor)
@@ -403,6 +428,11 @@ language plpgsql immutable as $$
 declare
   v text := vesk_bounded(p_name, 100, 'VESK_INVALID_NAME');
 begin
+  -- Control characters other than the white space folded below (an escape could move a terminal's cursor, and
+  -- nothing shows them) make no name.
+  if v ~ '[\u0001-\u0008\u000E-\u001F\u007F-\u009F]' then
+    raise exception 'VESK_INVALID_NAME';
+  end if;
   v := regexp_replace(coalesce(v, ''), '[\u200B\u200E\u200F\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g');
   -- The app's white space, listed: a locale's \s takes some characters more and leaves out the no-break spaces.
   v := regexp_replace(v, '[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+', ' ', 'g');
@@ -462,7 +492,7 @@ create or replace function vesk_day_times(v_d doctors, p_day date) returns jsonb
 language plpgsql stable as $$
 declare
   v_today date := vesk_today();
-  v_open boolean := p_day >= v_today and vesk_open_day(v_d.id, p_day);
+  v_open boolean := p_day between v_today and vesk_last_bookable_day() and vesk_open_day(v_d.id, p_day);
   v_full boolean := vesk_active_count(v_d.id, p_day) >= v_d.daily_limit;
 begin
   return jsonb_build_object(

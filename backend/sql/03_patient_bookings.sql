@@ -1,11 +1,13 @@
 -- Booking a visit, and the patient's bookings.
 
-create or replace function patient_booking_days(p_doctor text, p_day date default null) returns jsonb
+-- The day is taken as text, so that a value that is no day is refused with the code word, not by the cast.
+drop function if exists patient_booking_days(text, date);
+create or replace function patient_booking_days(p_doctor text, p_day text default null) returns jsonb
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
   v_d doctors;
   v_today date := vesk_today();
-  v_day date := p_day;
+  v_day date := vesk_parse_day(p_day);
   v_times jsonb;
 begin
   perform vesk_uid();
@@ -32,6 +34,26 @@ begin
 end
 $$;
 
+-- A request id sent again stands for the same booking: another account's, another doctor, person, day or time,
+-- or a booking since cancelled is no repeat of this request, and answering it with the old booking would tell the
+-- patient he is booked.
+create or replace function vesk_same_request(p_id uuid, p_uid uuid, p jsonb) returns void
+language plpgsql stable as $$
+declare
+  v_b bookings;
+begin
+  select * into v_b from bookings where id = p_id;
+  if found and (v_b.account_id is distinct from p_uid
+      or v_b.doctor_id is distinct from p ->> 'doctor_id'
+      or v_b.person_id::text is distinct from p ->> 'person_id'
+      or v_b.day is distinct from (p ->> 'day')::date
+      or v_b.time is distinct from (p ->> 'time')::time
+      or v_b.state = 'cancelled') then
+    raise exception 'VESK_INVALID_REQUEST_ID';
+  end if;
+end
+$$;
+
 create or replace function patient_book(p jsonb) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
@@ -52,22 +74,27 @@ declare
 begin
   perform vesk_bounded(p ->> 'doctor_id', 64);
   perform vesk_bounded(p ->> 'person_id', 64);
-  begin
-    v_id := (p ->> 'id')::uuid;
-    v_day := (p ->> 'day')::date;
-    v_time := nullif(p ->> 'time', '')::time;
-  exception when others then
-    raise exception 'VESK_INVALID_INPUT';
-  end;
-  if v_id is null or v_day is null then
+  -- Only the plain forms the app sends: the casts alone would take "tomorrow", 20270105, "allballs",
+  -- "10:00+05", "{uuid}" and "maybe".
+  if jsonb_typeof(p) is distinct from 'object'
+      or jsonb_typeof(p -> 'id') is distinct from 'string'
+      or p ->> 'id' !~ '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$'
+      or p ->> 'id' = '00000000-0000-0000-0000-000000000000'
+      or jsonb_typeof(p -> 'doctor_id') is distinct from 'string'
+      or jsonb_typeof(p -> 'person_id') is distinct from 'string'
+      or jsonb_typeof(p -> 'day') is distinct from 'string'
+      or coalesce(jsonb_typeof(p -> 'time'), 'null') not in ('string', 'null')
+      or p ->> 'time' !~ '^([01]\d|2[0-3]):[0-5]\d$'
+      or coalesce(jsonb_typeof(p -> 'whatsapp'), 'null') not in ('boolean', 'null') then
     raise exception 'VESK_INVALID_INPUT';
   end if;
+  v_id := (p ->> 'id')::uuid;
+  v_day := vesk_parse_day(p ->> 'day');
+  v_time := (p ->> 'time')::time;
 
+  perform vesk_same_request(v_id, v_uid, p);
   select * into v_b from bookings where id = v_id;
   if found then
-    if v_b.account_id is distinct from v_uid then
-      raise exception 'VESK_INVALID_REQUEST_ID';
-    end if;
     return vesk_patient_booking_json(v_b);
   end if;
 
@@ -86,11 +113,9 @@ begin
 
   -- One booking at a time per doctor and day, so numbers and times are handed out exactly once.
   perform pg_advisory_xact_lock(hashtext(v_d.id || '|' || v_day::text));
+  perform vesk_same_request(v_id, v_uid, p);
   select * into v_b from bookings where id = v_id;
   if found then
-    if v_b.account_id is distinct from v_uid then
-      raise exception 'VESK_INVALID_REQUEST_ID';
-    end if;
     return vesk_patient_booking_json(v_b);
   end if;
 
@@ -101,7 +126,7 @@ begin
       and vesk_iraq_day(created_at) = v_today) >= 10 then
     raise exception 'VESK_TOO_MANY';
   end if;
-  if v_day > v_today + 30 then
+  if v_day > vesk_last_bookable_day() then
     raise exception 'VESK_OUTSIDE_HOURS';
   end if;
   if vesk_away(v_d.id, v_day) then

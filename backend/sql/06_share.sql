@@ -32,6 +32,11 @@ begin
     raise exception 'VESK_ALREADY_HANDLED';
   end if;
   delete from queue_shares where valid_until <= now();
+  -- A handful of family members per visit; links end with the day, so this is per booking and day.
+  perform 1 from bookings where id = v_b.id for update;
+  if (select count(*) from queue_shares where booking_id = v_b.id) >= 5 then
+    raise exception 'VESK_TOO_MANY_LINKS';
+  end if;
   -- 244 random bits: two version-4 UUIDs, the one strong random source PostgreSQL has without an extension.
   v_token := rtrim(translate(encode(uuid_send(gen_random_uuid()) || uuid_send(gen_random_uuid()), 'base64'),
     '+/', '-_'), '=');

@@ -4,7 +4,14 @@ import { defineMiddleware } from 'hono/handler';
 import { authRoutes, fail } from './auth.ts';
 import type { Db } from './db.ts';
 import { deskRoutes } from './deskRoutes.ts';
-import { limitBody, MAX_BODY_BYTES, MAX_JSON_DEPTH, securityHeaders, tooDeep } from './limits.ts';
+import {
+  limitBody,
+  MAX_BODY_BYTES,
+  MAX_JSON_DEPTH,
+  securityHeaders,
+  tooDeep,
+  type CallLimits,
+} from './limits.ts';
 import type { OtpBox } from './otp.ts';
 import { pgrst, rpcRoutes, type Procedure } from './rpc.ts';
 import type { Tokens } from './tokens.ts';
@@ -26,6 +33,9 @@ export interface BackendDeps {
   /** Where the server is reached, as its root answers. */
   url: string;
   log: (line: string) => void;
+  /** Other call limits than those of `limits.ts`, and the clock they are counted by. */
+  callLimits?: Partial<CallLimits>;
+  now?: () => number;
 }
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -77,6 +87,16 @@ export function createBackendApp(deps: BackendDeps): Hono {
   const { db, log } = deps;
   const app = new Hono();
   app.use('*', securityHeaders);
+  // Every answer of these APIs is someone's own (a session, a booking, a file) or the desk's: never kept by a
+  // cache on the way or on the phone.
+  for (const path of ['/auth/v1/*', '/rest/v1/*', '/desk/v1/*'])
+    app.use(
+      path,
+      defineMiddleware(async (c, next) => {
+        await next();
+        c.res.headers.set('Cache-Control', 'no-store');
+      }),
+    );
   app.use(
     '*',
     cors({
@@ -125,7 +145,13 @@ export function createBackendApp(deps: BackendDeps): Hono {
   );
 
   authRoutes(app, { db, otp: deps.otp, tokens: deps.tokens, log });
-  rpcRoutes(app, { db, tokens: deps.tokens, procedures: deps.procedures });
+  rpcRoutes(app, {
+    db,
+    tokens: deps.tokens,
+    procedures: deps.procedures,
+    limits: deps.callLimits,
+    now: deps.now,
+  });
   deskRoutes(app, { db, key: deps.deskKey, log });
   webRoutes(app, deps.latest);
   app.get('/', (c) => c.json({ name: 'vesk-backend', url: deps.url }));

@@ -1,5 +1,6 @@
 // Plays the clinic's side against a running backend, through its desk endpoint.
 import { parseArgs } from 'node:util';
+import { consoleLines } from './consoleText.ts';
 import { DEV_DESK_KEY } from './devKeys.ts';
 
 const USAGE = `npm run desk -- <command> [args]   (backend at $VESK_BACKEND_URL, default http://127.0.0.1:54321)
@@ -63,7 +64,7 @@ try {
     await tick();
     setInterval(() => void tick().catch((e: Error) => console.error(`desk: ${e.message}`)), every);
   } else if (cmd && ARGS[cmd]) {
-    console.log(JSON.stringify(await desk(cmd, ARGS[cmd]()), null, 2));
+    console.log(consoleLines(JSON.stringify(await desk(cmd, ARGS[cmd]()), null, 2)));
   } else {
     console.log(USAGE);
     process.exitCode = cmd ? 1 : 0;

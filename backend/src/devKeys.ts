@@ -7,3 +7,21 @@ export const DEV_ANON_KEY =
 
 /** Key of the stand-in's desk endpoint, which plays the clinic side. */
 export const DEV_DESK_KEY = 'vesk-local-desk';
+
+/** Which of the given keys are the development ones; a key not given is. */
+export function devKeysInUse(keys: { jwtSecret?: string; anonKey?: string; deskKey?: string }): string[] {
+  return [
+    (keys.jwtSecret ?? DEV_JWT_SECRET) === DEV_JWT_SECRET ? 'JWT secret' : null,
+    (keys.anonKey ?? DEV_ANON_KEY) === DEV_ANON_KEY ? 'anon key' : null,
+    (keys.deskKey ?? DEV_DESK_KEY) === DEV_DESK_KEY ? 'desk key' : null,
+  ].filter((name) => name !== null);
+}
+
+/** Whether an address to listen on is reached from this machine only. */
+export function isLoopback(host: string): boolean {
+  const h = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
+  return h === 'localhost' || h === '::1' || /^(::ffff:)?127(\.\d{1,3}){3}$/.test(h);
+}

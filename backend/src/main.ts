@@ -2,22 +2,67 @@ import { parseArgs } from 'node:util';
 import { startBackend, defaultDataDir } from './server.ts';
 import { TEST_NUMBERS, RATE_LIMITED_TEST_NUMBER } from './otp.ts';
 import { DataDirBusyError } from './dataLock.ts';
+import { devKeysInUse, isLoopback } from './devKeys.ts';
 
-const { values } = parseArgs({
-  options: {
-    port: { type: 'string' },
-    host: { type: 'string' },
-    data: { type: 'string' },
-    memory: { type: 'boolean', default: false },
-    scale: { type: 'string' },
-    'database-url': { type: 'string' },
-  },
-});
+const USAGE = `npm run backend -- [options]   the local backend (http://127.0.0.1:54321 by default)
+
+  --port <port>            the port (or PORT; default 54321)
+  --host <address>         the address to listen on (default 127.0.0.1)
+  --memory                 keep nothing: the data lives in memory only
+  --data <folder>          the data folder (default $XDG_DATA_HOME/vesk-backend or ~/.local/share/vesk-backend)
+  --database-url <url>     a PostgreSQL instead of the embedded database (or VESK_DATABASE_URL)
+  --scale <n>              seed n times the catalogue, for benchmarks (only on a fresh database)
+  --allow-dev-keys         listen beyond this machine even with a development key (anyone can sign its tokens)
+  --help                   this text
+
+Keys: VESK_JWT_SECRET, SUPABASE_ANON_KEY, VESK_DESK_KEY (each the development key of src/devKeys.ts when unset).`;
+
+let values;
+try {
+  ({ values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      data: { type: 'string' },
+      memory: { type: 'boolean', default: false },
+      scale: { type: 'string' },
+      'database-url': { type: 'string' },
+      'allow-dev-keys': { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  }));
+} catch (e) {
+  console.error(`vesk-backend: ${e instanceof Error ? e.message : String(e)}\n\n${USAGE}`);
+  process.exit(2);
+}
+if (values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 // The one place that reads the command line and the environment; an empty variable counts as unset.
 const env = (name: string) => process.env[name] || undefined;
 const latestCode = env('VESK_LATEST_CODE');
 const dataDir = values.data ?? defaultDataDir(env('XDG_DATA_HOME'));
+const keys = {
+  jwtSecret: env('VESK_JWT_SECRET'),
+  anonKey: env('SUPABASE_ANON_KEY'),
+  deskKey: env('VESK_DESK_KEY'),
+};
+// The development keys are published: beyond this machine, anyone could sign a patient's token or play the desk.
+const devKeys = devKeysInUse(keys);
+if (values.host !== undefined && !isLoopback(values.host) && devKeys.length > 0) {
+  if (!values['allow-dev-keys']) {
+    console.error(
+      `vesk-backend: refusing to listen on ${values.host} with the development ${devKeys.join(', ')}: set ` +
+        'VESK_JWT_SECRET, SUPABASE_ANON_KEY (signed with that secret) and VESK_DESK_KEY, or pass --allow-dev-keys.',
+    );
+    process.exit(1);
+  }
+  console.warn(
+    `vesk-backend: WARNING: listening on ${values.host} with the development ${devKeys.join(', ')}.`,
+  );
+}
 const backend = await startBackend({
   port: Number(values.port ?? process.env.PORT ?? 54321),
   host: values.host,
@@ -25,9 +70,7 @@ const backend = await startBackend({
   dataDir,
   databaseUrl: values['database-url'] ?? process.env.VESK_DATABASE_URL,
   scale: values.scale ? Number(values.scale) : 1,
-  jwtSecret: env('VESK_JWT_SECRET'),
-  anonKey: env('SUPABASE_ANON_KEY'),
-  deskKey: env('VESK_DESK_KEY'),
+  ...keys,
   latestVersion: env('VESK_LATEST_VERSION'),
   latestCode: latestCode === undefined ? undefined : Number(latestCode),
 }).catch((e: unknown) => {

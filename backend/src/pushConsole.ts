@@ -57,7 +57,7 @@ const phoneTag = (token: string) => createHash('sha256').update(token).digest('h
 export async function printPushes(tx: Pick<Db, 'query'>, log: (line: string) => void): Promise<void> {
   const rows = await tx.query<Sent>(
     `select n.kind, n.booking_id::text as booking_id, n.params, d.platform, d.token
-       from notes n join devices d on d.account_id = n.account_id
+       from notes n join devices d on d.account_id = n.account_id and not vesk_device_expired(d.updated_at)
       where n.created_at = now() order by n.created_at, n.id`,
   );
   for (const row of rows) {

@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Db } from './db.ts';
+import { CALL_LIMITS, CallCounter, clientAddress, type CallLimits } from './limits.ts';
+import { RATE_LIMITED_TEST_NUMBER, TEST_NUMBERS } from './otp.ts';
 import type { Tokens } from './tokens.ts';
 
 export interface Procedure {
@@ -60,12 +62,28 @@ interface PgError {
 
 export function rpcRoutes(
   app: Hono,
-  opts: { db: Db; tokens: Tokens; procedures: Map<string, Procedure> },
+  opts: {
+    db: Db;
+    tokens: Tokens;
+    procedures: Map<string, Procedure>;
+    limits?: Partial<CallLimits>;
+    now?: () => number;
+  },
 ): void {
   const { db, tokens, procedures } = opts;
+  const limits = { ...CALL_LIMITS, ...opts.limits };
+  const byAddress = new CallCounter(limits.address, limits.windowMs, opts.now);
+  const byAccount = new CallCounter(limits.account, limits.windowMs, opts.now);
+  const tooMany = (c: Context, seconds: number) => {
+    c.header('Retry-After', String(seconds));
+    return pgrst(c, 429, 'VESK_TOO_MANY_REQUESTS', 'VESK_TOO_MANY_REQUESTS', `Retry after ${seconds} s`);
+  };
 
   app.post('/rest/v1/rpc/:name', async (c) => {
     const name = c.req.param('name');
+    // Counted before anything is read, so that a flood of bad calls is held as well as good ones.
+    const addressWait = byAddress.take(clientAddress(c));
+    if (addressWait !== null) return tooMany(c, addressWait);
     const auth = /^Bearer\s+(.+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
     let claims: Record<string, unknown> = { role: 'anon' };
     if (auth) {
@@ -79,6 +97,13 @@ export function rpcRoutes(
       claims = v.claims as Record<string, unknown>;
     }
     const signedIn = claims.role === 'authenticated' && typeof claims.sub === 'string';
+    // As with the codes, the fixed test numbers (but one) are never held, so parallel test runs cannot be.
+    const phone = typeof claims.phone === 'string' ? claims.phone.replace(/^\+/, '') : '';
+    const exempt = TEST_NUMBERS[phone] !== undefined && phone !== RATE_LIMITED_TEST_NUMBER;
+    if (signedIn && !exempt) {
+      const accountWait = byAccount.take(String(claims.sub));
+      if (accountWait !== null) return tooMany(c, accountWait);
+    }
 
     let params: Record<string, unknown> = {};
     const text = await c.req.text();
@@ -108,6 +133,15 @@ export function rpcRoutes(
         `Searched for the function public.${name} with parameter${keys.length === 1 ? '' : 's'} ${list || 'none'} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
       );
     }
+    // A text argument takes a JSON string only: an array or object would otherwise arrive as its JSON text.
+    const notText = proc.args.find(
+      (a) =>
+        a.type === 'text' &&
+        params[a.name] !== undefined &&
+        params[a.name] !== null &&
+        typeof params[a.name] !== 'string',
+    );
+    if (notText) return pgrst(c, 400, '22023', 'VESK_INVALID_INPUT', `${notText.name} must be a string`);
     // The patient procedures need a patient; any other exposed one runs as the caller's role, whose grants
     // decide, as PostgREST does it.
     if (!signedIn && name.startsWith('patient_')) {

@@ -6,7 +6,9 @@ import { homedir } from 'node:os';
 import path from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 import { createBackendApp } from './app.ts';
+import { consoleText } from './consoleText.ts';
 import { lockDataDir } from './dataLock.ts';
+import type { CallLimits } from './limits.ts';
 import { migrate, openPglite, openPostgres, seed, sqlDir, type Db } from './db.ts';
 import { DEV_ANON_KEY, DEV_DESK_KEY, DEV_JWT_SECRET } from './devKeys.ts';
 import { OtpBox, type SendLimits } from './otp.ts';
@@ -27,6 +29,8 @@ export interface BackendOptions {
   log?: (line: string) => void;
   /** Other send limits than the defaults of `otp.ts` (tests that sign in many numbers from one address). */
   sendLimits?: Partial<SendLimits>;
+  /** Other procedure call limits than the defaults of `limits.ts`. */
+  callLimits?: Partial<CallLimits>;
   /** The development keys of `devKeys.ts` when not given. */
   jwtSecret?: string;
   anonKey?: string;
@@ -68,7 +72,8 @@ async function openDb(opts: BackendOptions): Promise<{ db: Db; unlock: () => voi
 
 /** Opens, migrates and seeds the database, then serves the backend's app on it. */
 export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
-  const log = opts.log ?? ((line: string) => console.log(line));
+  const print = opts.log ?? ((line: string) => console.log(line));
+  const log = (line: string) => print(consoleText(line));
   const anonKey = opts.anonKey ?? DEV_ANON_KEY;
   const { db, unlock } = await openDb(opts);
   try {
@@ -97,6 +102,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     latest: { version: opts.latestVersion ?? '1.0.0', code: opts.latestCode ?? 1 },
     url,
     log,
+    callLimits: opts.callLimits,
   });
   // Taken on in the same turn as the listening: no request can come before it, and the app knows its address.
   server.on('request', getRequestListener(app.fetch, { hostname }));

@@ -85,7 +85,8 @@ export function webRoutes(app: Hono, release: { version: string; code: number })
 
   app.get('/privacy', (c) => {
     const asked = c.req.query('lang') ?? '';
-    const lang = asked in PRIVACY ? asked : 'en';
+    // Own keys only: `constructor` and `__proto__` are in every object.
+    const lang = Object.hasOwn(PRIVACY, asked) ? asked : 'en';
     const page = PRIVACY[lang] ?? PRIVACY_EN;
     return c.html(
       `<!doctype html><html lang="${lang}" dir="${page.dir}"><head><meta charset="utf-8">` +

@@ -92,7 +92,6 @@ describe.each(engines)('the rules the app and the procedures both hold, on %s', 
     ['punctuation and one letter', 'A.-', null],
     ['a letter with a combining accent', 'e\u0301', null],
     ['control characters and one letter', 'A\u0007\u0008', null],
-    ['control characters inside a name', 'Da\u0007na', 'Da\u0007na'],
     ['tabs and new lines inside', 'Dana\t\n Aziz', 'Dana Aziz'],
     ['no-break spaces', '\u00A0Dana\u00A0\u202FAziz\u00A0', 'Dana Aziz'],
     ['wide and line-separating spaces', 'Dana\u3000\u2028Aziz', 'Dana Aziz'],
@@ -113,6 +112,18 @@ describe.each(engines)('the rules the app and the procedures both hold, on %s', 
       .then((rows) => rows[0]!.v)
       .catch((e: Error) => (e.message === 'VESK_INVALID_NAME' ? null : e.message));
     expect(sql).toBe(saved);
+  });
+
+  it.each([
+    ['a bell', 'Da\u0007na'],
+    ['an escape sequence', 'Esc \u001b[31mRED\u001b[0m Kid'],
+    ['a delete', 'Da\u007Fna'],
+    ['a C1 control sequence introducer', 'Da\u009B2Jna'],
+    ['a C1 next line', 'Dana\u0085Aziz'],
+  ])('refuses a name with %s, a bound of the procedures only', async (_, name) => {
+    // The app takes it; the procedures are what keeps it from the desk and the console.
+    expect(app.isNameValid(name)).toBe(true);
+    await expect(db.query('select vesk_check_name($1)', [name])).rejects.toThrow('VESK_INVALID_NAME');
   });
 
   it('refuses a name over a hundred characters, a bound of the procedures only', async () => {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- a missing row fails the test where it is read */
 import { randomUUID } from 'node:crypto';
+import http from 'node:http';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -217,6 +218,33 @@ describe('limits before the database', () => {
     expect(b.error_code ?? b.code).toBe(code);
   });
 
+  it('answers every oversized body on one kept connection, and the client finishes sending', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const huge = JSON.stringify({ p_query: 'x'.repeat(8 << 20) });
+    const send = () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const req = http.request(
+          `${backend.url}/rest/v1/rpc/patient_find_doctors`,
+          { method: 'POST', agent, headers: { apikey: DEV_ANON_KEY, 'content-type': 'application/json' } },
+          (res) => {
+            seen.push(String(res.statusCode));
+            res.resume();
+          },
+        );
+        // A write cut off by a closed connection shows here, even after the answer came.
+        req.on('error', (e: NodeJS.ErrnoException) => seen.push(e.code ?? e.message));
+        req.on('close', () => resolve(seen));
+        // Chunked, as a client streaming a body sends it.
+        for (let at = 0; at < huge.length; at += 65_536) req.write(huge.slice(at, at + 65_536));
+        req.end();
+      });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await send());
+    agent.destroy();
+    expect(answers).toEqual([['413'], ['413'], ['413']]);
+  });
+
   it('still reads a string that looks like deep JSON', async () => {
     const r = await post('/rest/v1/rpc/patient_find_doctors', JSON.stringify({ p_query: '['.repeat(50) }));
     // Past the guard: the procedure itself refuses the anon caller.
@@ -266,6 +294,48 @@ describe('REST API', () => {
       global: { headers: { Authorization: `Bearer ${await token()}` } },
     });
     expect(await refusal(sb, 'patient_me')).toMatchObject({ status: 401, code });
+  });
+
+  it.each([
+    ['an array', ['abcdefghij']],
+    ['an object', { token: 'abcdefghij' }],
+    ['a number', 1234567890],
+    ['a boolean', true],
+  ])('takes a text argument as a string only, not %s', async (_, token) => {
+    const sb = await newPatient();
+    expect(
+      await refusal(sb, 'patient_save_device', { p_token: token, p_platform: 'web', p_locale: 'en' }),
+    ).toMatchObject({ status: 400, message: 'VESK_INVALID_INPUT' });
+  });
+
+  it('holds a flood of calls with 429 and Retry-After, as the app reads it', async () => {
+    const own = await startBackend({
+      port: 0,
+      memory: true,
+      log: () => undefined,
+      callLimits: { account: 5 },
+    });
+    try {
+      const sb = createClient(own.url, DEV_ANON_KEY, {
+        auth: { persistSession: false, autoRefreshToken: false },
+      });
+      // The one test number the limits hold.
+      const phone = '+9647500000009';
+      expect((await sb.auth.signInWithOtp({ phone })).error).toBeNull();
+      const { data } = await sb.auth.verifyOtp({ phone, token: '123456', type: 'sms' });
+      const send = () =>
+        fetch(`${own.url}/rest/v1/rpc/patient_my_bookings`, {
+          method: 'POST',
+          headers: { apikey: DEV_ANON_KEY, authorization: `Bearer ${data.session!.access_token}` },
+        });
+      const answers = [];
+      for (let i = 0; i < 6; i++) answers.push(await send());
+      expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 200, 429]);
+      expect(Number(answers[5]!.headers.get('Retry-After'))).toBeGreaterThan(0);
+      expect((await sb.rpc('patient_my_bookings')).error).toMatchObject({ code: 'VESK_TOO_MANY_REQUESTS' });
+    } finally {
+      await own.stop();
+    }
   });
 
   it.each([

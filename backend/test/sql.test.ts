@@ -571,6 +571,280 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     );
   });
 
+  describe('booking takes only what the app sends, and offers only what it takes', () => {
+    const freeTimes = (doctor: string, day: string) =>
+      one<string[]>(
+        `select array_agg(vesk_hhmm(t) order by t) v from vesk_slot_times($1, $2::date) t
+          where not exists (select 1 from bookings b where b.doctor_id = $1 and b.day = $2::date and b.time = t
+            and vesk_is_active(b.state))`,
+        [doctor, day],
+      );
+    const days = (p: ReturnType<typeof caller>, day: string | null) =>
+      p.run('select patient_booking_days($1, $2) r', ['d06', day]) as Promise<{
+        day: { turn_open: boolean; slots: { free: boolean }[] };
+      }>;
+
+    it.each([
+      ['the last open day a booking may be made for', 30, true],
+      ['the first open day after it', 31, false],
+      ['an open day 45 days ahead', 45, false],
+      ['an open day 400 days ahead', 400, false],
+    ])('offers times on %s: %s', async (_, ahead, offered) => {
+      const p = await patient();
+      const day = offered
+        ? await one<string>(
+            "select to_char(max(g), 'YYYY-MM-DD') v from generate_series(vesk_today() + 20, vesk_today() + $1::int, interval '1 day') g where vesk_open_day('d06', g::date)",
+            [ahead],
+          )
+        : await openDay('d06', ahead);
+      const answer = (await days(p, day)).day;
+      const free = answer.slots.some((slot) => slot.free) || answer.turn_open;
+      expect(free).toBe(offered);
+      const booked = await refusal(
+        book(p, { doctor_id: 'd06', person_id: p.self, day, time: (await freeTimes('d06', day))[0] }),
+      );
+      // What is offered is booked; what is not is refused.
+      expect(booked === 'ok').toBe(offered);
+    });
+
+    it('offers nothing on the last day there is', async () => {
+      const answer = (await days(await patient(), '9999-12-31')).day;
+      expect(answer).toMatchObject({ turn_open: false, slots: [] });
+    });
+
+    it.each(['tomorrow', 'epoch', '20270105', '2027-02-30', '2027-1-5', '2027-01-05T10:00', ''])(
+      'refuses the day %j with the code word',
+      async (day) => {
+        expect(await refusal(days(await patient(), day))).toContain('VESK_INVALID_INPUT');
+      },
+    );
+
+    it.each<[string, Record<string, unknown>]>([
+      ['a day word', { day: 'tomorrow' }],
+      ['a day as a number', { day: 20270105 }],
+      ['a day with a time', { day: 'DAY 10:00' }],
+      ['a time word', { time: 'allballs' }],
+      ['a time with an offset', { time: 'TIME+05' }],
+      ['a time with seconds', { time: 'TIME:00' }],
+      ['a time as a number', { time: 1000 }],
+      ['the hour 24', { time: '24:00' }],
+      ['the nil uuid', { id: '00000000-0000-0000-0000-000000000000' }],
+      ['a uuid in braces', { id: '{ID}' }],
+      ['a uuid without dashes', { id: 'BARE' }],
+      ['a uuid as a number', { id: 12345 }],
+      ['a person as a number', { person_id: 7 }],
+      ['a WhatsApp word', { whatsapp: 'maybe' }],
+      ['a WhatsApp text of a boolean', { whatsapp: 'true' }],
+      ['a WhatsApp number', { whatsapp: 1 }],
+    ])('refuses %s with the code word', async (_, change) => {
+      const p = await patient();
+      const day = await openDay('d06', 2);
+      const time = await firstSlot('d06', day);
+      const id = randomUUID();
+      const fill = (v: unknown) =>
+        typeof v === 'string'
+          ? v
+              .replace('DAY', day)
+              .replace('TIME', time)
+              .replace('{ID}', `{${id}}`)
+              .replace('BARE', id.replaceAll('-', ''))
+          : v;
+      const request = { id, doctor_id: 'd06', person_id: p.self, day, time, whatsapp: true };
+      for (const [key, value] of Object.entries(change)) Object.assign(request, { [key]: fill(value) });
+      expect(await refusal(p.run('select patient_book($1::jsonb) r', [JSON.stringify(request)]))).toContain(
+        'VESK_INVALID_INPUT',
+      );
+      expect(await one('select count(*)::int v from bookings where account_id = $1', [p.uid])).toBe(0);
+    });
+
+    it('books the plain forms, the WhatsApp choice left out or null', async () => {
+      const p = await patient();
+      const day = await openDay('d06', 2);
+      const time = (await freeTimes('d06', day))[0]!;
+      const request = { id: randomUUID().toUpperCase(), doctor_id: 'd06', person_id: p.self, day, time };
+      const booked = await p.run('select patient_book($1::jsonb) r', [
+        JSON.stringify({ ...request, whatsapp: null }),
+      ]);
+      expect(booked).toMatchObject({ day, time });
+    });
+
+    it.each<
+      [
+        string,
+        (
+          b: Record<string, unknown>,
+          other: { self: string; day: string; time: string },
+        ) => Record<string, unknown>,
+      ]
+    >([
+      ['another person', (b, o) => ({ ...b, person_id: o.self })],
+      ['another day', (b, o) => ({ ...b, day: o.day })],
+      ['another time', (b, o) => ({ ...b, time: o.time })],
+      ['no time', (b) => ({ ...b, time: null })],
+      ['another doctor', (b) => ({ ...b, doctor_id: 'd02', time: null })],
+    ])('refuses a request id sent again with %s', async (_, change) => {
+      const p = await patient();
+      const son = (
+        (await p.run("select patient_save_person('Dana Kid', 'son', '2015-01-01') r")) as {
+          people: { id: string; relation: string }[];
+        }
+      ).people.find((x) => x.relation === 'son')!.id;
+      const day = await openDay('d06', 2);
+      const other = await openDay('d06', 3);
+      const times = await freeTimes('d06', day);
+      const first = {
+        id: randomUUID(),
+        doctor_id: 'd06',
+        person_id: p.self,
+        day,
+        time: times[0],
+        whatsapp: true,
+      };
+      const booked = await book(p, first);
+      expect(await book(p, first)).toEqual(booked);
+      const again = change(first, { self: son, day: other, time: times[1]! });
+      expect(await refusal(book(p, again))).toContain('VESK_INVALID_REQUEST_ID');
+      expect(await one('select count(*)::int v from bookings where account_id = $1', [p.uid])).toBe(1);
+    });
+
+    it('refuses the request id of a booking since cancelled', async () => {
+      const p = await patient();
+      const request = { id: randomUUID(), doctor_id: 'd02', person_id: p.self, day: await openDay('d02', 2) };
+      await book(p, request);
+      await p.run('select patient_cancel($1) r', [request.id]);
+      expect(await refusal(book(p, request))).toContain('VESK_INVALID_REQUEST_ID');
+    });
+  });
+
+  describe('the phones that get pushes', () => {
+    const anon = (sql: string, params: unknown[] = []) =>
+      db.transaction(async (tx) => {
+        await tx.query(
+          "select set_config('request.jwt.claims', '{\"role\":\"anon\"}', true), set_config('role', 'anon', true)",
+        );
+        return (await tx.query<{ r: unknown }>(sql, params))[0]?.r as never;
+      });
+    const save = (p: ReturnType<typeof caller>, token: string, install: string | null = null) =>
+      p.run("select patient_save_device($1, 'android', 'en', $2) r", [token, install]);
+    const ownerOf = (token: string) =>
+      one<string | null>('select (select account_id::text from devices where token = $1) v', [token]);
+    const newToken = () => `fcm:${randomUUID()}${randomUUID()}`;
+    const newInstall = () => randomUUID();
+
+    it.each([
+      ['without an installation id', null, 'VESK_DEVICE_TAKEN', 'a'],
+      ['with another installation id', 'other', 'VESK_DEVICE_TAKEN', 'a'],
+      ['with the installation id that registered it', 'same', 'ok', 'b'],
+    ] as const)('a token held by another account, sent %s: %s', async (_, sent, answer, owner) => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      const install = newInstall();
+      await save(a, token, install);
+      const given = sent === 'same' ? install : sent === 'other' ? newInstall() : null;
+      expect(await refusal(save(b, token, given))).toContain(answer);
+      expect(await ownerOf(token)).toBe((owner === 'a' ? a : b).uid);
+      // Whoever holds it can still forget it, and the other cannot.
+      await (owner === 'a' ? b : a).run('select patient_forget_device($1) r', [token]);
+      expect(await ownerOf(token)).toBe((owner === 'a' ? a : b).uid);
+      await (owner === 'a' ? a : b).run('select patient_forget_device($1) r', [token]);
+      expect(await ownerOf(token)).toBeNull();
+    });
+
+    it('takes a token registered without an installation id back from no one', async () => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      await save(a, token);
+      expect(await refusal(save(b, token, newInstall()))).toContain('VESK_DEVICE_TAKEN');
+      expect(await ownerOf(token)).toBe(a.uid);
+      // The holder registering again from the new app gives his row the installation id.
+      const install = newInstall();
+      await save(a, token, install);
+      await save(b, token, install);
+      expect(await ownerOf(token)).toBe(b.uid);
+    });
+
+    it('forgets a phone without a session only with its installation id', async () => {
+      const a = await patient();
+      const token = newToken();
+      const install = newInstall();
+      await save(a, token, install);
+      expect(await anon('select public_forget_device($1, $2) r', [token, newInstall()])).toBeNull();
+      expect(await ownerOf(token)).toBe(a.uid);
+      expect(await refusal(anon('select public_forget_device($1, null) r', [token]))).toContain(
+        'VESK_INVALID_INPUT',
+      );
+      expect(await anon('select public_forget_device($1, $2) r', [token, install])).toBeNull();
+      expect(await ownerOf(token)).toBeNull();
+    });
+
+    it('gives one token to one of two accounts sending it at once', async () => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      const answers = await Promise.all([refusal(save(a, token)), refusal(save(b, token))]);
+      expect(answers.sort()).toEqual(['VESK_DEVICE_TAKEN', 'ok']);
+      expect([a.uid, b.uid]).toContain(await ownerOf(token));
+    });
+
+    it('keeps the five phones registered last, a phone registering again among them', async () => {
+      const p = await patient();
+      const tokens = Array.from({ length: 7 }, newToken);
+      for (const [i, token] of tokens.entries()) {
+        await save(p, token);
+        // Distinct times, as registrations are in life.
+        await db.query(
+          "update devices set updated_at = now() - $2::int * interval '1 minute' where token = $1",
+          [token, 100 - i],
+        );
+        if (i === 4) await save(p, tokens[0]!);
+      }
+      const kept = await one<string[]>(
+        'select array_agg(token order by token) v from devices where account_id = $1',
+        [p.uid],
+      );
+      expect(kept).toEqual([tokens[0], tokens[3], tokens[4], tokens[5], tokens[6]].sort());
+    });
+
+    it('lets a phone unused for 90 days lapse: no push, and another account may register it', async () => {
+      const [a, b] = [await patient(), await patient()];
+      const token = newToken();
+      await save(a, token);
+      const unused = (days: number) =>
+        db.query("update devices set updated_at = now() - $2::int * interval '1 day' where token = $1", [
+          token,
+          days,
+        ]);
+      const expired = () =>
+        one<boolean>('select vesk_device_expired(updated_at) v from devices where token = $1', [token]);
+      await unused(89);
+      expect(await expired()).toBe(false);
+      expect(await refusal(save(b, token))).toContain('VESK_DEVICE_TAKEN');
+      await unused(91);
+      expect(await expired()).toBe(true);
+      await save(b, token);
+      expect(await ownerOf(token)).toBe(b.uid);
+    });
+
+    it.each([
+      ['the text of a JSON array', '["abcdefghij"]'],
+      ['the text of a JSON object', '{"token":"abcdefghij"}'],
+      ['a line break inside', 'abcdef\r\nghij'],
+      ['a space inside', 'abcdef ghij'],
+      ['a direction control', 'abcdef\u202Eghij'],
+      ['an escape', 'abcdef\u001b[31mghij'],
+      ['emoji', '\u{1F600}'.repeat(10)],
+      ['too short', 'abcdefg'],
+    ])('refuses a token with %s', async (_, token) => {
+      expect(await refusal(save(await patient(), token))).toContain('VESK_INVALID_TOKEN');
+    });
+
+    it.each([['short'], ['with spaces in it, long enough'], ['x'.repeat(129)]])(
+      'refuses the installation id %j',
+      async (install) => {
+        expect(await refusal(save(await patient(), newToken(), install))).toContain('VESK_INVALID_INPUT');
+      },
+    );
+  });
+
   describe('the shared queue link', () => {
     /** A caller without a session, as the REST layer runs one with only the project's key. */
     const anon = (sql: string, params: unknown[] = []) =>
@@ -599,6 +873,20 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       const mine = await seat(p.uid, p.self, 'booked', null);
       return { ...p, id: mine.id, number: mine.queue_number, serving: room.queue_number };
     }
+
+    it('gives five links per booking and day, the earlier ones all working, then refuses', async () => {
+      const p = await queued();
+      const tokens = [];
+      for (let i = 0; i < 5; i++) tokens.push(await share(p, p.id));
+      expect(await refusal(share(p, p.id))).toContain('VESK_TOO_MANY_LINKS');
+      for (const token of tokens) expect(await shared(token)).toMatchObject({ state: 'queued' });
+      // A link of an earlier day no longer counts.
+      await db.query(
+        "update queue_shares set valid_until = now() - interval '1 second' where booking_id = $1",
+        [p.id],
+      );
+      expect(await share(p, p.id)).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    });
 
     it('gives a link for the day that shows the queue, and only the queue, without a session', async () => {
       const p = await queued();

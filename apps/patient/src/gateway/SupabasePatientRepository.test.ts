@@ -89,6 +89,22 @@ describe('every operation fails as one PatientFailure', () => {
       backend({ patient_save_person: refusal('VESK_TOO_MANY_PEOPLE') }),
       'tooManyPeople',
     ],
+    [
+      "a call held by the backend's call limit",
+      me,
+      backend({
+        patient_me: {
+          status: 429,
+          json: {
+            code: 'VESK_TOO_MANY_REQUESTS',
+            message: 'VESK_TOO_MANY_REQUESTS',
+            details: null,
+            hint: null,
+          },
+        },
+      }),
+      'tooManyBookings',
+    ],
     ['a lost connection', me, backend({ patient_me: new TypeError('fetch failed') }), 'network'],
     ['a bad answer', me, backend({ patient_me: { json: { people: 'none' } } }), 'unknown'],
   ])('turns %s into %s', async (_, run, route, error) => {
