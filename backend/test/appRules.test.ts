@@ -105,6 +105,11 @@ describe.each(engines)('the rules the app and the procedures both hold, on %s', 
     ['a non-joiner inside a Kurdish word', 'هە\u200Cڵۆ', 'هە\u200Cڵۆ'],
     ['joiners at the ends', '\u200C\u200DDana\u200C', 'Dana'],
     ['a hundred characters', 'a'.repeat(100), 'a'.repeat(100)],
+    ['a bell', 'Da\u0007na', null],
+    ['an escape sequence', 'Esc \u001b[31mRED\u001b[0m Kid', null],
+    ['a delete', 'Da\u007Fna', null],
+    ['a C1 control sequence introducer', 'Da\u009B2Jna', null],
+    ['a C1 next line', 'Dana\u0085Aziz', null],
   ])('%s: the same name, or refused alike', async (_, name, saved) => {
     expect(app.isNameValid(name) ? app.cleanName(name) : null).toBe(saved);
     const sql = await db
@@ -112,18 +117,6 @@ describe.each(engines)('the rules the app and the procedures both hold, on %s', 
       .then((rows) => rows[0]!.v)
       .catch((e: Error) => (e.message === 'VESK_INVALID_NAME' ? null : e.message));
     expect(sql).toBe(saved);
-  });
-
-  it.each([
-    ['a bell', 'Da\u0007na'],
-    ['an escape sequence', 'Esc \u001b[31mRED\u001b[0m Kid'],
-    ['a delete', 'Da\u007Fna'],
-    ['a C1 control sequence introducer', 'Da\u009B2Jna'],
-    ['a C1 next line', 'Dana\u0085Aziz'],
-  ])('refuses a name with %s, a bound of the procedures only', async (_, name) => {
-    // The app takes it; the procedures are what keeps it from the desk and the console.
-    expect(app.isNameValid(name)).toBe(true);
-    await expect(db.query('select vesk_check_name($1)', [name])).rejects.toThrow('VESK_INVALID_NAME');
   });
 
   it('refuses a name over a hundred characters, a bound of the procedures only', async () => {

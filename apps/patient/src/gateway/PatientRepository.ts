@@ -70,8 +70,11 @@ export interface PatientRepository {
   visit(id: string): Promise<VisitRecord>;
   prescription(visitId: string): Promise<PatientPrescription>;
 
-  saveDevice(token: string, locale: string, platform: string): Promise<void>;
+  /** `install` names this installation of the app, so that the phone can move to the next account. */
+  saveDevice(token: string, locale: string, platform: string, install: string): Promise<void>;
   forgetDevice(token: string): Promise<void>;
+  /** Forgets the phone of an account signed out offline: the installation id stands for the session. */
+  forgetDeviceSignedOut(token: string, install: string): Promise<void>;
   notifications(): Promise<NotesView>;
   /** None marks every note of the patient read. */
   readNotifications(ids: readonly string[] | null): Promise<void>;

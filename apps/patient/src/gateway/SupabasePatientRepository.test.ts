@@ -238,12 +238,19 @@ describe('the other operations', () => {
     ],
     [
       'saveDevice',
-      (r) => r.saveDevice('tok', 'ar', 'android'),
+      (r) => r.saveDevice('tok', 'ar', 'android', 'install-1'),
       'patient_save_device',
-      { p_token: 'tok', p_platform: 'android', p_locale: 'ar' },
+      { p_token: 'tok', p_platform: 'android', p_locale: 'ar', p_install: 'install-1' },
       null,
     ],
     ['forgetDevice', (r) => r.forgetDevice('tok'), 'patient_forget_device', { p_token: 'tok' }, null],
+    [
+      'forgetDeviceSignedOut',
+      (r) => r.forgetDeviceSignedOut('tok', 'install-1'),
+      'public_forget_device',
+      { p_token: 'tok', p_install: 'install-1' },
+      null,
+    ],
     [
       'notifications',
       (r) => r.notifications(),

@@ -284,9 +284,20 @@ export class SupabasePatientRepository implements PatientRepository {
 
   // Notifications
 
-  saveDevice(token: string, locale: string, platform: string): Promise<void> {
+  saveDevice(token: string, locale: string, platform: string, install: string): Promise<void> {
     return this.guard(async () => {
-      await this.call('patient_save_device', { p_token: token, p_platform: platform, p_locale: locale });
+      await this.call('patient_save_device', {
+        p_token: token,
+        p_platform: platform,
+        p_locale: locale,
+        p_install: install,
+      });
+    });
+  }
+
+  forgetDeviceSignedOut(token: string, install: string): Promise<void> {
+    return this.guard(async () => {
+      await this.call('public_forget_device', { p_token: token, p_install: install });
     });
   }
 

@@ -51,6 +51,7 @@ export function createAppState(
       session,
       preferences: preferencesStore,
       queryClient,
+      prefs: services.sharedPrefs,
     }),
     overlays: createVeskOverlays(),
     today: createToday(services.clock),

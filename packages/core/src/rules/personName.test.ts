@@ -12,6 +12,8 @@ describe('person names', () => {
     ['digits alone', '12', '12', false],
     ['punctuation and one letter', 'A.-', 'A.-', false],
     ['a letter outside the basic plane twice', '𐐀𐐀', '𐐀𐐀', true],
+    ['a control character inside', 'Da\u0007na', 'Da\u0007na', false],
+    ['an escape sequence', 'Esc \u001b[31m Kid', 'Esc \u001b[31m Kid', false],
     ['zero-width spaces alone', '\u200B\u200B\u200B', '', false],
     ['bidi marks around one letter', '\u200F\u202BA\u202C\u200E', 'A', false],
     ['bidi isolates around a name', '\u2067Dana\u2069', 'Dana', true],

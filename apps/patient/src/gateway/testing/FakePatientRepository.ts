@@ -392,10 +392,16 @@ export class FakePatientRepository implements PatientRepository {
 
   // Notifications
 
-  saveDevice(token: string, locale: string, platform: string): Promise<void> {
-    return this.run('saveDevice', [token, locale, platform], () => {
+  saveDevice(token: string, locale: string, platform: string, install: string): Promise<void> {
+    return this.run('saveDevice', [token, locale, platform, install], () => {
       this.signedInOrFail();
       this.devices.set(token, { locale, platform });
+    });
+  }
+
+  forgetDeviceSignedOut(token: string, install: string): Promise<void> {
+    return this.run('forgetDeviceSignedOut', [token, install], () => {
+      this.devices.delete(token);
     });
   }
 

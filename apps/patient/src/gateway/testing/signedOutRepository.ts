@@ -28,6 +28,7 @@ export const signedOutRepository: PatientRepository = {
   prescription: refused,
   saveDevice: refused,
   forgetDevice: refused,
+  forgetDeviceSignedOut: refused,
   notifications: refused,
   readNotifications: refused,
 };

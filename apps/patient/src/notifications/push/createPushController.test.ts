@@ -5,9 +5,14 @@ import { FakePatientRepository } from '../../gateway/testing/FakePatientReposito
 import { testApp } from '../../testing/testApp.ts';
 import { notesKey } from '../notesQueries.ts';
 import { fakePush, message } from '../testing/fakePush.ts';
+import { installationKey, owedForgetKey } from './createPushController.ts';
 
-async function started(push = fakePush(), repository = new FakePatientRepository({ signedIn: true })) {
-  const { app } = await testApp({ repository, push: push.service, lang: 'en' });
+async function started(
+  push = fakePush(),
+  repository = new FakePatientRepository({ signedIn: true }),
+  stored: Record<string, string> = { [installationKey]: 'install-1' },
+) {
+  const { app } = await testApp({ repository, push: push.service, lang: 'en', stored });
   const go = vi.fn<(path: string) => void>();
   const showBar = vi.fn<(text: string, action: { label: string; onAction: () => void }) => void>();
   app.pushController.start({ describe: (m) => m.title ?? m.body ?? '', go, actionLabel: 'Open', showBar });
@@ -21,7 +26,7 @@ describe('PushController', () => {
   it('saves the device at once when signed in with permission, with the app language', async () => {
     const { repository } = await started();
     await settle();
-    expect(calls(repository)).toEqual([['saveDevice', 'token-1', 'en', 'android']]);
+    expect(calls(repository)).toEqual([['saveDevice', 'token-1', 'en', 'android', 'install-1']]);
   });
 
   it('saves again on a language change, a new token and every sign-in', async () => {
@@ -35,10 +40,10 @@ describe('PushController', () => {
     repository.announce(true);
     await settle();
     expect(calls(repository)).toEqual([
-      ['saveDevice', 'token-1', 'en', 'android'],
-      ['saveDevice', 'token-1', 'ar', 'android'],
-      ['saveDevice', 'token-2', 'ar', 'android'],
-      ['saveDevice', 'token-2', 'ar', 'android'],
+      ['saveDevice', 'token-1', 'en', 'android', 'install-1'],
+      ['saveDevice', 'token-1', 'ar', 'android', 'install-1'],
+      ['saveDevice', 'token-2', 'ar', 'android', 'install-1'],
+      ['saveDevice', 'token-2', 'ar', 'android', 'install-1'],
     ]);
   });
 
@@ -74,7 +79,7 @@ describe('PushController', () => {
     const yes = fakePush({ permission: 'unknown' });
     const second = await started(yes);
     await second.app.pushController.askIfNeeded();
-    expect(calls(second.repository)).toEqual([['saveDevice', 'token-1', 'en', 'android']]);
+    expect(calls(second.repository)).toEqual([['saveDevice', 'token-1', 'en', 'android', 'install-1']]);
   });
 
   it('forgets the device on sign-out before the session ends, keeping the token', async () => {
@@ -83,6 +88,38 @@ describe('PushController', () => {
     await signOut(app);
     expect(calls(repository).slice(1)).toEqual([['forgetDevice', 'token-1'], ['signOut']]);
     expect(app.pushController.token).toBe('token-1');
+  });
+
+  it('names the installation with one id, made once and kept across sign-ins', async () => {
+    const { app, repository } = await started(fakePush(), undefined, {});
+    await settle();
+    repository.announce(false);
+    repository.announce(true);
+    await settle();
+    const installs = repository.calls.filter((c) => c.operation === 'saveDevice').map((c) => c.args[3]);
+    expect(installs).toHaveLength(2);
+    expect(installs[1]).toBe(installs[0]);
+    expect(app.services.sharedPrefs?.getString(installationKey)).toBe(installs[0]);
+  });
+
+  it('owes a forget the backend did not hear, and settles it first thing at the next start', async () => {
+    const { app, repository } = await started();
+    await settle();
+    repository.failNext('forgetDevice', 'network');
+    await signOut(app);
+    const kept = app.services.sharedPrefs?.getString(owedForgetKey);
+    expect(kept).toBe('token-1');
+
+    const next = await started(fakePush(), new FakePatientRepository({ signedIn: true }), {
+      [installationKey]: 'install-1',
+      [owedForgetKey]: 'token-1',
+    });
+    await settle();
+    expect(calls(next.repository)).toEqual([
+      ['forgetDeviceSignedOut', 'token-1', 'install-1'],
+      ['saveDevice', 'token-1', 'en', 'android', 'install-1'],
+    ]);
+    expect(next.app.services.sharedPrefs?.getString(owedForgetKey)).toBeNull();
   });
 
   it('calls nothing on sign-out in a run that never had a token', async () => {

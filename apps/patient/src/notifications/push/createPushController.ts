@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import type { KeyValueStore } from '@vesk/ui/preferences/keyValueStore.ts';
 import type { PreferencesNotifier } from '@vesk/ui/preferences/PreferencesNotifier.ts';
 import type { StoreApi } from 'zustand/vanilla';
 import { bookingKeys } from '../../booking/queries/bookingKeys.ts';
@@ -19,7 +20,14 @@ export interface PushControllerDeps {
   readonly session: Session;
   readonly preferences: PreferencesNotifier;
   readonly queryClient: QueryClient;
+  /** The phone's store, for the installation's id and a forget still owed; none in runs without one. */
+  readonly prefs: KeyValueStore | null;
 }
+
+/** This installation of the app, the same whoever signs in on it. */
+export const installationKey = 'vesk.patient.installation';
+/** The token of a phone signed out without reaching the backend, to be forgotten at the next start. */
+export const owedForgetKey = 'vesk.patient.pushForget';
 
 /** Failures of push bookkeeping are never shown, and nothing retries them until the next trigger. */
 const swallow = (error: unknown) => {
@@ -33,7 +41,30 @@ export function createPushController({
   session,
   preferences,
   queryClient,
+  prefs,
 }: PushControllerDeps): PushController {
+  // Kept only in memory where the run has no store: such a run has no later start to owe a forget to.
+  let memoryInstall: string | null = null;
+  const installation = () => {
+    const kept = prefs?.getString(installationKey) ?? memoryInstall;
+    if (kept !== null) return kept;
+    const made = crypto.randomUUID();
+    memoryInstall = made;
+    void prefs?.setString(installationKey, made);
+    return made;
+  };
+  /** A forget owed since an offline sign-out, settled before the phone is registered again. */
+  const settleOwedForget = async () => {
+    const owed = prefs?.getString(owedForgetKey) ?? null;
+    if (owed === null) return;
+    try {
+      await repository.forgetDeviceSignedOut(owed, installation());
+      await prefs?.remove(owedForgetKey);
+    } catch (error) {
+      swallow(error);
+    }
+  };
+
   let token: string | null = null;
   let started = false;
   const subscriptions: (() => void)[] = [];
@@ -60,7 +91,10 @@ export function createPushController({
     start({ describe, go, actionLabel, showBar }) {
       if (started || !push.enabled) return;
       started = true;
-      if (signedIn.getState()) void controller.register();
+      void (async () => {
+        await settleOwedForget();
+        if (signedIn.getState()) await controller.register();
+      })();
       subscriptions.push(
         signedIn.subscribe((now) => {
           if (now) void controller.register();
@@ -91,7 +125,9 @@ export function createPushController({
       if (known === null) return;
       token = known;
       if (!session.holds(mark)) return;
-      await repository.saveDevice(known, preferences.state.getState().locale, push.platform).catch(swallow);
+      await repository
+        .saveDevice(known, preferences.state.getState().locale, push.platform, installation())
+        .catch(swallow);
     },
     async askIfNeeded() {
       if (!push.enabled || (await push.permission()) !== 'unknown') return;
@@ -101,8 +137,15 @@ export function createPushController({
     },
     async forget() {
       if (token === null) return;
-      // The token stays, so that a later sign-in registers it again.
-      await repository.forgetDevice(token).catch(swallow);
+      // The token stays, so that a later sign-in registers it again. Unheard, the forget is owed:
+      // the next start settles it before anything else, or this phone keeps the last one's notes.
+      try {
+        await repository.forgetDevice(token);
+        await prefs?.remove(owedForgetKey);
+      } catch (error) {
+        swallow(error);
+        await prefs?.setString(owedForgetKey, token);
+      }
     },
     stop() {
       subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
