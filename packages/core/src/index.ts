@@ -1,5 +1,5 @@
 export { iCalendarText, type CalendarEvent } from './calendar/iCalendar.ts';
-export { DecodeError } from './auth/decodeError.ts';
+export { DecodeError } from './decode/decodeError.ts';
 export { asAuthError, describeError } from './auth/errorShapes.ts';
 export { codeWordKind, VeskFailure, VeskFailureKind } from './auth/veskFailure.ts';
 export { digitsOnly, toLatinDigits } from './format/digits.ts';

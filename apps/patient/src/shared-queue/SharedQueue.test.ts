@@ -1,4 +1,4 @@
-import { DecodeError } from '@vesk/core/auth/decodeError.ts';
+import { DecodeError } from '@vesk/core/decode/decodeError.ts';
 import { describe, expect, it } from 'vitest';
 import { sharedQueueFromJson } from './SharedQueue.ts';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from './decodeError.ts';
+import { DecodeError } from '../decode/decodeError.ts';
 import { VeskFailure, type VeskFailureKind } from './veskFailure.ts';
 
 // The shapes the backend client produces, rebuilt without it: the core package stays independent.

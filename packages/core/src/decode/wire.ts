@@ -1,4 +1,4 @@
-import { DecodeError } from '../auth/decodeError.ts';
+import { DecodeError } from './decodeError.ts';
 import { IraqDate } from '../rules/iraqDate.ts';
 
 /** A decoded JSON object: text keys, values not yet checked. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../auth/decodeError.ts';
+import { DecodeError } from '../decode/decodeError.ts';
 import { Diagnosis } from './diagnosis.ts';
 
 describe('Diagnosis', () => {

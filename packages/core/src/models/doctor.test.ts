@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../auth/decodeError.ts';
+import { DecodeError } from '../decode/decodeError.ts';
 import { IraqDate } from '../rules/iraqDate.ts';
 import { Doctor } from './doctor.ts';
 import { RxHeader } from './rxHeader.ts';

@@ -1,4 +1,4 @@
-import { DecodeError } from '../auth/decodeError.ts';
+import { DecodeError } from '../decode/decodeError.ts';
 
 /** A person's gender; the wire word is the gender itself. */
 export const genders = ['female', 'male'] as const;

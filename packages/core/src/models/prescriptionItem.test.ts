@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../auth/decodeError.ts';
+import { DecodeError } from '../decode/decodeError.ts';
 import { PrescriptionItem } from './prescriptionItem.ts';
 
 const row = { id: 'I1', visit_id: 'V1', medicine: 'Amoxicillin 500 mg' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../auth/decodeError.ts';
+import { DecodeError } from '../decode/decodeError.ts';
 import { IraqDate } from '../rules/iraqDate.ts';
 import { Diagnosis } from './diagnosis.ts';
 import { PrintablePrescription } from './printablePrescription.ts';
