@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
+import { cutFaces } from './vite/cutFaces.ts';
 import { entryAfterSplash } from './vite/entryAfterSplash.ts';
 import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
@@ -123,9 +124,18 @@ export default defineConfig({
   plugins: [
     react(),
     configAsset(),
+    cutFaces(),
     staticSplash(),
     onlyOnPage(splashFaces(Object.values(startTexts)), '/index.html'),
-    onlyOnPage(entryAfterSplash(), '/index.html'),
+    onlyOnPage(
+      // The first screen's faces: Latin in every language (digits too), Arabic script where the
+      // page is written in it. An English first screen's few Arabic-script words swap in.
+      entryAfterSplash([
+        { file: 'plus-jakarta-sans-latin-wght-normal.woff2' },
+        { file: 'noto-sans-arabic-arabic-wght-normal.woff2', languages: ['ckb', 'ar'] },
+      ]),
+      '/index.html',
+    ),
     medicalFiles.plugin,
     offlineApp(base, medicalFiles.skip),
   ],

@@ -66,6 +66,29 @@ describe('moveEntryAfterSplash', () => {
   });
 
   it.each([
+    ['ckb', ['/assets/latin-4.woff2', '/assets/arabic-5.woff2']],
+    ['ar', ['/assets/latin-4.woff2', '/assets/arabic-5.woff2']],
+    ['en', ['/assets/latin-4.woff2']],
+  ])('preloads, after the stylesheets, the faces a page in %s draws first', (lang, faces) => {
+    const withFaces = moveEntryAfterSplash(page(`    ${entry}\n    ${styles}\n`), [
+      { href: '/assets/latin-4.woff2' },
+      { href: '/assets/arabic-5.woff2', languages: ['ckb', 'ar'] },
+    ]);
+    const script = /<script>(\(function\(\)\{var l=[\s\S]*?)<\/script><\/body>/.exec(withFaces)?.[1] ?? '';
+    document.documentElement.lang = lang;
+    new Function(script)();
+    (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
+    const links = [...document.head.querySelectorAll('link')];
+    expect(links.map((link) => link.rel)).toEqual(['stylesheet', ...faces.map(() => 'preload')]);
+    const preloads = links.filter((link) => link.rel === 'preload');
+    expect(preloads.map((link) => link.getAttribute('href'))).toEqual(faces);
+    for (const link of preloads) {
+      // Fonts are fetched without credentials: a preload of another mode is fetched twice.
+      expect([link.as, link.type, link.getAttribute('crossorigin')]).toEqual(['font', 'font/woff2', '']);
+    }
+  });
+
+  it.each([
     ['nothing to move', page('')],
     ['no body', `<html><head>${entry}</head></html>`],
   ])('leaves a page with %s as it is', (_case, html) => {
