@@ -50,8 +50,9 @@ function configAsset(): Plugin {
 function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
   const brand = cssColor(veskScheme('light').primary);
   const plugins = VitePWA({
-    // The app registers the worker itself, after the first paint and never inside Android.
+    // The app registers the worker itself, once its first screen is idle, and never inside Android.
     injectRegister: false,
+    includeManifestIcons: false,
     manifest: {
       name: 'Vesk',
       short_name: 'Vesk',
@@ -69,8 +70,9 @@ function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
       ],
     },
     workbox: {
-      // woff2 only: every browser that runs service workers takes it before the woff fallback.
-      globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
+      // woff2 only: every browser that runs service workers takes it before the woff fallback. The
+      // icons are the manifest's, which the browser fetches itself when it installs the app.
+      globPatterns: ['**/*.{js,css,html,woff2,svg}'],
       // The first worker takes the page that installed it, so that page's later chunks come from it.
       clientsClaim: true,
       cleanupOutdatedCaches: true,
@@ -83,7 +85,11 @@ function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
       // network-first route below, not the precache, answers the real one.
       additionalManifestEntries: [{ url: 'config/app.json?installed', revision: `${Date.now()}` }],
       manifestTransforms: [
-        (entries) => ({ manifest: entries.filter((entry) => !skip(entry.url)), warnings: [] }),
+        // The shared queue page is a live link of its own, of no use without a connection.
+        (entries) => ({
+          manifest: entries.filter((entry) => entry.url !== 'queue.html' && !skip(entry.url)),
+          warnings: [],
+        }),
       ],
       runtimeCaching: [
         {
@@ -118,7 +124,10 @@ function onlyOnPage(plugin: Plugin, page: string): Plugin {
 }
 
 const base = process.env['VESK_APP_BASE'] ?? '/';
-const medicalFiles = filesOnlyChunks(process.env['VESK_MEDICAL_FILES'] === '1');
+const medicalFiles = filesOnlyChunks(
+  process.env['VESK_MEDICAL_FILES'] === '1',
+  process.env['VITE_GALLERY'] === 'true',
+);
 
 export default defineConfig({
   plugins: [
