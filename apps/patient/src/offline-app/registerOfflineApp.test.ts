@@ -42,17 +42,34 @@ describe('registerOfflineApp', () => {
 describe('firstScreenIdle', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('waits while the splash covers the first screen, then for a quiet moment', async () => {
+  it.each([
+    [
+      'the page’s own splash',
+      () => {
+        const splash = document.createElement('main');
+        splash.className = 'splash';
+        document.body.append(splash);
+        return () => splash.remove();
+      },
+    ],
+    [
+      'the app’s splash over the first screen',
+      () => {
+        const under = document.createElement('div');
+        under.setAttribute('data-under-splash', '');
+        document.body.append(under);
+        return () => under.removeAttribute('data-under-splash');
+      },
+    ],
+  ])('waits while %s shows, then for a quiet moment', async (_case, show) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
-    const under = document.createElement('div');
-    under.setAttribute('data-under-splash', '');
-    document.body.append(under);
+    const lift = show();
     let done = false;
     void firstScreenIdle().then(() => (done = true));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(done).toBe(false);
 
-    under.removeAttribute('data-under-splash');
+    lift();
     await Promise.resolve();
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(5000);

@@ -13,15 +13,16 @@ export function offlineAppWanted({ native, production, serviceWorkers }: Offline
 }
 
 /**
- * Resolves once the first screen is shown and the page is idle: the page has loaded, the splash has
- * lifted off the screen under it, and the browser has a quiet moment (or a second has passed, where
+ * Resolves once the first screen is shown and the page is idle: the page has loaded, the splash is
+ * gone (the page's own, then the app's over the screen drawn under it), and the browser has a quiet moment (or a second has passed, where
  * it cannot say).
  */
 export async function firstScreenIdle(): Promise<void> {
   if (document.readyState !== 'complete') {
     await new Promise((loaded) => addEventListener('load', loaded, { once: true }));
   }
-  const covered = () => document.querySelector('[data-under-splash]') !== null;
+  // The page's own splash until React's replaces it, then React's over the screen drawn under it.
+  const covered = () => document.querySelector('main.splash, [data-under-splash]') !== null;
   if (covered()) {
     await new Promise<void>((lifted) => {
       const watch = new MutationObserver(() => {
@@ -31,6 +32,7 @@ export async function firstScreenIdle(): Promise<void> {
       });
       watch.observe(document.body, {
         subtree: true,
+        childList: true,
         attributes: true,
         attributeFilter: ['data-under-splash'],
       });
