@@ -137,11 +137,11 @@ export default defineConfig({
     staticSplash(),
     onlyOnPage(splashFaces(Object.values(startTexts)), '/index.html'),
     onlyOnPage(
-      // The first screen's faces: Latin in every language (digits too), Arabic script where the
-      // page is written in it. An English first screen's few Arabic-script words swap in.
+      // The first screens' faces: Latin in every language (digits too), and Arabic script, which
+      // every language's first screens draw as well (the languages' own names, people's names).
       entryAfterSplash([
-        { file: 'plus-jakarta-sans-latin-wght-normal.woff2' },
-        { file: 'noto-sans-arabic-arabic-wght-normal.woff2', languages: ['ckb', 'ar'] },
+        'plus-jakarta-sans-latin-wght-normal.woff2',
+        'noto-sans-arabic-arabic-wght-normal.woff2',
       ]),
       '/index.html',
     ),

@@ -65,21 +65,14 @@ describe('moveEntryAfterSplash', () => {
     expect(added()).toHaveLength(2);
   });
 
-  it.each([
-    ['ckb', ['/assets/latin-4.woff2', '/assets/arabic-5.woff2']],
-    ['ar', ['/assets/latin-4.woff2', '/assets/arabic-5.woff2']],
-    ['en', ['/assets/latin-4.woff2']],
-  ])('preloads, after the stylesheets, the faces a page in %s draws first', (lang, faces) => {
-    const withFaces = moveEntryAfterSplash(page(`    ${entry}\n    ${styles}\n`), [
-      { href: '/assets/latin-4.woff2' },
-      { href: '/assets/arabic-5.woff2', languages: ['ckb', 'ar'] },
-    ]);
+  it('preloads the first screen’s faces after the stylesheets, fetched as fonts are', () => {
+    const faces = ['/assets/latin-4.woff2', '/assets/arabic-5.woff2'];
+    const withFaces = moveEntryAfterSplash(page(`    ${entry}\n    ${styles}\n`), faces);
     const script = /<script>(\(function\(\)\{var l=[\s\S]*?)<\/script><\/body>/.exec(withFaces)?.[1] ?? '';
-    document.documentElement.lang = lang;
     new Function(script)();
     (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
     const links = [...document.head.querySelectorAll('link')];
-    expect(links.map((link) => link.rel)).toEqual(['stylesheet', ...faces.map(() => 'preload')]);
+    expect(links.map((link) => link.rel)).toEqual(['stylesheet', 'preload', 'preload']);
     const preloads = links.filter((link) => link.rel === 'preload');
     expect(preloads.map((link) => link.getAttribute('href'))).toEqual(faces);
     for (const link of preloads) {
