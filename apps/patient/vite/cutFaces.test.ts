@@ -43,7 +43,14 @@ describe('faceRules', () => {
   });
 });
 
-describe('the app’s Arabic face as fonts.css declares it', () => {
+describe('the app’s faces as fonts.css declares them', () => {
+  it('name their files in the plain woff2 format, the only one the PDF’s page capture embeds', () => {
+    const css = readFileSync(join(import.meta.dirname, '../../../packages/ui/src/theme/fonts.css'), 'utf8');
+    const sources = [...css.matchAll(/src:\s*([^;]+);/g)].map(([, src = '']) => src.replace(/\s+/g, ' '));
+    expect(sources).toHaveLength(css.match(/@font-face/g)?.length ?? 0);
+    for (const src of sources) expect(src).toMatch(/^url\('[^']+\.woff2'\) format\('woff2'\)$/);
+  });
+
   it('draws every Arabic-script character the app’s own texts write', () => {
     const root = join(import.meta.dirname, '../../..');
     const css = readFileSync(join(root, 'packages/ui/src/theme/fonts.css'), 'utf8');
