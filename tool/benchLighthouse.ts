@@ -6,7 +6,8 @@
 //   - its Largest Contentful Paint (≤ 2.5 s, and ≤ 2 × the empty page's), its performance score
 //     (≥ 95) and its other categories' lowest score (100);
 //   - the bytes that arrive for requests begun before that paint (≤ 150 KB English, 200 KB Kurdish).
-// Both pages are served as a host sends them: compressed, the hashed files cacheable.
+// Both pages are served as a host sends them: compressed, the hashed files cacheable. The offline
+// worker is kept out (see below).
 import { chromium } from '@playwright/test';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -80,14 +81,28 @@ async function withChrome<T>(lang: string, use: (chrome: LaunchedChrome) => Prom
   }
 }
 
-/** Writes `storage` into the origin's local storage from a plain file of it, so no app code runs. */
+/**
+ * Writes `storage` into the origin's local storage from a page of it that runs nothing (every
+ * request but the page's own is refused), then empties the browser's cache, so that the run
+ * starts as cold as a first one.
+ */
 async function keep(port: number, url: string, storage: Record<string, string>) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  const page = await (browser.contexts()[0] ?? (await browser.newContext())).newPage();
+  const context = browser.contexts()[0] ?? (await browser.newContext());
+  const page = await context.newPage();
+  await page.route('**/*', (route) =>
+    route.request().resourceType() === 'document' ? route.continue() : route.abort(),
+  );
   await page.goto(`${url}/robots.txt`);
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(url).origin,
+    storageTypes: 'service_workers,cache_storage',
+  });
   await page.close();
   await browser.close();
 }
@@ -101,6 +116,9 @@ async function lighthouseRun({ url, lang, storage }: Case): Promise<Run> {
       output: 'json',
       onlyCategories: categories,
       disableStorageReset: storage !== undefined,
+      // The offline worker: the requests it answers once it has taken the page are left out of
+      // Lighthouse's simulation, so a run would measure how early it took over, not the page.
+      blockedUrlPatterns: ['*/sw.js'],
     });
     if (!result) throw new Error(`no Lighthouse result for ${url}`);
     const { lhr } = result;
