@@ -1,13 +1,14 @@
 import type { KnipConfig } from 'knip';
 
 /**
- * A stylesheet's imports as a module's, so that knip follows `@import` (the fonts) and
- * `composes: … from` (the text styles) like any other import.
+ * A stylesheet's imports as a module's, so that knip follows `@import`, `composes: … from` (the
+ * text styles) and a package's file named by `url(…)` (the font faces) like any other import.
  */
 function cssImports(text: string): string {
-  const from = /@import\s+(?:url\()?['"]([^'"]+)['"]|composes:[^;]*?\bfrom\s+['"]([^'"]+)['"]/g;
+  const from =
+    /@import\s+(?:url\()?['"]([^'"]+)['"]|composes:[^;]*?\bfrom\s+['"]([^'"]+)['"]|url\(\s*['"]((?:@[\w-]+\/)?[\w-]+\/[^'"]+)['"]/g;
   return [...text.matchAll(from)]
-    .map(([, imported, composed]) => `import '${imported ?? composed}';`)
+    .map(([, imported, composed, file]) => `import '${imported ?? composed ?? file}';`)
     .join('\n');
 }
 

@@ -5,7 +5,8 @@
 //     empty page's first paint;
 //   - the backend's benchmarks, when present;
 //   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts);
-//   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts).
+//   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts);
+//   - Lighthouse's mobile run of the first screens beside the empty React page (tool/benchLighthouse.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -131,6 +132,13 @@ spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchBooking.ts')], {
 
 // A signed-in start to the home tab's live card, and the live queue screen left open for 30 minutes.
 spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchQueue.ts')], { cwd: root, stdio: 'inherit' });
+
+// Lighthouse's mobile run of the first screens, beside the empty React page built above.
+spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchLighthouse.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_EMPTY_REACT: reactDist },
+});
 
 // Making the A4 prescription PDF, against a plain screenshot of the same page.
 spawnSync('npx', ['--no-install', 'tsx', join(root, 'tool/benchPdf.ts')], { cwd: root, stdio: 'inherit' });

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -37,7 +38,7 @@ export function writeAppConfig(dist: string, backend: { url: string; anonKey: st
   );
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
@@ -46,8 +47,14 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-/** The build's files on a free port; any other path answers the app's page, as a host would. */
-export function serve(dist: string): Promise<{ server: Server; url: string }> {
+/**
+ * The build's files on a free port; any other path answers the app's page, as a host would. With
+ * `asHost`, also as a host sends them over a phone's network: text compressed to a client that
+ * takes it, the build's hashed files cached for good and the rest checked again each time. (A
+ * preload that the page's script adds is used by the stylesheet that asks for the same file only
+ * from the cache: without caching headers, Chromium fetches such a file twice.)
+ */
+export function serve(dist: string, { asHost = false } = {}): Promise<{ server: Server; url: string }> {
   const types: Record<string, string> = {
     '.js': 'text/javascript',
     '.css': 'text/css',
@@ -56,12 +63,29 @@ export function serve(dist: string): Promise<{ server: Server; url: string }> {
     '.woff2': 'font/woff2',
     '.woff': 'font/woff',
     '.json': 'application/json',
+    '.txt': 'text/plain',
+    '.ico': 'image/x-icon',
+    '.png': 'image/png',
+    '.webmanifest': 'application/manifest+json',
   };
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     let file = join(dist, path);
     if (path === '/' || !existsSync(file)) file = join(dist, 'index.html');
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    res.setHeader('content-type', type);
+    if (asHost) {
+      res.setHeader(
+        'cache-control',
+        path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    }
+    const compress = asHost && /^(text\/|application\/json|image\/svg)/.test(type);
+    if (compress && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.setHeader('content-encoding', 'gzip');
+      res.end(gzipSync(readFileSync(file)));
+      return;
+    }
     res.end(readFileSync(file));
   });
   return new Promise((ok) =>
@@ -71,15 +95,15 @@ export function serve(dist: string): Promise<{ server: Server; url: string }> {
   );
 }
 
+/** What every bench's Chromium runs with: none of its own background traffic. */
+export const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+] as const;
+
 /** The system's Chromium, headless, without its own background traffic. */
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumFlags] });
 }

@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cssColor } from '../../packages/ui/src/tokens/color.ts';
 import { veskScheme } from '../../packages/ui/src/tokens/scheme.ts';
+import { cutFaces } from './vite/cutFaces.ts';
 import { entryAfterSplash } from './vite/entryAfterSplash.ts';
 import { filesOnlyChunks } from './vite/filesOnlyChunks.ts';
 import { screenChunks } from './vite/screenChunks.ts';
@@ -50,8 +51,9 @@ function configAsset(): Plugin {
 function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
   const brand = cssColor(veskScheme('light').primary);
   const plugins = VitePWA({
-    // The app registers the worker itself, after the first paint and never inside Android.
+    // The app registers the worker itself, once its first screen is idle, and never inside Android.
     injectRegister: false,
+    includeManifestIcons: false,
     manifest: {
       name: 'Vesk',
       short_name: 'Vesk',
@@ -69,8 +71,9 @@ function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
       ],
     },
     workbox: {
-      // woff2 only: every browser that runs service workers takes it before the woff fallback.
-      globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
+      // woff2 only: every browser that runs service workers takes it before the woff fallback. The
+      // icons are the manifest's, which the browser fetches itself when it installs the app.
+      globPatterns: ['**/*.{js,css,html,woff2,svg}'],
       // The first worker takes the page that installed it, so that page's later chunks come from it.
       clientsClaim: true,
       cleanupOutdatedCaches: true,
@@ -83,7 +86,11 @@ function offlineApp(base: string, skip: (url: string) => boolean): Plugin[] {
       // network-first route below, not the precache, answers the real one.
       additionalManifestEntries: [{ url: 'config/app.json?installed', revision: `${Date.now()}` }],
       manifestTransforms: [
-        (entries) => ({ manifest: entries.filter((entry) => !skip(entry.url)), warnings: [] }),
+        // The shared queue page is a live link of its own, of no use without a connection.
+        (entries) => ({
+          manifest: entries.filter((entry) => entry.url !== 'queue.html' && !skip(entry.url)),
+          warnings: [],
+        }),
       ],
       runtimeCaching: [
         {
@@ -118,15 +125,27 @@ function onlyOnPage(plugin: Plugin, page: string): Plugin {
 }
 
 const base = process.env['VESK_APP_BASE'] ?? '/';
-const medicalFiles = filesOnlyChunks(process.env['VESK_MEDICAL_FILES'] === '1');
+const medicalFiles = filesOnlyChunks(
+  process.env['VESK_MEDICAL_FILES'] === '1',
+  process.env['VITE_GALLERY'] === 'true',
+);
 
 export default defineConfig({
   plugins: [
     react(),
     configAsset(),
+    cutFaces(),
     staticSplash(),
     onlyOnPage(splashFaces(Object.values(startTexts)), '/index.html'),
-    onlyOnPage(entryAfterSplash(), '/index.html'),
+    onlyOnPage(
+      // The first screens' faces: Latin in every language (digits too), and Arabic script, which
+      // every language's first screens draw as well (the languages' own names, people's names).
+      entryAfterSplash([
+        'plus-jakarta-sans-latin-wght-normal.woff2',
+        'noto-sans-arabic-arabic-wght-normal.woff2',
+      ]),
+      '/index.html',
+    ),
     medicalFiles.plugin,
     offlineApp(base, medicalFiles.skip),
     webHeadersPlugin(),

@@ -65,6 +65,22 @@ describe('moveEntryAfterSplash', () => {
     expect(added()).toHaveLength(2);
   });
 
+  it('preloads the first screen’s faces after the stylesheets, fetched as fonts are', () => {
+    const faces = ['/assets/latin-4.woff2', '/assets/arabic-5.woff2'];
+    const withFaces = moveEntryAfterSplash(page(`    ${entry}\n    ${styles}\n`), faces);
+    const script = /<script>(\(function\(\)\{var l=[\s\S]*?)<\/script><\/body>/.exec(withFaces)?.[1] ?? '';
+    new Function(script)();
+    (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
+    const links = [...document.head.querySelectorAll('link')];
+    expect(links.map((link) => link.rel)).toEqual(['stylesheet', 'preload', 'preload']);
+    const preloads = links.filter((link) => link.rel === 'preload');
+    expect(preloads.map((link) => link.getAttribute('href'))).toEqual(faces);
+    for (const link of preloads) {
+      // Fonts are fetched without credentials: a preload of another mode is fetched twice.
+      expect([link.as, link.type, link.getAttribute('crossorigin')]).toEqual(['font', 'font/woff2', '']);
+    }
+  });
+
   it.each([
     ['nothing to move', page('')],
     ['no body', `<html><head>${entry}</head></html>`],

@@ -4,14 +4,20 @@ import { inlineJson } from './inlineJson.ts';
 const entryTag = /\s*<script type="module"[^>]*><\/script>/g;
 const laterTag = /\s*<link rel="(modulepreload|stylesheet)"( crossorigin)? href="([^"]+)">/g;
 
+interface Later {
+  rel: string;
+  cors: boolean;
+  href: string;
+}
+
 /**
  * The loads that follow the splash's first frame, also run at once by the app's entry
  * (`veskLoadAfterSplash`) should it start before that frame. The stylesheets carry
- * `data-vesk-styles`, for the entry to wait for them.
+ * `data-vesk-styles`, for the entry to wait for them. The faces are preloads.
  */
-function afterSplashScript(links: { rel: string; cors: boolean; href: string }[]): string {
+function afterSplashScript(links: Later[]): string {
   return `<script>(function(){var l=${inlineJson(links)},d=false;
-function f(){if(d)return;d=true;for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel=l[i].rel;e.href=l[i].href;if(l[i].cors)e.crossOrigin='';if(l[i].rel==='stylesheet')e.setAttribute('data-vesk-styles','');document.head.appendChild(e)}}
+function f(){if(d)return;d=true;for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel=l[i].rel;e.href=l[i].href;if(l[i].cors)e.crossOrigin='';if(l[i].rel==='stylesheet')e.setAttribute('data-vesk-styles','');if(l[i].rel==='preload'){e.as='font';e.type='font/woff2'}document.head.appendChild(e)}}
 window.veskLoadAfterSplash=f;requestAnimationFrame(function(){setTimeout(f)});})();</script>`;
 }
 
@@ -24,28 +30,49 @@ window.veskLoadAfterSplash=f;requestAnimationFrame(function(){setTimeout(f)});})
  * ahead of the splash's first frame. They are small and wanted only after the entry itself, the
  * large file, has arrived. A stylesheet added by a script never holds a paint.
  */
-export function moveEntryAfterSplash(html: string): string {
+export function moveEntryAfterSplash(html: string, faces: readonly string[] = []): string {
   const head = html.indexOf('</head>');
   const body = html.lastIndexOf('</body>');
   if (head < 0 || body < 0) return html;
   const start = html.slice(0, head);
   const entries = start.match(entryTag) ?? [];
-  const later = [...start.matchAll(laterTag)].map(([, rel = '', cors, href = '']) => ({
+  const later: Later[] = [...start.matchAll(laterTag)].map(([, rel = '', cors, href = '']) => ({
     rel,
     cors: cors !== undefined,
     href,
   }));
+  // After the stylesheets: a face is wanted once they apply, the entry's code before it.
+  for (const href of faces) later.push({ rel: 'preload', cors: true, href });
   if (entries.length === 0 && later.length === 0) return html;
   const rest = start.replace(entryTag, '').replace(laterTag, '');
   const moved = entries.map((tag) => tag.trim()).join('') + (later.length ? afterSplashScript(later) : '');
   return `${rest}${html.slice(head, body)}${moved}${html.slice(body)}`;
 }
 
-/** For the app's own page: the build's other pages load as they are written. */
-export function entryAfterSplash(): Plugin {
+/**
+ * For the app's own page: the build's other pages load as they are written. `faces` names the
+ * packaged faces the first screen draws, by their file's name.
+ */
+export function entryAfterSplash(faces: readonly string[] = []): Plugin {
+  let base = '/';
   return {
     name: 'vesk-entry-after-splash',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: moveEntryAfterSplash },
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {});
+        const found = faces.map((file) => {
+          const stem = file.replace(/\.woff2$/, '');
+          const built = files.find((name) => name.startsWith(`assets/${stem}-`) && name.endsWith('.woff2'));
+          if (!built) throw new Error(`no face ${file} in the build`);
+          return `${base}${built}`;
+        });
+        return moveEntryAfterSplash(html, found);
+      },
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filesOnly, type ChunkLinks } from './filesOnlyChunks.ts';
+import { filesOnly, unopened, type ChunkLinks } from './filesOnlyChunks.ts';
 
 const chunk = (fileName: string, over: Partial<ChunkLinks> = {}): ChunkLinks => ({
   fileName,
@@ -56,4 +56,52 @@ describe('filesOnly', () => {
     ];
     expect(filesOnly(bundle)).toEqual(new Set());
   });
+});
+
+describe('unopened', () => {
+  const bundle = [
+    chunk('main.js', {
+      isEntry: true,
+      facadeModuleId: '/app/index.html',
+      imports: ['shared.js'],
+      dynamicImports: ['Home.js', 'Gallery.js', 'FirebasePush.js', 'messaging.js'],
+    }),
+    chunk('queue.js', {
+      isEntry: true,
+      facadeModuleId: '/app/queue.html',
+      imports: ['shared.js', 'queueOnly.js'],
+    }),
+    chunk('shared.js'),
+    chunk('queueOnly.js', { css: ['queue.css'] }),
+    chunk('Home.js', { facadeModuleId: '/app/src/tabs/home/HomePage.tsx' }),
+    chunk('Gallery.js', { facadeModuleId: '/ui/src/gallery/Gallery.tsx', css: ['gallery.css'] }),
+    chunk('FirebasePush.js', { facadeModuleId: '/app/src/notifications/push/FirebasePush.ts' }),
+    chunk('messaging.js', {
+      facadeModuleId: '/node_modules/@capacitor-firebase/messaging/dist/esm/index.js',
+      dynamicImports: ['messagingWeb.js'],
+    }),
+    chunk('messagingWeb.js'),
+  ];
+
+  it.each([
+    [
+      false,
+      [
+        'FirebasePush.js',
+        'Gallery.js',
+        'gallery.css',
+        'messaging.js',
+        'messagingWeb.js',
+        'queue.css',
+        'queue.js',
+        'queueOnly.js',
+      ],
+    ],
+    [true, ['FirebasePush.js', 'messaging.js', 'messagingWeb.js', 'queue.css', 'queue.js', 'queueOnly.js']],
+  ])(
+    'with the gallery %s, leaves out the queue page’s own files, push and the gallery unless built',
+    (gallery, left) => {
+      expect([...unopened(bundle, gallery)].sort()).toEqual(left);
+    },
+  );
 });

@@ -17,6 +17,18 @@ const filesFolder = /\/src\/files\//;
  * static and on-demand imports, without loading a chunk of `src/files/` on demand, is kept.
  */
 export function filesOnly(chunks: readonly ChunkLinks[]): Set<string> {
+  return unreached(chunks, [filesFolder], (chunk) => chunk.isEntry);
+}
+
+/**
+ * The files of chunks that `starts` do not reach, through static imports and on-demand ones that
+ * load no module matching `closed`. A file that a reached chunk shares is kept.
+ */
+export function unreached(
+  chunks: readonly ChunkLinks[],
+  closed: readonly RegExp[],
+  starts: (chunk: ChunkLinks) => boolean,
+): Set<string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const reached = new Set<string>();
   const visit = (name: string) => {
@@ -25,10 +37,11 @@ export function filesOnly(chunks: readonly ChunkLinks[]): Set<string> {
     reached.add(name);
     chunk.imports.forEach(visit);
     for (const later of chunk.dynamicImports) {
-      if (!filesFolder.test(byName.get(later)?.facadeModuleId ?? '')) visit(later);
+      const module = byName.get(later)?.facadeModuleId ?? '';
+      if (!closed.some((pattern) => pattern.test(module))) visit(later);
     }
   };
-  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
+  chunks.filter(starts).forEach((chunk) => visit(chunk.fileName));
   const kept = new Set([...reached].flatMap((name) => [name, ...(byName.get(name)?.css ?? [])]));
   return new Set(
     chunks
@@ -39,19 +52,37 @@ export function filesOnly(chunks: readonly ChunkLinks[]): Set<string> {
 }
 
 /**
- * With the medical files switched off, their screens and the prescription PDF's code (about
- * 190 KiB gzip) stay in the build, since the route table is chosen at run time, but the offline
- * worker need not fetch them for every visitor: `skip` tells its precache which files to leave.
+ * What the offline worker of the app's page leaves out: the chunks no screen of this build opens.
+ * Only the app's page starts (the shared queue page is a live link, of no use offline); the gallery
+ * opens only in a build made with it; push starts only inside the Android app, which has no worker.
  */
-export function filesOnlyChunks(enabled: boolean): { plugin: Plugin; skip: (url: string) => boolean } {
-  const unreached = new Set<string>();
+export function unopened(chunks: readonly ChunkLinks[], gallery: boolean): Set<string> {
+  const closed = [/\/notifications\/push\/FirebasePush\.ts$/, /@capacitor-firebase\//];
+  if (!gallery) closed.push(/\/src\/gallery\//);
+  return unreached(
+    chunks,
+    closed,
+    (chunk) => chunk.isEntry && /\/index\.html$/.test(chunk.facadeModuleId ?? ''),
+  );
+}
+
+/**
+ * The chunks the offline worker need not fetch for every visitor, since the route table is chosen at
+ * run time and they stay in the build: with the medical files switched off, their screens and the
+ * prescription PDF's code (about 190 KiB gzip); and what no screen of the app's page opens (see
+ * `unopened`). `skip` tells its precache which files to leave.
+ */
+export function filesOnlyChunks(
+  enabled: boolean,
+  gallery = false,
+): { plugin: Plugin; skip: (url: string) => boolean } {
+  const skipped = new Set<string>();
   return {
-    skip: (url) => unreached.has(url),
+    skip: (url) => skipped.has(url),
     plugin: {
       name: 'vesk-files-only-chunks',
       apply: 'build',
       generateBundle(_options, bundle) {
-        if (enabled) return;
         const chunks = Object.values(bundle).flatMap((item) =>
           item.type === 'chunk'
             ? [
@@ -66,7 +97,8 @@ export function filesOnlyChunks(enabled: boolean): { plugin: Plugin; skip: (url:
               ]
             : [],
         );
-        for (const file of filesOnly(chunks)) unreached.add(file);
+        if (!enabled) for (const file of filesOnly(chunks)) skipped.add(file);
+        for (const file of unopened(chunks, gallery)) skipped.add(file);
       },
     },
   };

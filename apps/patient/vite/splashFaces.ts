@@ -17,10 +17,13 @@ export interface SplashFace {
   readonly codePoints: readonly number[];
 }
 
-/** Each script's packaged face at a weight: the files the app's stylesheet uses as well. */
-const sourceFile: Record<Script, (weight: number) => string> = {
-  latin: (weight) => `@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-${weight}-normal.woff2`,
-  arabic: (weight) => `@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-${weight}-normal.woff2`,
+/**
+ * Each script's packaged variable face, the file the app's stylesheet uses as well; a splash face is
+ * that file pinned to one weight.
+ */
+const sourceFile: Record<Script, string> = {
+  latin: '@fontsource-variable/plus-jakarta-sans/files/plus-jakarta-sans-latin-wght-normal.woff2',
+  arabic: '@fontsource-variable/noto-sans-arabic/files/noto-sans-arabic-arabic-wght-normal.woff2',
 };
 
 /** The Arabic script's blocks, as the packaged Arabic face covers them; the rest is drawn as Latin. */
@@ -107,9 +110,10 @@ export function splashFaces(languages: readonly SplashTexts[]): Plugin {
     async buildStart() {
       emitted.length = 0;
       for (const face of splashFaceSet(languages)) {
-        const source = readFileSync(require.resolve(sourceFile[face.script](face.weight)));
+        const source = readFileSync(require.resolve(sourceFile[face.script]));
         const cut = await subsetFont(source, String.fromCodePoint(...face.codePoints), {
           targetFormat: 'woff2',
+          variationAxes: { wght: face.weight },
         });
         const name = `splash-${face.script}-${face.weight}.woff2`;
         emitted.push({ face, ref: this.emitFile({ type: 'asset', name, source: cut }) });

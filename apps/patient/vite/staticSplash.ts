@@ -21,6 +21,9 @@ const root = '<div id="root"></div>';
 
 const splashCss = fileURLToPath(new URL('../src/start/splash.css', import.meta.url));
 
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 /**
  * Writes the splash into index.html, so the first frame already shows it in the user's language
  * while the scripts load; React then mounts the same view over it. The language comes from what
@@ -56,8 +59,13 @@ if(v[l]){var r=document.documentElement;r.lang=l;r.dir=l==='en'?'ltr':'rtl';docu
 requestAnimationFrame(function(){window.veskSplashShownAt=performance.now()});})();`;
       // Minified: the page's bytes are the first thing every start waits for.
       const { code: css } = transform({ filename: splashCss, code: readFileSync(splashCss), minify: true });
+      // What a search result says of the page: its splash's tagline, in the page's own language.
+      const description = attribute(startTexts[pageLanguage].splashTagline);
       return html
-        .replace('</head>', `<style>${css.toString()}</style></head>`)
+        .replace(
+          '</head>',
+          `<meta name="description" content="${description}"><style>${css.toString()}</style></head>`,
+        )
         .replace(root, `<div id="root">${own}</div><script>${script}</script>`);
     },
   };

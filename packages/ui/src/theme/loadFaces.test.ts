@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fontFamily } from '../tokens/typography.ts';
-import { loadFaces } from './loadFaces.ts';
+import { anyWeight, loadFaces } from './loadFaces.ts';
 
 describe('loadFaces', () => {
-  it('asks for the text in every weight the app bundles, in the app’s families', () => {
+  it('asks once for the text, in the app’s families, at a weight every face of fonts.css draws', () => {
     const asked: [string, string | undefined][] = [];
     const fonts = {
       load: (font: string, text?: string) => {
@@ -15,12 +15,17 @@ describe('loadFaces', () => {
     } as unknown as FontFaceSet;
     loadFaces('دورك 0123456789', fonts);
 
+    expect(asked).toEqual([[`${anyWeight} 16px ${fontFamily}`, 'دورك 0123456789']]);
     const css = readFileSync(join(import.meta.dirname, 'fonts.css'), 'utf8');
-    const bundled = new Set([...css.matchAll(/-(\d{3})\.css/g)].map((match) => Number(match[1])));
-    expect(asked.map(([font]) => Number(font.split(' ')[0]))).toEqual([...bundled].sort());
-    for (const [font, text] of asked) {
-      expect(font).toContain(fontFamily);
-      expect(text).toBe('دورك 0123456789');
+    const ranges = [...css.matchAll(/font-weight:\s*(\d+)\s+(\d+);/g)].map(([, from, to]) => [
+      Number(from),
+      Number(to),
+    ]);
+    expect(ranges).toHaveLength(css.match(/@font-face/g)?.length ?? 0);
+    // The app's text styles use 400 to 800: one file per face must draw them all.
+    for (const [from = 0, to = 0] of ranges) {
+      expect(from).toBeLessThanOrEqual(400);
+      expect(to).toBeGreaterThanOrEqual(800);
     }
   });
 
