@@ -158,7 +158,7 @@ describe('PrescriptionScreen', () => {
       const page = await screen.findByTestId('prescription-page');
       expect(strip(page.textContent)).toContain(age);
       expect(strip(page.textContent)).not.toContain('J45');
-      expect(screen.getByTestId('rx-item-0')).toHaveTextContent('Salbutamol2 puffs');
+      expect(strip(screen.getByTestId('rx-item-0').textContent)).toContain('Salbutamol2 puffs');
     },
   );
 
