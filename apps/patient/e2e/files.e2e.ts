@@ -125,6 +125,12 @@ test('the files list filters by person and kind, and a visit and its prescriptio
 
   await page.getByTestId('files-kind').getByRole('button', { name: 'ڕەچەتەکان' }).click();
   await expect(rows(page)).toHaveCount(4);
+  // The chosen kind is told by its surface and ring; no segment shows a tick.
+  await expect(page.getByTestId('files-kind').getByRole('button', { name: 'ڕەچەتەکان' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByTestId('files-kind').locator('svg:visible')).toHaveCount(0);
   await page.getByTestId('files-page').getByRole('group').getByRole('button', { name: 'ژینا ئاسۆ' }).click();
   await expect(rows(page)).toHaveCount(1);
   await page.getByTestId('files-kind').getByRole('button', { name: 'سەردانەکان' }).click();

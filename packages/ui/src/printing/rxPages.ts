@@ -27,21 +27,23 @@ const SLACK = 0.01;
 
 /**
  * The body's blocks (the items in order, then the lab requests and the advice) spread over pages.
- * A page breaks only between blocks, so no line is ever cut; every block is on exactly one page. The
- * footer closes the document: when it has no room under the last page's blocks, the last block goes
- * over with it, so the signature stands with at least one line of the prescription.
+ * A page breaks only between blocks, so no line is ever cut, and every block is on exactly one page.
+ * The footer closes the document: when it has no room under the last page's blocks, the last block
+ * goes over with it, so the signature stands with a line of the prescription.
  */
 export function paginateRx(heights: readonly number[], rooms: RxRooms): RxSheet[] {
-  const all = heights.map((_, i) => i);
+  const fits = (used: number, room: number) => used <= room + SLACK;
   const total = heights.reduce((sum, h) => sum + h, 0);
-  if (total <= rooms.only + SLACK) return [{ number: 1, of: 1, blocks: all }];
+  if (fits(total, rooms.only)) return [{ number: 1, of: 1, blocks: heights.map((_, i) => i) }];
   const pages: number[][] = [];
   let page: number[] = [];
   let used = 0;
   for (const [i, height] of heights.entries()) {
     const room = pages.length === 0 ? rooms.first : rooms.middle;
-    // A block taller than a whole page still starts one of its own rather than being left out.
-    if (page.length > 0 && used + height > room + SLACK) {
+    // A block too tall for what is left goes to the next page; one too tall for the first page even
+    // alone leaves it to the letterhead. Only a block taller than any page stays where it starts.
+    const tooTall = !fits(used + height, room);
+    if (tooTall && (page.length > 0 || (pages.length === 0 && fits(height, rooms.middle)))) {
       pages.push(page);
       page = [];
       used = 0;
@@ -49,12 +51,12 @@ export function paginateRx(heights: readonly number[], rooms: RxRooms): RxSheet[
     page.push(i);
     used += height;
   }
-  // The last page as filled has no room for the footer when it is the first or overflows the last's room.
-  if (pages.length === 0 || used > rooms.last + SLACK) {
-    // One block alone that leaves no room: the footer gets a page of its own rather than cutting it.
-    const moved = page.length > 1 ? page.splice(-1) : [];
+  if (!fits(used, pages.length === 0 ? rooms.only : rooms.last)) {
+    const moved = page.at(-1) ?? 0;
+    // With one line of the prescription when it fits beside the footer, else the footer alone.
+    const over = page.length > 1 && fits(heights[moved] ?? 0, rooms.last) ? page.splice(-1) : [];
     pages.push(page);
-    page = moved;
+    page = over;
   }
   pages.push(page);
   return pages.map((blocks, i) => ({ number: i + 1, of: pages.length, blocks }));
