@@ -288,6 +288,61 @@ test.describe('the document as laid out', () => {
   // The page is captured at 200 dpi; so is the picture of it on screen.
   test.use({ viewport: { width: 820, height: 1180 }, deviceScaleFactor: 200 / 96 });
 
+  test('a clinic bar longer than the A5 page keeps one line, its phone whole, and an Arabic note keeps its order', async ({
+    page,
+    signIn,
+  }) => {
+    await noFileSharing(page);
+    await keepLaidOutPage(page);
+    await signIn(filesPatient('ar'));
+    await openFiles(page);
+    await page
+      .getByTestId('files-list')
+      .locator('[data-testid^="file-prescription-F-"][data-testid$="-5"]')
+      .click();
+    await savePdf(page);
+    const bar = page.getByTestId('rx-proof').getByTestId('rx-page-clinic');
+    await expect(bar).toContainText('0750 444 0103');
+    const fit = await bar.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const style = getComputedStyle(element);
+      return {
+        lines:
+          (element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) /
+          parseFloat(style.lineHeight),
+        text: range.getBoundingClientRect().width,
+        room: element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        size: parseFloat(style.fontSize),
+      };
+    });
+    // Drawn smaller than its 11.5 px to keep to its one line.
+    expect(fit.lines).toBeCloseTo(1, 1);
+    expect(fit.text).toBeLessThanOrEqual(fit.room);
+    expect(fit.size).toBeLessThan(11.5);
+    expect(fit.size).toBeGreaterThan(8);
+    // "10 دقائق" in the English line: the number stays beside its word, at its right.
+    const order = await page
+      .getByTestId('rx-proof')
+      .getByTestId('rx-page-item-1')
+      .locator('[dir="ltr"]')
+      .last()
+      .evaluate((line) => {
+        const text = line.firstChild as Text;
+        const at = (part: string) => {
+          const range = document.createRange();
+          const start = text.data.indexOf(part);
+          range.setStart(text, start);
+          range.setEnd(text, start + part.length);
+          return range.getBoundingClientRect();
+        };
+        return { number: at('10'), word: at('دقائق'), evening: at('مساءً') };
+      });
+    expect(order.number.left).toBeGreaterThan(order.word.right - 1);
+    expect(order.number.left - order.word.right).toBeLessThan(10);
+    expect(order.evening.right).toBeGreaterThan(order.number.right);
+  });
+
   for (const [locale, suffix, local] of [
     ['ar', '-1', 'المريض · '],
     ['ckb', '-2', 'نەخۆش · '],
