@@ -9,7 +9,7 @@ import { ltrIsolate, nameIsolate } from '../theme/basics.ts';
 import { VeskQr } from '../widgets/display/VeskQr.tsx';
 import { sizeOf } from './pageSize.ts';
 import type { PrescriptionPageData } from './PrescriptionPageData.ts';
-import type { RxSheet } from './rxPages.ts';
+import type { RxPart, RxSheet } from './rxPages.ts';
 import styles from './PrescriptionPage.module.css';
 import { RxText } from './rxText.ts';
 import { imageDataUrl, isFreeFollowUp, slashDay } from './rxPageRules.ts';
@@ -110,7 +110,7 @@ export function PrescriptionPage({
       );
     }),
     rx.labRequests.length > 0 && (
-      <div key="labs" className={styles.labs}>
+      <div key="labs" className={styles.labs} data-rx-lines>
         <Bilingual local={local.rxPageLabs} english={en.rxPageLabs} />
         <div className={styles.labList} dir="ltr" data-pdf-text>
           {rx.labRequests.join(', ')}
@@ -118,14 +118,28 @@ export function PrescriptionPage({
       </div>
     ),
     advice !== '' && (
-      <p key="advice" className={styles.advice}>
+      <p key="advice" className={styles.advice} data-rx-lines>
         <b className={styles.adviceLabel}>{`${local.rxPageAdvice}: `}</b>
         {/* Its own direction: a Latin sentence keeps its full stop at its end. */}
         <bdi data-pdf-text>{advice}</bdi>
       </p>
     ),
   ].filter((block) => block !== false);
-  const shown = sheet.blocks ? sheet.blocks.map((i) => blocks[i]) : blocks;
+  // A part of a text shows through a window as tall as the part, the text moved up to its start.
+  const partOf = (part: RxPart) =>
+    typeof part === 'number' ? (
+      blocks[part]
+    ) : (
+      <div
+        key={`${part.block}-${part.from}`}
+        className={styles.part}
+        style={{ height: part.to - part.from }}
+        data-rx-part
+      >
+        <div style={{ marginTop: -part.from }}>{blocks[part.block]}</div>
+      </div>
+    );
+  const shown = sheet.blocks ? sheet.blocks.map(partOf) : blocks;
   const first = sheet.number === 1;
   const last = sheet.number === sheet.of;
 

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { pointsOf, PRINT_PIXEL_RATIO, sizeOf, type PageSize } from './pageSize.ts';
 import { PrescriptionPage } from './PrescriptionPage.tsx';
 import type { PrescriptionPageData } from './PrescriptionPageData.ts';
-import { paginateRx, type RxRooms, type RxSheet } from './rxPages.ts';
+import { paginateRx, type RxBlock, type RxRooms, type RxSheet } from './rxPages.ts';
 
 /** Resolves once the frame after now has been painted. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -73,6 +73,28 @@ function clinicBarSize(page: HTMLElement): number | undefined {
   return width <= room ? undefined : Math.floor((parseFloat(style.fontSize) * room * 0.98 * 10) / width) / 10;
 }
 
+/** A block of the body as laid out; a text also with where its lines meet. */
+function blockOf(block: Element): RxBlock {
+  const style = getComputedStyle(block);
+  const box = block.getBoundingClientRect();
+  const top = box.top - parseFloat(style.marginTop);
+  const height = box.bottom + parseFloat(style.marginBottom) - top;
+  if (!(block instanceof HTMLElement) || block.dataset['rxLines'] === undefined) return { height };
+  const range = document.createRange();
+  range.selectNodeContents(block);
+  // The pieces of text, line by line: a piece that starts below the line so far starts the next.
+  const lines: { top: number; bottom: number }[] = [];
+  for (const rect of [...range.getClientRects()].sort((a, b) => a.top - b.top)) {
+    const line = lines.at(-1);
+    if (rect.height === 0) continue;
+    if (line && rect.top < line.bottom - 1) line.bottom = Math.max(line.bottom, rect.bottom);
+    else lines.push({ top: rect.top, bottom: rect.bottom });
+  }
+  // Halfway between one line's letters and the next's: the window cuts through neither.
+  const breaks = lines.slice(1).map((line, i) => ((lines[i]?.bottom ?? line.top) + line.top) / 2 - top);
+  return { height, breaks: [...breaks, height] };
+}
+
 /** The room of each kind of page, the height of every block of the body and the clinic bar's size. */
 async function measure(data: PrescriptionPageData, size: PageSize) {
   const kinds = Object.keys(measuringSheets) as (keyof RxRooms)[];
@@ -86,13 +108,8 @@ async function measure(data: PrescriptionPageData, size: PageSize) {
       const bodies = pages.map((page) => page.querySelector('[data-rx-body]'));
       const room = (body: Element | null | undefined) => body?.getBoundingClientRect().height ?? 0;
       const rooms = Object.fromEntries(kinds.map((kind, i) => [kind, room(bodies[i])])) as unknown as RxRooms;
-      const heights = [...(bodies[0]?.children ?? [])].map((block) => {
-        const style = getComputedStyle(block);
-        return (
-          block.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom)
-        );
-      });
-      return { rooms, heights, barSize: pages[0] && clinicBarSize(pages[0]) };
+      const blocks = [...(bodies[0]?.children ?? [])].map(blockOf);
+      return { rooms, blocks, barSize: pages[0] && clinicBarSize(pages[0]) };
     },
   );
 }
@@ -107,6 +124,8 @@ function writeTexts(sheet: PDFPage, page: HTMLElement, font: PDFFont, points: Pa
   const writable = new Set(font.getCharacterSet());
   const origin = page.getBoundingClientRect();
   for (const element of page.querySelectorAll<HTMLElement>('[data-pdf-text]')) {
+    // A text shown in parts is written by none of them: each page holds all of it, out of sight.
+    if (element.closest('[data-rx-part]')) continue;
     const text = (element.textContent ?? '')
       .replace(/[\u2066-\u2069]/g, '')
       .replace(/\s+/g, ' ')
@@ -136,8 +155,8 @@ export async function makePrescriptionPdf(data: PrescriptionPageData): Promise<U
   const paper = data.settings.rxPaper;
   const size = sizeOf(paper);
   const points = pointsOf(paper);
-  const { rooms, heights, barSize } = await measure(data, size);
-  const sheets = paginateRx(heights, rooms);
+  const { rooms, blocks, barSize } = await measure(data, size);
+  const sheets = paginateRx(blocks, rooms);
   return offScreen(
     'rx-document',
     size,
