@@ -51,9 +51,11 @@ function Logo({ src, size }: { src: string | null; size: number }) {
 const onlySheet: RxSheet = { number: 1, of: 1 };
 
 /**
- * One printed page of a prescription: exactly the paper's size in layout pixels, right to left, in its local
- * language with the English column. Every size is in px and every colour fixed, so neither the
- * phone's text size nor the app's dark theme reaches the paper.
+ * One printed page of a prescription: exactly the paper's size in layout pixels, right to left, in
+ * its local language with the English column. Every size is in px and every colour fixed, so
+ * neither the phone's text size nor the app's dark theme reaches the paper. A prescription longer
+ * than its page goes on over further pages (`sheet`): the letterhead and the patient on the first,
+ * the footer on the last, the copy box, the Rx row, the page line and the clinic bar on each.
  */
 export function PrescriptionPage({
   data,
