@@ -16,15 +16,16 @@ async function openPrescription(page: Page, url: string) {
     // The share sheet answers at once: only the making is timed.
     Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
     Object.defineProperty(Navigator.prototype, 'share', { value: async () => {}, configurable: true });
-    // Times each making, from the page's off-screen layout to its removal once the PDF is written,
-    // and keeps a copy of the laid-out page on screen for the plain screenshot.
+    // Times each making, from the off-screen layout that measures the pages to the removal of the
+    // laid-out document once the PDF is written, and keeps a copy of the first page on screen for
+    // the plain screenshot.
     window.made = [];
     let since = 0;
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.dataset.testid === 'rx-measure') since = performance.now();
           if (!(node instanceof HTMLElement) || node.dataset.testid !== 'rx-document') continue;
-          since = performance.now();
           const copy = node.firstElementChild?.cloneNode(true);
           if (!(copy instanceof HTMLElement)) continue;
           copy.dataset.testid = 'rx-proof';

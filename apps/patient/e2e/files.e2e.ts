@@ -67,7 +67,35 @@ async function savePdf(page: Page, button: 'rx-share' | 'rx-save' = 'rx-share'):
   await page.getByTestId(button).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^vesk-prescription-\d{4}-\d{2}-\d{2}\.pdf$/);
-  return readFileSync(await file.path());
+  const bytes = readFileSync(await file.path());
+  // Kept beside the test's other output, to be looked at.
+  writeFileSync(test.info().outputPath(file.suggestedFilename()), bytes);
+  return bytes;
+}
+
+/** A Debian poppler-utils tool (pdftoppm, pdftotext, pdfinfo); .ci/run installs them. */
+function poppler(tool: string): string {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+/** The text of each page of a PDF as poppler reads it back, and the page count it reports. */
+function readBack(pdf: Buffer) {
+  const [pdftotext, pdfinfo] = [poppler('pdftotext'), poppler('pdfinfo')];
+  expect(pdftotext && pdfinfo, 'pdftotext and pdfinfo (Debian poppler-utils) are needed').not.toBe('');
+  const dir = mkdtempSync(join(tmpdir(), 'vesk-rx-'));
+  const file = join(dir, 'rx.pdf');
+  writeFileSync(file, pdf);
+  const pages = Number(/^Pages:\s+(\d+)$/m.exec(execFileSync(pdfinfo, [file], { encoding: 'utf8' }))?.[1]);
+  const texts = Array.from({ length: pages }, (_, i) =>
+    execFileSync(pdftotext, ['-f', String(i + 1), '-l', String(i + 1), '-layout', file, '-'], {
+      encoding: 'utf8',
+    }),
+  );
+  return { pages, texts };
 }
 
 /** The page size in points and the size of every image drawn on it. */
@@ -97,6 +125,12 @@ test('the files list filters by person and kind, and a visit and its prescriptio
 
   await page.getByTestId('files-kind').getByRole('button', { name: 'ڕەچەتەکان' }).click();
   await expect(rows(page)).toHaveCount(4);
+  // The chosen kind is told by its surface and ring; no segment shows a tick.
+  await expect(page.getByTestId('files-kind').getByRole('button', { name: 'ڕەچەتەکان' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByTestId('files-kind').locator('svg:visible')).toHaveCount(0);
   await page.getByTestId('files-page').getByRole('group').getByRole('button', { name: 'ژینا ئاسۆ' }).click();
   await expect(rows(page)).toHaveCount(1);
   await page.getByTestId('files-kind').getByRole('button', { name: 'سەردانەکان' }).click();
@@ -135,8 +169,8 @@ test('the files list filters by person and kind, and a visit and its prescriptio
 });
 
 for (const [paper, suffix, points, pixels, button] of [
-  ['A5', '-2', [419.53, 595.28], [1165, 1654], 'rx-share'],
-  ['A4', '-3', [595.28, 841.89], [1654, 2339], 'rx-save'],
+  ['A5', '-5', [419.53, 595.28], [1165, 1654], 'rx-share'],
+  ['A4', '-1', [595.28, 841.89], [1654, 2339], 'rx-save'],
 ] as const) {
   test(`"${button === 'rx-share' ? 'Share' : 'Save or print'}" keeps a one-page ${paper} PDF whose one image is 200 dpi of the page`, async ({
     page,
@@ -162,9 +196,152 @@ for (const [paper, suffix, points, pixels, button] of [
   });
 }
 
+// The long prescription of the files patient: 14 medicines, six lab requests and the advice, on A4.
+const longRx = [
+  'Propranolol 40 mg',
+  'Amitriptyline 10 mg',
+  'Sumatriptan 50 mg',
+  'Naproxen 500 mg',
+  'Metoclopramide 10 mg',
+  'Magnesium oxide 400 mg',
+  'Riboflavin 400 mg',
+  'Vitamin D3 50000 IU',
+  'Omeprazole 20 mg',
+  'Paracetamol 1 g',
+  'Domperidone 10 mg',
+  'Melatonin 3 mg',
+  'Coenzyme Q10 100 mg',
+  'Lavender oil',
+];
+
+test('in English a prescription longer than its page goes on to a second one, and every line is kept', async ({
+  page,
+  signIn,
+}) => {
+  await noFileSharing(page);
+  await signIn(filesPatient('en'));
+  await openFiles(page);
+  await page
+    .getByTestId('files-list')
+    .locator('[data-testid^="file-prescription-F-"][data-testid$="-3"]')
+    .click();
+  const pdf = await savePdf(page);
+  const facts = await pdfFacts(pdf);
+  expect(facts.pages).toHaveLength(2);
+  for (const size of facts.pages) {
+    expect(size.width).toBeCloseTo(595.28, 1);
+    expect(size.height).toBeCloseTo(841.89, 1);
+  }
+  expect(facts.images).toHaveLength(2);
+  for (const [width, height] of facts.images) {
+    expect(Math.abs(width - 1654)).toBeLessThanOrEqual(1);
+    expect(Math.abs(height - 2339)).toBeLessThanOrEqual(1);
+  }
+
+  const { pages, texts } = readBack(pdf);
+  expect(pages).toBe(2);
+  const [one = '', two = ''] = texts;
+  expect(one).toContain('Page 1 of 2');
+  expect(two).toContain('Page 2 of 2');
+  // Each medicine once, in order, the first on the first page and the last on the second.
+  const all = texts.join('\n');
+  const at = longRx.map((medicine) => all.indexOf(medicine));
+  for (const [i, medicine] of longRx.entries()) {
+    expect(all.split(medicine), medicine).toHaveLength(2);
+    if (i > 0) expect(at[i], medicine).toBeGreaterThan(at[i - 1] ?? 0);
+  }
+  expect(one).toContain(longRx[0]);
+  expect(two).toContain(longRx.at(-1));
+  expect(two).toContain('CBC, ESR, Vitamin D, Vitamin B12, TSH, Brain MRI');
+  expect(all).toContain('Patient copy — not for dispensing');
+  // The page's own lines come from the Kurdish-and-English page: nothing of them is in another language.
+  expect(all).not.toMatch(nonLatinDigits);
+});
+
+test('an A5 prescription whose advice does not fit goes on to a second page with its advice whole', async ({
+  page,
+  signIn,
+}) => {
+  await noFileSharing(page);
+  await signIn(filesPatient('ckb'));
+  await openFiles(page);
+  await page
+    .getByTestId('files-list')
+    .locator('[data-testid^="file-prescription-F-"][data-testid$="-2"]')
+    .click();
+  const pdf = await savePdf(page);
+  const { pages, texts } = readBack(pdf);
+  expect(pages).toBe(2);
+  const all = texts.join('\n');
+  for (const line of [
+    'Amoxicillin 250 mg/5 ml syrup',
+    'Paracetamol 120 mg/5 ml syrup',
+    'Saline nasal drops',
+    'Warm drinks, rest at home for three days.',
+  ])
+    expect(all.split(line), line).toHaveLength(2);
+  expect(texts[1]).toContain('Warm drinks, rest at home for three days.');
+  expect(texts[1]).toContain('Page 2 of 2');
+});
+
 test.describe('the document as laid out', () => {
   // The page is captured at 200 dpi; so is the picture of it on screen.
   test.use({ viewport: { width: 820, height: 1180 }, deviceScaleFactor: 200 / 96 });
+
+  test('a clinic bar longer than the A5 page keeps one line, its phone whole, and an Arabic note keeps its order', async ({
+    page,
+    signIn,
+  }) => {
+    await noFileSharing(page);
+    await keepLaidOutPage(page);
+    await signIn(filesPatient('ar'));
+    await openFiles(page);
+    await page
+      .getByTestId('files-list')
+      .locator('[data-testid^="file-prescription-F-"][data-testid$="-5"]')
+      .click();
+    await savePdf(page);
+    const bar = page.getByTestId('rx-proof').getByTestId('rx-page-clinic');
+    await expect(bar).toContainText('0750 444 0103');
+    const fit = await bar.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const style = getComputedStyle(element);
+      return {
+        lines:
+          (element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) /
+          parseFloat(style.lineHeight),
+        text: range.getBoundingClientRect().width,
+        room: element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        size: parseFloat(style.fontSize),
+      };
+    });
+    // Drawn smaller than its 11.5 px to keep to its one line.
+    expect(fit.lines).toBeCloseTo(1, 1);
+    expect(fit.text).toBeLessThanOrEqual(fit.room);
+    expect(fit.size).toBeLessThan(11.5);
+    expect(fit.size).toBeGreaterThan(8);
+    // "10 دقائق" in the English line: the number stays beside its word, at its right.
+    const order = await page
+      .getByTestId('rx-proof')
+      .getByTestId('rx-page-item-1')
+      .locator('[dir="ltr"]')
+      .last()
+      .evaluate((line) => {
+        const text = line.firstChild as Text;
+        const at = (part: string) => {
+          const range = document.createRange();
+          const start = text.data.indexOf(part);
+          range.setStart(text, start);
+          range.setEnd(text, start + part.length);
+          return range.getBoundingClientRect();
+        };
+        return { number: at('10'), word: at('دقائق'), evening: at('مساءً') };
+      });
+    expect(order.number.left).toBeGreaterThan(order.word.right - 1);
+    expect(order.number.left - order.word.right).toBeLessThan(10);
+    expect(order.evening.right).toBeGreaterThan(order.number.right);
+  });
 
   for (const [locale, suffix, local] of [
     ['ar', '-1', 'المريض · '],
@@ -174,13 +351,7 @@ test.describe('the document as laid out', () => {
       page,
       signIn,
     }) => {
-      const pdftoppm = (() => {
-        try {
-          return execFileSync('sh', ['-c', 'command -v pdftoppm'], { encoding: 'utf8' }).trim();
-        } catch {
-          return '';
-        }
-      })();
+      const pdftoppm = poppler('pdftoppm');
       expect(pdftoppm, 'pdftoppm (Debian poppler-utils) is needed; .ci/run installs it').not.toBe('');
       await noFileSharing(page);
       await keepLaidOutPage(page);

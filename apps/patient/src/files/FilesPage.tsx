@@ -72,6 +72,7 @@ export function FilesPage() {
                   selected={kind}
                   onChange={setKind}
                   label={l10n.filesKinds}
+                  className={styles.kinds}
                   data-testid="files-kind"
                 />
                 {shown.length > 0 ? (

@@ -158,7 +158,7 @@ describe('PrescriptionScreen', () => {
       const page = await screen.findByTestId('prescription-page');
       expect(strip(page.textContent)).toContain(age);
       expect(strip(page.textContent)).not.toContain('J45');
-      expect(screen.getByTestId('rx-item-0')).toHaveTextContent('Salbutamol2 puffs');
+      expect(strip(screen.getByTestId('rx-item-0').textContent)).toContain('Salbutamol2 puffs');
     },
   );
 
@@ -227,5 +227,14 @@ describe('PrescriptionScreen', () => {
     expect(await screen.findByText('Could not make the PDF. Please try again.')).toBeInTheDocument();
     expect(screen.getByTestId('rx-share')).toBeEnabled();
     expect(screen.getByTestId('rx-save')).toBeEnabled();
+    // Told above the buttons, in their flow, not in a bar floating over them.
+    const failed = screen.getByTestId('rx-pdf-failed');
+    expect(failed).toHaveAttribute('role', 'alert');
+    expect(failed.nextElementSibling).toContainElement(screen.getByTestId('rx-share'));
+    expect(screen.queryByTestId('vesk-toast')).not.toBeInTheDocument();
+    // Until the next try.
+    making.makePrescriptionPdf.mockImplementation(() => new Promise<Uint8Array>(() => {}));
+    await user.click(screen.getByTestId('rx-share'));
+    await waitFor(() => expect(screen.queryByTestId('rx-pdf-failed')).not.toBeInTheDocument());
   });
 });

@@ -35,6 +35,15 @@ export function PrescriptionScreen() {
       </div>
       {query.data && (
         <div className={styles.buttons}>
+          {/* In the flow above the buttons, so the message never covers them. */}
+          {document.isError && (
+            <VeskBanner
+              tone="danger"
+              message={l10n.rxPdfFailed}
+              className={styles.documentFailed}
+              data-testid="rx-pdf-failed"
+            />
+          )}
           <VeskButton
             label={l10n.rxShare}
             icon={Share2}

@@ -2,13 +2,14 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PrescriptionPage } from './PrescriptionPage.tsx';
 import type { PrescriptionPageData } from './PrescriptionPageData.ts';
+import type { RxSheet } from './rxPages.ts';
 import { pageDataOf } from './testing/pageData.ts';
 
 const bidi = /[\u2066-\u2069]/g;
 const textOf = (el: Element | null) => (el?.textContent ?? '').replace(bidi, '');
 
-function renderPage(data: PrescriptionPageData) {
-  render(<PrescriptionPage data={data} />);
+function renderPage(data: PrescriptionPageData, sheet?: RxSheet) {
+  render(<PrescriptionPage data={data} {...(sheet && { sheet })} />);
   return screen.getByTestId('rx-page');
 }
 
@@ -116,5 +117,62 @@ describe('PrescriptionPage', () => {
     expect(parseFloat(page.style.paddingBottom)).toBeCloseTo(94.49, 2);
     expect(page.style.paddingInline).toBe('48px');
     expect(within(page).getByText('Salbutamol')).toBeInTheDocument();
+  });
+});
+
+describe('PrescriptionPage, one page of several', () => {
+  // Twelve items, the lab requests and the advice: blocks 0–11, 12 and 13.
+  const long = pageDataOf({
+    rx: {
+      items: Array.from({ length: 12 }, (_, i) => ({ medicine: `Medicine ${i + 1}`, dose_code: 'tab_1' })),
+    },
+  });
+  const items = (page: HTMLElement) =>
+    within(page)
+      .queryAllByTestId(/^rx-page-item-/)
+      .map((item) => item.dataset['testid']);
+
+  it('the first page has the letterhead and the patient, its own blocks, the page line and no footer', () => {
+    const page = renderPage({ ...long }, { number: 1, of: 2, blocks: [0, 1, 2, 3, 4, 5, 6] });
+    expect(page).toHaveAttribute('data-page', '1');
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(textOf(page)).toContain('نەخۆش · PatientAram Kamal');
+    expect(items(page)).toEqual([0, 1, 2, 3, 4, 5, 6].map((i) => `rx-page-item-${i}`));
+    expect(textOf(page)).not.toContain('CBC');
+    expect(screen.queryByTestId('rx-page-follow-up')).not.toBeInTheDocument();
+    expect(textOf(page)).not.toContain('واژۆ');
+    expect(textOf(screen.getByTestId('rx-page-line'))).toBe(
+      'Aram Kamal · 04/05/2025 · Shifa Clinicلاپەڕەی 1 لە 2 · Page 1 of 2',
+    );
+    expect(screen.getByTestId('rx-page-clinic')).toBeInTheDocument();
+  });
+
+  it('a later page goes on from its first item, still the patient copy, and the last closes with the footer', () => {
+    const page = renderPage({ ...long }, { number: 2, of: 2, blocks: [7, 8, 9, 10, 11, 12, 13] });
+    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    expect(textOf(page)).not.toContain('نەخۆش · Patient');
+    expect(screen.getByTestId('rx-patient-copy')).toBeInTheDocument();
+    expect(screen.getByTestId('rx-page-allergies')).toBeInTheDocument();
+    // Numbered as in the whole prescription.
+    expect(textOf(screen.getByTestId('rx-page-item-7'))).toMatch(/^8Medicine 8/);
+    expect(items(page)).toHaveLength(5);
+    expect(textOf(page)).toContain('CBC, ESR');
+    expect(textOf(page)).toContain('ئامۆژگاری: Drink water');
+    expect(screen.getByTestId('rx-page-follow-up')).toBeInTheDocument();
+    expect(textOf(page)).toContain('واژۆ · Signature');
+    expect(textOf(screen.getByTestId('rx-page-line'))).toMatch(/لاپەڕەی 2 لە 2 · Page 2 of 2$/);
+    expect(screen.getByTestId('rx-page-clinic')).toBeInTheDocument();
+  });
+
+  it('an Arabic page numbers itself in Arabic beside the English, with Latin digits', () => {
+    renderPage({ ...long, language: 'ar' }, { number: 2, of: 3, blocks: [5] });
+    expect(textOf(screen.getByTestId('rx-page-line'))).toMatch(/الصفحة 2 من 3 · Page 2 of 3$/);
+    expect(screen.queryByTestId('rx-page-follow-up')).not.toBeInTheDocument();
+  });
+
+  it('a page of one has no page line', () => {
+    renderPage(long);
+    expect(screen.queryByTestId('rx-page-line')).not.toBeInTheDocument();
+    expect(screen.getAllByTestId(/^rx-page-item-/)).toHaveLength(12);
   });
 });

@@ -5,10 +5,11 @@ import { VeskL10nEn } from '../l10n/catalog.en.ts';
 import { lookupVeskL10n, type VeskL10n } from '../l10n/catalog.ts';
 import { VeskL10nProvider } from '../l10n/context.tsx';
 import { VeskDates } from '../l10n/dates/VeskDates.ts';
-import { ltrIsolate } from '../theme/basics.ts';
+import { ltrIsolate, nameIsolate } from '../theme/basics.ts';
 import { VeskQr } from '../widgets/display/VeskQr.tsx';
 import { sizeOf } from './pageSize.ts';
 import type { PrescriptionPageData } from './PrescriptionPageData.ts';
+import type { RxPart, RxSheet } from './rxPages.ts';
 import styles from './PrescriptionPage.module.css';
 import { RxText } from './rxText.ts';
 import { imageDataUrl, isFreeFollowUp, slashDay } from './rxPageRules.ts';
@@ -47,12 +48,26 @@ function Logo({ src, size }: { src: string | null; size: number }) {
   return <Mark width={size} height={size} aria-hidden />;
 }
 
+const onlySheet: RxSheet = { number: 1, of: 1 };
+
 /**
- * One printed prescription: exactly the paper's size in layout pixels, right to left, in its local
- * language with the English column. Every size is in px and every colour fixed, so neither the
- * phone's text size nor the app's dark theme reaches the paper.
+ * One printed page of a prescription: exactly the paper's size in layout pixels, right to left, in
+ * its local language with the English column. Every size is in px and every colour fixed, so
+ * neither the phone's text size nor the app's dark theme reaches the paper. A prescription longer
+ * than its page goes on over further pages (`sheet`): the letterhead and the patient on the first,
+ * the footer on the last, the copy box, the Rx row, the page line and the clinic bar on each.
  */
-export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData }) {
+export function PrescriptionPage({
+  data,
+  sheet = onlySheet,
+  clinicBarSize,
+}: {
+  readonly data: PrescriptionPageData;
+  /** Which page of the document this is and which of the body's blocks it shows; one page by default. */
+  readonly sheet?: RxSheet;
+  /** The clinic bar's text size in px, when its one line is too long for its own size. */
+  readonly clinicBarSize?: number;
+}) {
   const { prescription: rx, settings, doctor, patientCopyOn } = data;
   const local: VeskL10n = lookupVeskL10n(data.language);
   const localDates = VeskDates.of(local);
@@ -75,44 +90,60 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
     settings.rxPhone === null ? null : ltrIsolate(IraqiPhone.display(settings.rxPhone)),
   ].filter((p): p is string => p !== null);
 
-  const body: ReactNode = (
-    <>
-      {rx.items.map((item, i) => {
-        const localLine = RxText.line(local, item);
-        const englishLine = RxText.line(en, item);
-        return (
-          <div key={item.id} className={styles.item} data-testid={`rx-page-item-${i}`}>
-            <span className={styles.itemNumber}>{i + 1}</span>
-            <div className={styles.itemTexts}>
-              <div className={styles.medicine} dir="ltr">
-                {item.medicine}
-              </div>
-              {localLine !== '' && <div className={styles.localLine}>{localLine}</div>}
-              {englishLine !== '' && (
-                <div className={styles.englishLine} dir="ltr">
-                  {englishLine}
-                </div>
-              )}
+  const blocks: ReactNode[] = [
+    ...rx.items.map((item, i) => {
+      const localLine = RxText.line(local, item);
+      const englishLine = RxText.line(en, item);
+      return (
+        <div key={item.id} className={styles.item} data-testid={`rx-page-item-${i}`}>
+          <span className={styles.itemNumber}>{i + 1}</span>
+          <div className={styles.itemTexts}>
+            <div className={styles.medicine} dir="ltr" data-pdf-text>
+              {item.medicine}
             </div>
-          </div>
-        );
-      })}
-      {rx.labRequests.length > 0 && (
-        <div className={styles.labs}>
-          <Bilingual local={local.rxPageLabs} english={en.rxPageLabs} />
-          <div className={styles.labList} dir="ltr">
-            {rx.labRequests.join(', ')}
+            {localLine !== '' && <div className={styles.localLine}>{localLine}</div>}
+            {englishLine !== '' && (
+              <div className={styles.englishLine} dir="ltr" data-pdf-text>
+                {englishLine}
+              </div>
+            )}
           </div>
         </div>
-      )}
-      {advice !== '' && (
-        <p className={styles.advice}>
-          <b className={styles.adviceLabel}>{`${local.rxPageAdvice}: `}</b>
-          {advice}
-        </p>
-      )}
-    </>
-  );
+      );
+    }),
+    rx.labRequests.length > 0 && (
+      <div key="labs" className={styles.labs} data-rx-lines>
+        <Bilingual local={local.rxPageLabs} english={en.rxPageLabs} />
+        <div className={styles.labList} dir="ltr" data-pdf-text>
+          {rx.labRequests.join(', ')}
+        </div>
+      </div>
+    ),
+    advice !== '' && (
+      <p key="advice" className={styles.advice} data-rx-lines>
+        <b className={styles.adviceLabel}>{`${local.rxPageAdvice}: `}</b>
+        {/* Its own direction: a Latin sentence keeps its full stop at its end. */}
+        <bdi data-pdf-text>{advice}</bdi>
+      </p>
+    ),
+  ].filter((block) => block !== false);
+  // A part of a text shows through a window as tall as the part, the text moved up to its start.
+  const partOf = (part: RxPart) =>
+    typeof part === 'number' ? (
+      blocks[part]
+    ) : (
+      <div
+        key={`${part.block}-${part.from}`}
+        className={styles.part}
+        style={{ height: part.to - part.from }}
+        data-rx-part
+      >
+        <div style={{ marginTop: -part.from }}>{blocks[part.block]}</div>
+      </div>
+    );
+  const shown = sheet.blocks ? sheet.blocks.map(partOf) : blocks;
+  const first = sheet.number === 1;
+  const last = sheet.number === sheet.of;
 
   return (
     <VeskL10nProvider value={local}>
@@ -129,6 +160,7 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
         }}
         data-testid="rx-page"
         data-paper={settings.rxPaper}
+        data-page={sheet.number}
       >
         {!letterhead && (
           <div className={styles.logoWatermark} style={{ width: size.width / 2, height: size.width / 2 }}>
@@ -141,7 +173,7 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
           </div>
         )}
         <div className={styles.column}>
-          {!letterhead && (
+          {!letterhead && first && (
             <header className={styles.header}>
               <div className={styles.headerRow}>
                 <div className={styles.localBlock}>
@@ -185,53 +217,55 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
               <div className={styles.copyLocal}>
                 {`${local.rxPatientCopy} · ${ltrIsolate(slashDay(patientCopyOn))}`}
               </div>
-              <div className={styles.copyEnglish} dir="ltr">
+              <div className={styles.copyEnglish} dir="ltr" data-pdf-text>
                 {`${en.rxPatientCopy} · ${slashDay(patientCopyOn)}`}
               </div>
             </div>
           )}
-          <div className={styles.patientBox}>
-            <div className={styles.fieldRow}>
-              <Field
-                local={local.rxPagePatient}
-                english={en.rxPagePatient}
-                value={patient.fullName}
-                weight={14}
-              />
-              <Field
-                local={local.rxPageAge}
-                english={en.rxPageAge}
-                value={age === null ? '—' : String(age)}
-                weight={6}
-              />
-              <Field
-                local={local.rxPageDate}
-                english={en.rxPageDate}
-                value={slashDay(rx.day)}
-                latin
-                weight={9}
-              />
-              {patient.fileNumber !== null && (
+          {first && (
+            <div className={styles.patientBox}>
+              <div className={styles.fieldRow}>
                 <Field
-                  local={local.rxPageFile}
-                  english={en.rxPageFile}
-                  value={String(patient.fileNumber)}
+                  local={local.rxPagePatient}
+                  english={en.rxPagePatient}
+                  value={patient.fullName}
+                  weight={14}
+                />
+                <Field
+                  local={local.rxPageAge}
+                  english={en.rxPageAge}
+                  value={age === null ? '—' : String(age)}
                   weight={6}
                 />
+                <Field
+                  local={local.rxPageDate}
+                  english={en.rxPageDate}
+                  value={slashDay(rx.day)}
+                  latin
+                  weight={9}
+                />
+                {patient.fileNumber !== null && (
+                  <Field
+                    local={local.rxPageFile}
+                    english={en.rxPageFile}
+                    value={String(patient.fileNumber)}
+                    weight={6}
+                  />
+                )}
+              </div>
+              {rx.diagnoses.length > 0 && (
+                <>
+                  <div className={styles.divider} />
+                  <Field
+                    local={local.rxPageDiagnosis}
+                    english={en.rxPageDiagnosis}
+                    value={rx.diagnoses.map((d) => d.label).join(', ')}
+                    latin
+                  />
+                </>
               )}
             </div>
-            {rx.diagnoses.length > 0 && (
-              <>
-                <div className={styles.divider} />
-                <Field
-                  local={local.rxPageDiagnosis}
-                  english={en.rxPageDiagnosis}
-                  value={rx.diagnoses.map((d) => d.label).join(', ')}
-                  latin
-                />
-              </>
-            )}
-          </div>
+          )}
           <div className={styles.rxRow}>
             <span className={styles.rx} dir="ltr">
               Rx
@@ -255,35 +289,60 @@ export function PrescriptionPage({ data }: { readonly data: PrescriptionPageData
               <div className={styles.rxLine} />
             )}
           </div>
-          <div className={styles.body}>{body}</div>
-          <div className={styles.footer}>
-            <div className={styles.followUpSlot}>
-              {rx.followUpOn && (
-                <div className={styles.followUp} data-testid="rx-page-follow-up">
-                  <div className={styles.followUpLocal}>
-                    {`${local.rxPageFollowUp}: ${localDates.withWeekday(rx.followUpOn)}${free ? ` (${local.rxPageFree})` : ''}`}
+          <div className={styles.body} data-rx-body>
+            {shown}
+          </div>
+          {last && (
+            <div className={styles.footer}>
+              <div className={styles.followUpSlot}>
+                {rx.followUpOn && (
+                  <div className={styles.followUp} data-testid="rx-page-follow-up">
+                    <div className={styles.followUpLocal}>
+                      {`${local.rxPageFollowUp}: ${localDates.withWeekday(rx.followUpOn)}${free ? ` (${local.rxPageFree})` : ''}`}
+                    </div>
+                    <div className={styles.followUpEnglish} dir="ltr">
+                      {`${en.rxPageFollowUp}: ${englishDates.withWeekday(rx.followUpOn)}${free ? ` (${en.rxPageFree})` : ''}`}
+                    </div>
                   </div>
-                  <div className={styles.followUpEnglish} dir="ltr">
-                    {`${en.rxPageFollowUp}: ${englishDates.withWeekday(rx.followUpOn)}${free ? ` (${en.rxPageFree})` : ''}`}
-                  </div>
+                )}
+              </div>
+              {data.qrText !== null && (
+                <div className={styles.qr}>
+                  <VeskQr data={data.qrText} size={70} />
+                  <div className={styles.qrCaption}>{local.rxPageQrCaption}</div>
                 </div>
               )}
-            </div>
-            {data.qrText !== null && (
-              <div className={styles.qr}>
-                <VeskQr data={data.qrText} size={70} />
-                <div className={styles.qrCaption}>{local.rxPageQrCaption}</div>
+              <div className={styles.signature}>
+                <div className={styles.signatureLine} />
+                <div
+                  className={styles.slate115}
+                >{`${local.rxPageSignature} · ${ltrIsolate(en.rxPageSignature)}`}</div>
               </div>
-            )}
-            <div className={styles.signature}>
-              <div className={styles.signatureLine} />
-              <div
-                className={styles.slate115}
-              >{`${local.rxPageSignature} · ${ltrIsolate(en.rxPageSignature)}`}</div>
             </div>
-          </div>
+          )}
+          {sheet.of > 1 && (
+            <div className={styles.pageLine} data-testid="rx-page-line">
+              <span className={styles.pageLineWho}>
+                {[
+                  nameIsolate(patient.fullName),
+                  ltrIsolate(slashDay(rx.day)),
+                  nameIsolate(data.clinicName),
+                ].join(' · ')}
+              </span>
+              <span className={styles.pageLineNumber}>
+                {`${local.rxPageOf(sheet.number, sheet.of)} · `}
+                <span dir="ltr" data-pdf-text>
+                  {en.rxPageOf(sheet.number, sheet.of)}
+                </span>
+              </span>
+            </div>
+          )}
           {!letterhead && (
-            <div className={styles.clinicBar} data-testid="rx-page-clinic">
+            <div
+              className={styles.clinicBar}
+              style={clinicBarSize === undefined ? undefined : { fontSize: clinicBarSize }}
+              data-testid="rx-page-clinic"
+            >
               {clinicParts.join('   •   ')}
             </div>
           )}

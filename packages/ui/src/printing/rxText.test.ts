@@ -14,6 +14,8 @@ const none: RxLineItem = {
   note: null,
 };
 const item = (parts: Partial<RxLineItem>): RxLineItem => ({ ...none, ...parts });
+/** A doctor's own text, isolated by its first strong letter. */
+const own = (text: string) => `\u2068${text}\u2069`;
 
 describe('RxText.line', () => {
   it.each([
@@ -28,15 +30,32 @@ describe('RxText.line', () => {
 
   it.each([
     ['a coded dose over its free text', { doseCode: 'tab_1', doseText: 'one pill' }, '1 tablet'],
-    ['a free dose when the code is unknown', { doseCode: 'tab_9', doseText: ' one pill ' }, ' one pill '],
+    [
+      'a free dose when the code is unknown',
+      { doseCode: 'tab_9', doseText: ' one pill ' },
+      own(' one pill '),
+    ],
     [
       'nothing for an unknown code without free text',
       { doseCode: 'tab_9', frequencyCode: 'night' },
       'At bedtime',
     ],
     ['nothing for a code in capitals', { doseCode: 'TAB_1' }, ''],
-    ['free texts of every part', { frequencyText: 'at noon', durationText: 'a week' }, 'at noon · a week'],
-    ['the note last', { note: 'with water', durationCode: 'ongoing' }, 'Keep taking it · with water'],
+    [
+      'free texts of every part',
+      { frequencyText: 'at noon', durationText: 'a week' },
+      `${own('at noon')} · ${own('a week')}`,
+    ],
+    [
+      'the note last',
+      { note: 'with water', durationCode: 'ongoing' },
+      `Keep taking it · ${own('with water')}`,
+    ],
+    [
+      'Arabic free text whole in an English line',
+      { doseText: '10 دقائق', frequencyText: 'مساءً', durationCode: 'ongoing' },
+      `${own('10 دقائق')} · ${own('مساءً')} · Keep taking it`,
+    ],
     ['no blank note', { doseCode: 'ml_5', note: '   ' }, '5 ml'],
     ['no blank free text', { doseText: '\t', durationCode: 'months_3' }, 'For 3 months'],
     ['the empty text for no parts', {}, ''],

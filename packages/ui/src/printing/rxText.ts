@@ -1,4 +1,5 @@
 import type { VeskL10n } from '../l10n/catalog.ts';
+import { nameIsolate } from '../theme/basics.ts';
 
 type Wording = (t: VeskL10n) => string;
 
@@ -83,16 +84,18 @@ export const RxText = {
   /**
    * The one-line instruction under a medicine. A coded wording wins over the free text of the same
    * part, because the doctor picked it from the list; blank parts are left out but kept parts are
-   * shown as written.
+   * shown as written. A free text may be in another script than the line ("10 دقائق" in an English
+   * one), so each is isolated by its first strong letter and keeps its own order.
    */
   line(l10n: VeskL10n, item: RxLineItem): string {
+    const free = (text: string | null) => (text == null || text.trim() === '' ? null : nameIsolate(text));
     return [
-      RxText.dose(l10n, item.doseCode) ?? item.doseText,
-      RxText.frequency(l10n, item.frequencyCode) ?? item.frequencyText,
-      RxText.duration(l10n, item.durationCode) ?? item.durationText,
-      item.note,
+      RxText.dose(l10n, item.doseCode) ?? free(item.doseText),
+      RxText.frequency(l10n, item.frequencyCode) ?? free(item.frequencyText),
+      RxText.duration(l10n, item.durationCode) ?? free(item.durationText),
+      free(item.note),
     ]
-      .filter((part): part is string => part != null && part.trim() !== '')
+      .filter((part): part is string => part !== null)
       .join(' · ');
   },
 } as const;

@@ -1,9 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { showVeskToast, useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { useShown } from '../../common/useShown.ts';
 import { photoUrlOf } from '../../doctors/photoUrl.ts';
-import { useFilesL10n } from '../filesL10n.ts';
 import { publicBytesOf } from '../queries/publicBytes.ts';
 import type { PatientPrescription } from '../records/PatientPrescription.ts';
 import { printingPdfOutput } from './pdfOutput.ts';
@@ -14,12 +12,11 @@ export type DocumentOutput = 'share' | 'saveOrPrint';
 
 /**
  * Makes the patient's copy of a prescription and hands it to the share sheet or the print dialog.
- * One making at a time: the screen disables both buttons while it is pending.
+ * One making at a time: the screen disables both buttons while it is pending, and shows a failure
+ * until the next try.
  */
 export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
   const app = useAppState();
-  const overlays = useVeskOverlays();
-  const l10n = useFilesL10n();
   const shown = useShown();
   return useMutation({
     mutationFn: async (output: DocumentOutput) => {
@@ -40,9 +37,6 @@ export function usePrescriptionDocument(rx: PatientPrescription | undefined) {
       await (output === 'share'
         ? printingPdfOutput.share(bytes, name)
         : printingPdfOutput.saveOrPrint(bytes, name));
-    },
-    onError: () => {
-      if (shown.current) showVeskToast(overlays, l10n.rxPdfFailed);
     },
   });
 }

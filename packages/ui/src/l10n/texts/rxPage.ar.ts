@@ -16,4 +16,5 @@ export const rxPageTextsAr: RxPageTexts = {
   rxPageSignature: 'التوقيع',
   rxPatientCopy: 'نسخة المريض — لا تُصرف بها الأدوية',
   rxPageRegistration: 'رقم التسجيل ',
+  rxPageOf: (page, pages) => `الصفحة ${page} من ${pages}`,
 };

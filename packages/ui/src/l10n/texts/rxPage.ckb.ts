@@ -16,4 +16,5 @@ export const rxPageTextsCkb: RxPageTexts = {
   rxPageSignature: 'واژۆ',
   rxPatientCopy: 'کۆپیی نەخۆش — بۆ وەرگرتنی دەرمان نییە',
   rxPageRegistration: 'ژمارەی تۆمار ',
+  rxPageOf: (page, pages) => `لاپەڕەی ${page} لە ${pages}`,
 };

@@ -16,4 +16,5 @@ export const rxPageTextsEn: RxPageTexts = {
   rxPageSignature: 'Signature',
   rxPatientCopy: 'Patient copy — not for dispensing',
   rxPageRegistration: 'Reg. No. ',
+  rxPageOf: (page, pages) => `Page ${page} of ${pages}`,
 };

@@ -15,4 +15,6 @@ export interface RxPageTexts {
   readonly rxPageSignature: string;
   readonly rxPatientCopy: string;
   readonly rxPageRegistration: string;
+  /** Where a page stands in a document of several: "Page 1 of 2". */
+  readonly rxPageOf: (page: number, pages: number) => string;
 }
