@@ -81,9 +81,12 @@ describe('an answer that crosses a sign-out and a sign-in', () => {
   ] as const)('of %s leaves nothing in the app', async (_, operation, query, key) => {
     const { app, repository } = await sharedPhone();
     const release = holdNext(repository, operation);
-    const late = app.queryClient.fetchQuery(query(app) as Parameters<typeof app.queryClient.fetchQuery>[0]);
+    const late = app.queryClient
+      .fetchQuery(query(app) as Parameters<typeof app.queryClient.fetchQuery>[0])
+      // Its sign-in ended, the read is cancelled: that is the point.
+      .catch(() => undefined);
     await nextPatient(app, repository, release);
-    await late.catch(() => undefined);
+    await late;
     expect(app.queryClient.getQueryData(key)).toBeUndefined();
   });
 

@@ -157,8 +157,8 @@ describe('VeskFailure.from', () => {
     expect(() => String(VeskFailure.from(hostile))).not.toThrow();
   });
 
-  it('never throws, whatever it is given', () => {
-    fc.assert(
+  it('never throws, whatever it is given', async () => {
+    await fc.assert(
       fc.property(fc.anything({ withNullPrototype: true, withBoxedValues: true, withMap: true }), (value) => {
         const failure = VeskFailure.from(value);
         expect(failure).toBeInstanceOf(VeskFailure);

@@ -15,8 +15,8 @@ describe('toLatinDigits', () => {
     expect(toLatinDigits(input)).toBe(expected);
   });
 
-  it('keeps the number of characters', () => {
-    fc.assert(
+  it('keeps the number of characters', async () => {
+    await fc.assert(
       fc.property(
         fc.string({ unit: 'grapheme' }),
         fc.string({ unit: fc.constantFrom(...'٠٩۰۹٬٫') }),
@@ -30,8 +30,8 @@ describe('toLatinDigits', () => {
     );
   });
 
-  it('leaves no digit of the other scripts', () => {
-    fc.assert(
+  it('leaves no digit of the other scripts', async () => {
+    await fc.assert(
       fc.property(fc.string({ unit: fc.constantFrom(...'٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹٬٫ a') }), (text) => {
         expect(toLatinDigits(text)).toMatch(/^[0-9,. a]*$/);
       }),

@@ -68,8 +68,8 @@ describe('IraqiPhone', () => {
     )
     .map(([lead, prefix, rest, sep]) => `${lead}${sep}${prefix}${rest.slice(0, 1)}${sep}${rest.slice(1)}`);
 
-  it('normalize of a valid number is idempotent and display returns to it', () => {
-    fc.assert(
+  it('normalize of a valid number is idempotent and display returns to it', async () => {
+    await fc.assert(
       fc.property(validText, (text) => {
         const normal = IraqiPhone.normalize(text);
         expect(normal).toMatch(/^\+9647[5789][0-9]{8}$/);
@@ -79,8 +79,8 @@ describe('IraqiPhone', () => {
     );
   });
 
-  it('groupNational never yields more than 10 digits', () => {
-    fc.assert(
+  it('groupNational never yields more than 10 digits', async () => {
+    await fc.assert(
       fc.property(fc.stringMatching(/^[0-9]{0,30}$/), (digits) => {
         const grouped = IraqiPhone.groupNational(digits);
         expect(grouped.replace(/ /g, '')).toBe(digits.slice(0, 10));

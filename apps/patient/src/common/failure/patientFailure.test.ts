@@ -108,8 +108,8 @@ describe('PatientFailure.from', () => {
     expect(PatientFailure.from(error).cause).toBe(error);
   });
 
-  it('never throws, whatever it is given', () => {
-    fc.assert(
+  it('never throws, whatever it is given', async () => {
+    await fc.assert(
       fc.property(fc.anything({ withNullPrototype: true, withBoxedValues: true, withMap: true }), (value) => {
         expect(PatientFailure.from(value)).toBeInstanceOf(PatientFailure);
       }),

@@ -58,8 +58,8 @@ describe('VeskDates', () => {
     },
   );
 
-  it('counts week days on across month, year and leap-day boundaries', () => {
-    fc.assert(
+  it('counts week days on across month, year and leap-day boundaries', async () => {
+    await fc.assert(
       fc.property(
         fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 0, 1), noInvalidDate: true }),
         (d) => {
