@@ -101,6 +101,12 @@ test('offline the screen keeps the last state with its banner; back online it re
   await expect(page.getByTestId('live-stale')).toContainText('ئینتەرنێت نییە');
   await expect(page.getByTestId('live-serving')).toHaveText('2');
   await expect(page.getByTestId('live-ahead')).toHaveText('2');
+  // Nothing says "Live" any more, and the notice is the first thing on the screen, above the fold.
+  await expect(page.getByTestId('live-pill')).toHaveCount(0);
+  await expect(page.getByTestId('live-seen')).toContainText('دوایین جار');
+  const notice = await page.getByTestId('live-stale').boundingBox();
+  const figures = await page.getByTestId('live-big-number').boundingBox();
+  expect(notice && figures && notice.y < figures.y && notice.y + notice.height < 915).toBe(true);
 
   await desk('next', { doctor: losesNet.doctor });
   const reads = bookingReads(page);
@@ -108,6 +114,7 @@ test('offline the screen keeps the last state with its banner; back online it re
   await expect(page.getByTestId('live-serving')).toHaveText('3');
   await expect(page.getByTestId('live-stale')).toHaveCount(0);
   await expect(page.getByTestId('live-updated')).toBeVisible();
+  await expect(page.getByTestId('live-pill')).toBeVisible();
   expect(reads.length).toBeGreaterThanOrEqual(1);
 });
 
