@@ -11,7 +11,17 @@ export { codeWordKind, failureCodeWords, VeskFailure, VeskFailureKind } from './
 export { digitsOnly, toLatinDigits } from './format/digits.ts';
 export { VeskNumbers } from './format/numbers.ts';
 export { IraqiPhone } from './format/phone.ts';
-export { normalizeSearch } from './format/search.ts';
+export { ignoredSearchWords, normalizeSearch, searchWords } from './format/search.ts';
+export { cityWords } from './format/cityWords.ts';
+export { specialtyWords } from './format/specialtyWords.ts';
+export {
+  closestSpecialty,
+  keysOfWord,
+  searchVocabulary,
+  specialtiesNamed,
+  type SearchVocabularyWord,
+  type SearchWordKind,
+} from './format/searchMeanings.ts';
 export { IraqDate } from './rules/iraqDate.ts';
 export { IraqTime } from './rules/iraqTime.ts';
 export { RecordRules } from './rules/recordRules.ts';
