@@ -160,6 +160,7 @@ declare
   v_off text := '0';
   v_rank text := '0';
   v_m text;
+  v_meant text;
   v_s text;
   v_c text;
   v_n text;
@@ -202,19 +203,31 @@ begin
       end if;
     end if;
     v_near[i] := v_n;
-    -- Each word is its own LIKE, so that the planner of this one call sees it.
-    v_m := format('(d.search_text like $12[%1$s] or strpos($14[%1$s], '' '' || d.specialty || '' '') > 0'
-      || ' or strpos($15[%1$s], '' '' || c.city || '' '') > 0)', i);
+    -- Each word is its own LIKE, so that the planner of this one call sees it; a word that means no specialty,
+    -- city or close name is that LIKE alone, which the trigram index serves.
+    v_meant := '';
+    if v_s <> '  ' then
+      v_meant := v_meant || format(' or strpos($14[%s], '' '' || d.specialty || '' '') > 0', i);
+    end if;
+    if v_c <> '  ' then
+      v_meant := v_meant || format(' or strpos($15[%s], '' '' || c.city || '' '') > 0', i);
+    end if;
+    v_m := format('(d.search_text like $12[%s]%s)', i, v_meant);
     v_exact := v_exact || ' and ' || v_m;
-    v_match := v_match || format(' and (%s or strpos($16[%s], '' '' || d.id || '' '') > 0)', v_m, i);
-    v_off := v_off || format(' + case when %s then 0 else 1 end', v_m);
+    if v_n <> ' ' then
+      v_match := v_match || format(' and (%s or strpos($16[%s], '' '' || d.id || '' '') > 0)', v_m, i);
+      v_off := v_off || format(' + case when %s then 0 else 1 end', v_m);
+    else
+      v_match := v_match || ' and ' || v_m;
+    end if;
     v_name_whole := v_name_whole || format(' and d.name_text like $13[%s]', i);
     v_name_start := v_name_start || format(' and d.name_text like $12[%s]', i);
-    v_named_all := v_named_all || format(' and (d.name_text like $12[%1$s] or strpos($14[%1$s], '' '' || d.specialty || '' '') > 0'
-      || ' or strpos($15[%1$s], '' '' || c.city || '' '') > 0)', i);
+    v_named_all := v_named_all || format(' and (d.name_text like $12[%s]%s)', i, v_meant);
   end loop;
   if cardinality(v_words) > 0 then
-    v_match := format('(%s) and %s <= 1', v_match, v_off);
+    if v_off <> '0' then
+      v_match := format('(%s) and %s <= 1', v_match, v_off);
+    end if;
     if cardinality(p_query_specialties) > 0 then
       v_match := format('(d.specialty = any($1) or (%s))', v_match);
     end if;
