@@ -132,12 +132,15 @@ language sql stable as $$
     limit 50) x
 $$;
 
+-- A word that names a specialty takes its doctors by this index, beside the trigram index of the texts.
+create index if not exists doctors_specialty on doctors (specialty);
+
 drop function if exists patient_find_doctors(text, text[], text, text, boolean, int, int);
 -- One page of 200 (a phone list, not an export), with the count of all matches beside it. Each typed word must
 -- start a word of the doctor's names, his clinic's or its address, or name his specialty or his clinic's city
 -- in any of the three languages; in a text of five letters or more, one word may be a letter off a name.
--- Ranked by how the words match: the whole name, then its start, then the clinic, specialty or city, then a
--- close spelling; within a rank, by the first day the doctor sees patients.
+-- Ranked by how the words match: the whole name, then its start, then the name with the specialty or city, then
+-- the clinic or its address, then a close spelling; within a rank, by the first day the doctor sees patients.
 create or replace function patient_find_doctors(p_query text default '', p_query_specialties text[] default null,
   p_specialty text default null, p_city text default null, p_today boolean default false,
   p_min_price int default null, p_max_price int default null, p_page int default 0) returns jsonb
@@ -161,6 +164,7 @@ declare
   v_rank text := '0';
   v_m text;
   v_meant text;
+  v_cl text;
   v_s text;
   v_c text;
   v_n text;
@@ -188,7 +192,7 @@ begin
       into v_s, v_c, v_named
       from search_vocabulary v where char_length(v_words[i]) >= 2 and starts_with(v.word, v_words[i]);
     v_specialties[i] := v_s;
-    v_cities[i] := v_c;
+    v_cl := ' ';
     -- A word that names a specialty or a city in full means it, so it does not pick out the doctors of an
     -- address that merely begins alike ("ENT", "Ankawa entrance").
     v_starts[i] := case when v_named then v_whole[i] else '% ' || v_words[i] || '%' end;
@@ -207,11 +211,14 @@ begin
     -- city or close name is that LIKE alone, which the trigram index serves.
     v_meant := '';
     if v_s <> '  ' then
-      v_meant := v_meant || format(' or strpos($14[%s], '' '' || d.specialty || '' '') > 0', i);
+      v_meant := v_meant || format(' or d.specialty = any (string_to_array(btrim($14[%s]), '' ''))', i);
     end if;
     if v_c <> '  ' then
-      v_meant := v_meant || format(' or strpos($15[%s], '' '' || c.city || '' '') > 0', i);
+      select ' ' || coalesce(string_agg(c.id, ' '), '') || ' ' into v_cl from clinics c
+        where strpos(v_c, ' ' || c.city || ' ') > 0;
+      v_meant := v_meant || format(' or d.clinic_id = any (string_to_array(btrim($15[%s]), '' ''))', i);
     end if;
+    v_cities[i] := v_cl;
     v_m := format('(d.search_text like $12[%s]%s)', i, v_meant);
     v_exact := v_exact || ' and ' || v_m;
     if v_n <> ' ' then
@@ -247,10 +254,10 @@ begin
           else vesk_next_open(f.id, $9) end as next_open
       from (
         select d.id, d.display_name, d.work_days, d.day_ends, %s as rank
-        from doctors d join clinics c on c.id = d.clinic_id
+        from doctors d
         where d.listed
           and ($2::text is null or d.specialty = $2)
-          and ($3::text is null or c.city = $3)
+          and ($3::text is null or exists (select 1 from clinics c where c.id = d.clinic_id and c.city = $3))
           and ($5::int is null or d.price >= $5)
           and ($6::int is null or d.price <= $6) and %s
       ) f
