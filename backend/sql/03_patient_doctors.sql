@@ -154,6 +154,7 @@ declare
   v_near text[] := '{}';
   v_fuzzy boolean;
   v_close text[];
+  v_near_keys text[];
   v_match text := 'true';
   v_exact text := 'true';
   v_name_whole text := 'true';
@@ -201,9 +202,14 @@ begin
     if v_fuzzy and char_length(v_words[i]) >= 3 and v_s = '  ' and v_c = '  '
         and not exists (select 1 from doctors d where d.listed and d.search_text like v_starts[i]) then
       v_close := vesk_near_words(v_words[i]);
-      if cardinality(v_close) > 0 then
+      -- A specialty's word one letter off ("dentst") means that specialty, as a close name does.
+      select coalesce(array_agg(distinct v.key), '{}') into v_near_keys from search_vocabulary v
+        where v.kind = 'specialty' and char_length(v.word) between char_length(v_words[i]) - 1
+          and char_length(v_words[i]) + 1 and vesk_one_edit(v_words[i], v.word);
+      if cardinality(v_close) > 0 or cardinality(v_near_keys) > 0 then
         select ' ' || coalesce(string_agg(d.id, ' '), '') || ' ' into v_n from doctors d
-          where d.listed and d.search_text like any (array(select '% ' || x || ' %' from unnest(v_close) x));
+          where d.listed and (d.specialty = any (v_near_keys)
+            or d.search_text like any (array(select '% ' || x || ' %' from unnest(v_close) x)));
       end if;
     end if;
     v_near[i] := v_n;

@@ -55,6 +55,8 @@ const searches: [string, string, { first: string[]; then?: string[] }][] = [
   ['a wrong letter', 'Karzan Azis', { first: ['d17'] }],
   ['two letters swapped', 'Hemin Rahsid', { first: ['d01'] }],
   ['an extra letter', 'Sarra Kamal', { first: ['d03'] }],
+  ['a specialty one letter off', 'dentst', { first: ['d12', 'd13', 'd31'] }],
+  ['a specialty one letter off, in Arabic', 'اسنام', { first: ['d12', 'd13', 'd31'] }],
   // Clinics, their addresses and cities.
   ['a clinic', 'Rizgary', { first: ['d01', 'd02', 'd03'] }],
   ['a landmark of the address', 'Family Mall', { first: ['d01', 'd02', 'd03'] }],
@@ -74,6 +76,7 @@ const nothing: [string, string][] = [
   ['a name of four letters one letter off', 'Hemn'],
   ['two letters off', 'Hemn Rashd'],
   ['two doctors at once', 'Sara Rashid'],
+  ['a specialty two letters off', 'dntst'],
 ];
 
 describe.each(engines)('the doctor search on %s', (_engine, open) => {

@@ -65,11 +65,15 @@ describe('keysOfWord', () => {
 describe('closestSpecialty', () => {
   it.each([
     ['dentst', 'dental'],
-    ['kardiology', 'heart'],
-    ['pediatrishan', null],
+    ['dntst', 'dental'],
+    ['kardiolgy', 'heart'],
+    ['pediatrishan', 'children'],
+    ['qwertyuiop', null],
     ['ددانن', 'dental'],
+    ['عيوون', 'eyes'],
     ['Hemin', null],
     ['zz', null],
+    ['xyz', null],
   ])('"%s" comes closest to %s', (text, key) => {
     expect(closestSpecialty(text)).toBe(key);
   });

@@ -62,36 +62,43 @@ export function specialtiesNamed(text: string): string[] {
   return (first ?? []).filter((key) => rest.every((keys) => keys.includes(key)));
 }
 
-// Within one edit (a letter changed, added, left out, or two swapped), the typos a search forgives.
-function withinOneEdit(a: string, b: string): boolean {
-  if (a === b) return true;
+// Letters changed, added, left out, or two side by side swapped, between two words.
+function editDistance(a: string, b: string): number {
   const x = [...a];
   const y = [...b];
-  if (Math.abs(x.length - y.length) > 1) return false;
-  let i = 0;
-  while (i < x.length && i < y.length && x[i] === y[i]) i++;
-  const rest = (p: string[], from: number) => p.slice(from).join('');
-  if (x.length === y.length) {
-    return (
-      rest(x, i + 1) === rest(y, i + 1) ||
-      (x[i] === y[i + 1] && x[i + 1] === y[i] && rest(x, i + 2) === rest(y, i + 2))
-    );
+  const d = Array.from({ length: x.length + 1 }, (_, i) =>
+    Array.from({ length: y.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
+  );
+  const at = (i: number, j: number) => d[i]?.[j] ?? Infinity;
+  for (let i = 1; i <= x.length; i++) {
+    for (let j = 1; j <= y.length; j++) {
+      const cost = x[i - 1] === y[j - 1] ? 0 : 1;
+      let best = Math.min(at(i - 1, j) + 1, at(i, j - 1) + 1, at(i - 1, j - 1) + cost);
+      if (i > 1 && j > 1 && x[i - 1] === y[j - 2] && x[i - 2] === y[j - 1])
+        best = Math.min(best, at(i - 2, j - 2) + 1);
+      const row = d[i];
+      if (row) row[j] = best;
+    }
   }
-  return x.length > y.length ? rest(x, i + 1) === rest(y, i) : rest(x, i) === rest(y, i + 1);
+  return at(x.length, y.length);
 }
 
 /**
- * The specialty a text that found nothing most likely meant: the one whose word is within one edit of a
- * typed word of three letters or more ("dentst", "kardiology"), or null when none is that close.
+ * The specialty a text that found nothing comes closest to, to suggest in its place: the one with a word
+ * fewest edits from a typed word, at most one edit for a word of three or four letters and two for a
+ * longer one ("dentst", "kardiolgy"), or null when none is that close.
  */
 export function closestSpecialty(text: string): string | null {
+  let best: { key: string; distance: number } | null = null;
   for (const word of searchWords(text)) {
-    if ([...word].length < 3) continue;
+    const length = [...word].length;
+    if (length < 3) continue;
+    const most = length < 5 ? 1 : 2;
     for (const e of searchVocabulary) {
       if (e.kind !== 'specialty') continue;
-      const start = [...e.word].slice(0, [...word].length).join('');
-      if (withinOneEdit(word, e.word) || ([...word].length >= 4 && withinOneEdit(word, start))) return e.key;
+      const distance = editDistance(word, e.word);
+      if (distance <= most && (best === null || distance < best.distance)) best = { key: e.key, distance };
     }
   }
-  return null;
+  return best?.key ?? null;
 }
