@@ -149,8 +149,10 @@ declare
   v_words text[];
   v_starts text[] := '{}';
   v_whole text[] := '{}';
+  -- Per word, between spaces: the keys of the specialties it names, the clinics of the cities it names, and
+  -- the doctors it finds by a close spelling.
   v_specialties text[] := '{}';
-  v_cities text[] := '{}';
+  v_city_clinics text[] := '{}';
   v_near text[] := '{}';
   v_fuzzy boolean;
   v_close text[];
@@ -224,7 +226,7 @@ begin
         where strpos(v_c, ' ' || c.city || ' ') > 0;
       v_meant := v_meant || format(' or d.clinic_id = any (string_to_array(btrim($15[%s]), '' ''))', i);
     end if;
-    v_cities[i] := v_cl;
+    v_city_clinics[i] := v_cl;
     v_m := format('(d.search_text like $12[%s]%s)', i, v_meant);
     v_exact := v_exact || ' and ' || v_m;
     if v_n <> ' ' then
@@ -285,7 +287,8 @@ begin
   $q$, v_rank, v_match)
   into v_out
   using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, p_page, v_words,
-    v_today, extract(dow from v_today)::int, vesk_now()::time, v_starts, v_whole, v_specialties, v_cities, v_near;
+    v_today, extract(dow from v_today)::int, vesk_now()::time, v_starts, v_whole, v_specialties, v_city_clinics,
+    v_near;
   return v_out;
 end
 $$;
