@@ -196,9 +196,7 @@ begin
       from search_vocabulary v where char_length(v_words[i]) >= 2 and starts_with(v.word, v_words[i]);
     v_specialties[i] := v_s;
     v_cl := ' ';
-    -- A word that names a specialty or a city in full means it, so it does not pick out the doctors of an
-    -- address that merely begins alike ("ENT", "Ankawa entrance").
-    v_starts[i] := case when v_named then v_whole[i] else '% ' || v_words[i] || '%' end;
+    v_starts[i] := '% ' || v_words[i] || '%';
     v_n := ' ';
     -- Close spellings only for a word that is no start of any word searched, nor of a specialty or city.
     if v_fuzzy and char_length(v_words[i]) >= 3 and v_s = '  ' and v_c = '  '
@@ -227,7 +225,10 @@ begin
       v_meant := v_meant || format(' or d.clinic_id = any (string_to_array(btrim($15[%s]), '' ''))', i);
     end if;
     v_city_clinics[i] := v_cl;
-    v_m := format('(d.search_text like $12[%s]%s)', i, v_meant);
+    -- A word that names a specialty or a city in full means it: it still starts a name, but does not pick out
+    -- the clinics whose name or address merely begins alike ("ENT", "Ankawa entrance").
+    v_m := case when v_named then format('(d.name_text like $12[%1$s] or d.search_text like $13[%1$s]%2$s)', i, v_meant)
+      else format('(d.search_text like $12[%s]%s)', i, v_meant) end;
     v_exact := v_exact || ' and ' || v_m;
     if v_n <> ' ' then
       v_match := v_match || format(' and (%s or strpos($16[%s], '' '' || d.id || '' '') > 0)', v_m, i);

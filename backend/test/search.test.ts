@@ -67,6 +67,7 @@ const searches: [string, string, { first: string[]; then?: string[] }][] = [
   ['another spelling of the city', 'slemani heart', { first: ['d17'], then: ['d18'] }],
   // The doctor's own name leads, the specialty that shares its start follows.
   ['a name before a specialty', 'جوان', { first: ['d33'], then: ['d03', 'd20', 'd39'] }],
+  ['the start of a name before a specialty', 'دڵ', { first: ['d28'], then: ['d07', 'd09', 'd17', 'd42'] }],
 ];
 
 const nothing: [string, string][] = [
@@ -104,6 +105,24 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
 
   it.each(nothing)('finds nothing for %s: "%s"', async (_what, query) => {
     expect(await find(query)).toEqual([]);
+  });
+
+  it('finds a new name, and its close spellings, once the doctor is written', async () => {
+    await db.query(
+      "insert into clinics (id, name, city) values ('c-near', 'Plain Clinic', 'erbil') on conflict do nothing",
+    );
+    try {
+      await db.query(
+        "insert into doctors (id, clinic_id, display_name) values ('d-near', 'c-near', 'Dr. Qwerty Zxcvbn') on conflict do nothing",
+      );
+      expect(await find('Qwerti Zxcvbn')).toEqual(['d-near']);
+      await db.query("update doctors set display_name = 'Dr. Mnbvcx Lkjhgf' where id = 'd-near'");
+      expect(await find('Mnbvcx Lkjhg')).toEqual(['d-near']);
+      expect(await find('Mnbvcx Lkjhgg')).toEqual(['d-near']);
+      expect(await find('Qwerty')).toEqual([]);
+    } finally {
+      await db.query("delete from clinics where id = 'c-near'");
+    }
   });
 
   it('still takes the specialties the app read in the whole text', async () => {
