@@ -31,27 +31,79 @@ end
 $$;
 
 -- The same folding as the app's search text: Latin digits, no Arabic marks, one spelling for the
--- letters that Arabic and Kurdish write differently, lower case.
+-- letters that Arabic and Kurdish write differently or an Arabic keyboard lacks, lower case.
 create or replace function vesk_fold(t text) returns text
 language sql immutable as $$
   select lower(translate(
     regexp_replace(coalesce(t, ''), '[\u0640\u064B-\u0652\u0670]', '', 'g'),
-    '٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹يىكەةأإآ',
-    '01234567890123456789ییکههااا'))
+    '٠١٢٣٤٥٦٧٨٩۰۱۲۳۴۵۶۷۸۹٫٬يىكەةھأإآٱؤڕێۆڵڤپچژگ',
+    '01234567890123456789.,ییکهههااااوریولفبجزک'))
 $$;
 
--- What a search looks in: the names of the doctor and his clinic in every spelling, folded once when they
--- are written, so a search folds only its own words and compares each with a plain strpos.
-create or replace function vesk_search_text(p_doctor_name text, p_doctor_aliases text, p_clinic_name text,
-  p_clinic_aliases text) returns text
+-- One word as the app's search compares it (`searchWords`): Latin spellings of a name brought together
+-- (Rasheed, Rashid), the Arabic article and the Kurdish hamza seat set aside.
+create or replace function vesk_fold_word(p_word text) returns text
 language sql immutable as $$
-  select vesk_fold(p_doctor_name || ' ' || p_doctor_aliases || ' ' || p_clinic_name || ' ' || p_clinic_aliases)
+  select regexp_replace(regexp_replace(
+      case when char_length(regexp_replace(l.w, '^(وال|بال|ال|لل)', '')) >= 2
+        then regexp_replace(l.w, '^(وال|بال|ال|لل)', '') else l.w end,
+      '^ئا?', 'ا'), 'ئ', 'ی', 'g')
+  from (select case when a.w ~ '[a-z]' then
+      regexp_replace(regexp_replace(regexp_replace(regexp_replace(regexp_replace(regexp_replace(regexp_replace(
+        regexp_replace(a.w, 'ee', 'i', 'g'), 'oo', 'u', 'g'), 'ou', 'u', 'g'), 'ph', 'f', 'g'), 'ck', 'k', 'g'),
+        'q', 'k', 'g'), '(?<=.)y', 'i', 'g'), '([a-z])\1', '\1', 'g')
+      else a.w end as w
+    from (select translate(p_word, 'àáâãäåèéêëìíîïòóôõöùúûüýÿçñşğ', 'aaaaaaeeeeiiiiooooouuuuyycnsg') as w) a) l
 $$;
+
+-- The words of a text as the search compares them, in order: split at spaces and punctuation of any script
+-- (listed, not taken from the locale, so that every database splits alike), without titles and joining words.
+create or replace function vesk_words(t text) returns text[]
+language sql immutable as $$
+  select coalesce(array_agg(f.w order by f.n), '{}') from (
+    select vesk_fold_word(s.w) as w, s.n
+    from regexp_split_to_table(
+      regexp_replace(vesk_fold(t), '[''\u00AD\u02BC\u200B-\u200F\u2018\u2019\u202A-\u202E\u2060-\u2069\uFEFF]', '', 'g'),
+      '[\t\n\v\f\r \u1680\u3000!-/:-@\[-`{-~\u00A0-\u00BF\u00D7\u00F7\u060C\u061B\u061F\u066A\u066D\u06D4\u2000-\u205F]+')
+      with ordinality s(w, n)
+    where s.w <> '') f
+  where f.w <> all (array['dr', 'doctor', 'doc', 'dctor', 'fisician', 'د', 'دکتور', 'دکتوره', 'دیکتور', 'دوکتور',
+    'طبیب', 'طبیبه', 'طب', 'حکیم', 'بزیشک', 'بزیشکی', 'بزیشکیک', 'and', 'of', 'the', 'for', 'in', 'at', 'near',
+    'with', 'و', 'فی', 'من', 'عند', 'قرب', 'له', 'بو', 'لای', 'ی', 'نزیک'])
+$$;
+
+-- The place a map link searches for: the clinic's address as the map reads it, often in another script than
+-- the address shown.
+create or replace function vesk_map_place(p_url text) returns text
+language sql immutable as $$
+  select replace(replace(replace(coalesce(substring(p_url from '[?&]query=([^&#]*)'), ''), '+', ' '), '%20', ' '),
+    '%2C', ',')
+$$;
+
+-- What a search looks in, as words between single spaces: the names of the doctor and his clinic in every
+-- spelling, and the clinic's address, folded once when they are written, so a search folds only its own words.
+-- name_text holds the doctor's own names, for ranking.
+drop function if exists vesk_search_text(text, text, text, text);
+create or replace function vesk_search_text(p_doctor_name text, p_doctor_aliases text, p_clinic_name text,
+  p_clinic_aliases text, p_address text, p_map_url text) returns text
+language sql immutable as $$
+  select ' ' || array_to_string(vesk_words(concat_ws(' ', p_doctor_name, p_doctor_aliases, p_clinic_name,
+    p_clinic_aliases, p_address, vesk_map_place(p_map_url))), ' ') || ' '
+$$;
+
+create or replace function vesk_name_text(p_doctor_name text, p_doctor_aliases text) returns text
+language sql immutable as $$
+  select ' ' || array_to_string(vesk_words(concat_ws(' ', p_doctor_name, p_doctor_aliases)), ' ') || ' '
+$$;
+
+alter table doctors add column if not exists name_text text not null default '';
 
 create or replace function vesk_doctors_search_text() returns trigger
 language plpgsql as $$
 begin
-  select vesk_search_text(new.display_name, new.aliases, c.name, c.aliases) into new.search_text
+  select vesk_search_text(new.display_name, new.aliases, c.name, c.aliases, c.address, c.map_url),
+      vesk_name_text(new.display_name, new.aliases)
+    into new.search_text, new.name_text
     from clinics c where c.id = new.clinic_id;
   return new;
 end
@@ -63,19 +115,24 @@ create or replace trigger doctors_search_text before insert or update of display
 create or replace function vesk_clinics_search_text() returns trigger
 language plpgsql as $$
 begin
-  update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, new.name, new.aliases)
+  update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, new.name, new.aliases,
+      new.address, new.map_url)
     where d.clinic_id = new.id;
   return null;
 end
 $$;
 
-create or replace trigger clinics_search_text after update of name, aliases on clinics
+drop trigger if exists clinics_search_text on clinics;
+create trigger clinics_search_text after update of name, aliases, address, map_url on clinics
   for each row execute function vesk_clinics_search_text();
 
 -- Rows written before the column existed, or under another folding.
-update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, c.name, c.aliases)
+update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, c.name, c.aliases, c.address, c.map_url),
+    name_text = vesk_name_text(d.display_name, d.aliases)
   from clinics c
-  where c.id = d.clinic_id and d.search_text is distinct from vesk_search_text(d.display_name, d.aliases, c.name, c.aliases);
+  where c.id = d.clinic_id and (d.search_text, d.name_text) is distinct from
+    (vesk_search_text(d.display_name, d.aliases, c.name, c.aliases, c.address, c.map_url),
+      vesk_name_text(d.display_name, d.aliases));
 
 -- The doctor search's words are substrings of search_text: a trigram index serves them where pg_trgm can be had
 -- (PostgreSQL's contrib, Supabase, the embedded database with the extension loaded); elsewhere the search scans.

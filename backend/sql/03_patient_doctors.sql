@@ -1,14 +1,176 @@
 -- The doctor search and a doctor's page.
 
+-- The words that name a specialty or a city, in the three languages and the lay words patients use, as the
+-- app's tables hold them (`specialtyWords`, `cityWords` of the core package: a test keeps both the same).
+create table if not exists search_vocabulary (
+  kind text not null,
+  key text not null,
+  word text not null,
+  primary key (kind, word, key)
+);
+revoke all on search_vocabulary from anon, authenticated;
+
+-- Put right in place, without emptying the table first: a second server starting at the same time does the same.
+with fresh as (
+  select distinct v.kind, v.key, w as word from (values
+  ('specialty', 'general', array['General practice', 'general practitioner', 'GP', 'family doctor', 'check-up',
+    'checkup', 'fever', 'flu', 'طب عام', 'طبيب عام', 'ممارس عام', 'الطب العام', 'عامة', 'فحص عام', 'حمى',
+    'سخونة', 'انفلونزا', 'نشلة', 'پزیشکی گشتی', 'گشتی', 'پشکنین', 'هەڵامەت', 'سەرما', 'ئەنفلۆنزا']),
+  ('specialty', 'internal', array['Internal medicine', 'internist', 'diabetes', 'diabetic', 'sugar', 'thyroid',
+    'blood pressure', 'stomach', 'liver', 'digestion', 'digestive', 'gastro', 'gastroenterology', 'باطنية',
+    'باطني', 'باطنة', 'سكري', 'سكر', 'ضغط', 'غدة', 'درقية', 'معدة', 'هضمي', 'كبد', 'ناوەکی', 'ناوخۆیی',
+    'شەکرە', 'پەستانی خوێن', 'گەدە', 'جگەر', 'ڕیخۆڵە', 'دەرەقی']),
+  ('specialty', 'children', array['Children', 'child', 'kids', 'kid', 'baby', 'babies', 'infant', 'newborn',
+    'toddler', 'paediatrics', 'pediatrics', 'paediatrician', 'pediatrician', 'paediatric', 'pediatric', 'peds',
+    'أطفال', 'طفل', 'اطفال', 'رضيع', 'رضع', 'حديثي الولادة', 'جهال', 'جاهل', 'بيبي', 'منداڵان', 'منداڵ',
+    'منداڵی', 'ساوا', 'کۆرپە', 'زارۆک', 'بێبی']),
+  ('specialty', 'women', array['Women and pregnancy', 'women''s doctor', 'woman', 'ladies', 'lady', 'pregnant',
+    'maternity', 'gynaecology', 'gynecology', 'gynaecologist', 'gynecologist', 'gyno', 'obgyn', 'obstetrics',
+    'obstetrician', 'birth', 'delivery', 'fertility', 'infertility', 'نسائية وتوليد', 'نسائية', 'نسائي',
+    'نساء', 'نسوان', 'نسوانية', 'توليد', 'ولادة', 'حمل', 'حامل', 'حوامل', 'عقم', 'ئافرەتان و منداڵبوون',
+    'ئافرەتان', 'ئافرەت', 'ژنان', 'ژن', 'منداڵبوون', 'سکپڕی', 'سکپڕ', 'دووگیان', 'نەزۆکی', 'ژنانە']),
+  ('specialty', 'dental', array['Dental', 'dentist', 'dentistry', 'tooth', 'teeth', 'toothache',
+    'orthodontist', 'orthodontics', 'braces', 'gums', 'gum', 'أسنان', 'طبيب اسنان', 'سنان', 'سن', 'ضرس',
+    'اضراس', 'تقويم اسنان', 'لثة', 'ددان', 'ددانی', 'ددانەکان', 'ددانساز', 'پووک', 'کاکیلە']),
+  ('specialty', 'eyes', array['Eyes', 'eye', 'vision', 'sight', 'ophthalmology', 'ophthalmologist',
+    'optometrist', 'glasses', 'عيون', 'عين', 'طبيب عيون', 'نظر', 'بصر', 'نظارات', 'رمد', 'چاو', 'چاوی',
+    'چاوەکان', 'چاویلکە', 'بینین']),
+  ('specialty', 'ent', array['Ear, nose and throat', 'ENT', 'ears', 'sinus', 'sinuses', 'tonsils', 'hearing',
+    'otolaryngology', 'أنف وأذن وحنجرة', 'انف', 'اذن', 'اذان', 'حنجرة', 'بلعوم', 'لوز', 'لوزتين', 'جيوب',
+    'سمع', 'اذنية', 'گوێ، لووت و قوڕگ', 'گوێ', 'گوێچکە', 'لووت', 'قوڕگ', 'گەروو', 'لەوزە']),
+  ('specialty', 'skin', array['Skin', 'dermatology', 'dermatologist', 'derma', 'acne', 'hair', 'rash',
+    'eczema', 'cosmetic', 'laser', 'جلدية', 'جلد', 'جلدي', 'بشرة', 'حب الشباب', 'اكزيما', 'شعر', 'تجميل',
+    'ليزر', 'پێست', 'پێستی', 'زیپکە', 'قژ', 'جوانکاری', 'لەیزەر']),
+  ('specialty', 'bones', array['Bones and joints', 'bone', 'joint', 'orthopaedics', 'orthopedics',
+    'orthopaedic', 'orthopedic', 'fracture', 'knee', 'back pain', 'spine', 'hip', 'عظام ومفاصل', 'عظام', 'عظم',
+    'مفاصل', 'مفصل', 'كسور', 'كسر', 'ركبة', 'ظهر', 'فقرات', 'كسور', 'ئێسک و جومگە', 'ئێسک', 'جومگە', 'شکاوی',
+    'شکان', 'ئەژنۆ', 'پشت', 'بڕبڕە']),
+  ('specialty', 'heart', array['Heart', 'cardiology', 'cardiologist', 'cardiac', 'cardio', 'chest pain', 'قلب',
+    'قلبية', 'طبيب قلب', 'قسطرة', 'صدر', 'دڵ', 'دڵی', 'سنگ']),
+  ('specialty', 'nerves', array['Nerves and brain', 'nerve', 'neurology', 'neurologist', 'neuro', 'headache',
+    'migraine', 'epilepsy', 'stroke', 'أعصاب ودماغ', 'أعصاب', 'اعصاب', 'عصبية', 'عصب', 'دماغ', 'مخ', 'صداع',
+    'شقيقة', 'صرع', 'جلطة', 'دەمار و مێشک', 'دەمار', 'مێشک', 'سەرئێشە', 'شەقیقە', 'جەڵتە']),
+  ('specialty', 'urology', array['Urology and kidneys', 'urologist', 'kidney', 'bladder', 'urinary',
+    'prostate', 'مسالك بولية وكلى', 'مسالك', 'بولية', 'بولي', 'كلى', 'كلية', 'مثانة', 'بروستات', 'حصى',
+    'میزەڕۆ و گورچیلە', 'میزەڕۆ', 'گورچیلە', 'میز', 'پرۆستات', 'میزڵدان']),
+  ('specialty', 'psychiatry', array['Mental health', 'psychiatrist', 'psychiatry', 'psychology',
+    'psychologist', 'depression', 'anxiety', 'صحة نفسية', 'طب نفسي', 'نفسية', 'نفسي', 'اكتئاب', 'قلق',
+    'تەندروستی دەروونی', 'دەروونی', 'دەروون', 'خەمۆکی']),
+  ('specialty', 'physio', array['Physiotherapy', 'physio', 'physical therapy', 'physiotherapist',
+    'rehabilitation', 'rehab', 'علاج طبيعي', 'طبيعي', 'علاج فيزياوي', 'فيزياوي', 'فيزيو', 'تأهيل',
+    'چارەسەری سروشتی', 'سروشتی', 'فیزیۆتێراپی', 'فیزیۆ']),
+  ('specialty', 'other', array['Other', 'nutrition', 'dietitian', 'diet', 'أخرى', 'تغذية', 'رجيم', 'تر',
+    'خۆراک']),
+  ('city', 'erbil', array['Erbil', 'Arbil', 'Irbil', 'Hawler', 'Hewler', 'Hawlir', 'أربيل', 'اربيل', 'هولير',
+    'هەولێر']),
+  ('city', 'sulaymaniyah', array['Sulaymaniyah', 'Sulaimaniyah', 'Sulaymaniya', 'Sulaimani', 'Slemani',
+    'Slimani', 'Suli', 'السليمانية', 'سليمانية', 'سليماني', 'سلێمانی']),
+  ('city', 'duhok', array['Duhok', 'Dohuk', 'Dahuk', 'Dihok', 'دهوك', 'دهۆک']),
+  ('city', 'halabja', array['Halabja', 'Halabjah', 'حلبجة', 'هەڵەبجە']),
+  ('city', 'zakho', array['Zakho', 'Zakhu', 'زاخو', 'زاخۆ']),
+  ('city', 'kirkuk', array['Kirkuk', 'Karkuk', 'كركوك', 'کەرکووک']),
+  ('city', 'soran', array['Soran', 'سوران', 'سۆران']),
+  ('city', 'ranya', array['Ranya', 'Raniya', 'Rania', 'رانية', 'ڕانیە']),
+  ('city', 'koya', array['Koya', 'Koye', 'Koysinjaq', 'كويه', 'كوية', 'كويسنجق', 'کۆیە', 'کۆیسنجق']),
+  ('city', 'akre', array['Akre', 'Aqrah', 'Akra', 'عقرة', 'عقره', 'ئاکرێ'])
+) v(kind, key, texts) cross join unnest(v.texts) t cross join unnest(vesk_words(t)) w
+), gone as (
+  delete from search_vocabulary s
+  where not exists (select 1 from fresh f where (f.kind, f.key, f.word) = (s.kind, s.key, s.word))
+)
+insert into search_vocabulary (kind, key, word) select kind, key, word from fresh on conflict do nothing;
+
+-- One letter changed, added, left out, or two swapped: the typos a search forgives in a name.
+create or replace function vesk_one_edit(a text, b text) returns boolean
+language sql immutable as $$
+  select a = b or case
+    when char_length(a) = char_length(b) then exists (select 1 from generate_series(1, char_length(a)) i
+      where left(a, i - 1) = left(b, i - 1) and (substr(a, i + 1) = substr(b, i + 1)
+        or (substr(a, i, 1) = substr(b, i + 1, 1) and substr(a, i + 1, 1) = substr(b, i, 1)
+          and substr(a, i + 2) = substr(b, i + 2))))
+    when char_length(a) = char_length(b) + 1 then exists (select 1 from generate_series(1, char_length(a)) i
+      where left(a, i - 1) || substr(a, i + 1) = b)
+    when char_length(b) = char_length(a) + 1 then exists (select 1 from generate_series(1, char_length(b)) i
+      where left(b, i - 1) || substr(b, i + 1) = a)
+    else false end
+$$;
+
+-- Every word the search texts have held, so that a close spelling is looked for among a few thousand words,
+-- not in every doctor's text. Words only come: one no longer held finds nobody.
+create table if not exists search_lexicon (word text primary key);
+revoke all on search_lexicon from anon, authenticated;
+
+create or replace function vesk_lexicon_words() returns trigger
+language plpgsql as $$
+begin
+  insert into search_lexicon select distinct w from unnest(string_to_array(btrim(new.search_text), ' ')) w
+    where w <> '' on conflict do nothing;
+  return null;
+end
+$$;
+
+create or replace trigger doctors_lexicon_insert after insert on doctors
+  for each row execute function vesk_lexicon_words();
+create or replace trigger doctors_lexicon_update after update on doctors
+  for each row when (new.search_text is distinct from old.search_text) execute function vesk_lexicon_words();
+
+insert into search_lexicon select distinct w from doctors d, unnest(string_to_array(btrim(d.search_text), ' ')) w
+  where w <> '' on conflict do nothing;
+
+-- The words within one edit of p_word. Any of them keeps p_word's first half, its second half, or is p_word
+-- with the two letters at the middle swapped; only those are compared letter by letter.
+create or replace function vesk_near_words(p_word text) returns text[]
+language sql stable as $$
+  select coalesce(array_agg(x.word), '{}') from (
+    select l.word from search_lexicon l,
+      (select char_length(p_word) as n, char_length(p_word) / 2 as k) m
+    where char_length(l.word) between m.n - 1 and m.n + 1 and l.word <> p_word
+      and (starts_with(l.word, left(p_word, m.k)) or right(l.word, m.n - m.k) = right(p_word, m.n - m.k)
+        or l.word = left(p_word, m.k - 1) || substr(p_word, m.k + 1, 1) || substr(p_word, m.k, 1)
+          || substr(p_word, m.k + 2))
+      and vesk_one_edit(p_word, l.word)
+    limit 50) x
+$$;
+
+-- A word that names a specialty takes its doctors by this index, beside the trigram index of the texts.
+create index if not exists doctors_specialty on doctors (specialty);
+
 drop function if exists patient_find_doctors(text, text[], text, text, boolean, int, int);
--- One page of 200 (a phone list, not an export), with the count of all matches beside it.
+-- One page of 200 (a phone list, not an export), with the count of all matches beside it. Each typed word must
+-- start a word of the doctor's names, his clinic's or its address, or name his specialty or his clinic's city
+-- in any of the three languages; in a text of five letters or more, one word may be a letter off a name.
+-- Ranked by how the words match: the whole name, then its start, then the name with the specialty or city, then
+-- the clinic or its address, then a close spelling; within a rank, by the first day the doctor sees patients.
 create or replace function patient_find_doctors(p_query text default '', p_query_specialties text[] default null,
   p_specialty text default null, p_city text default null, p_today boolean default false,
   p_min_price int default null, p_max_price int default null, p_page int default 0) returns jsonb
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
   v_words text[];
-  v_match text := '';
+  v_starts text[] := '{}';
+  v_whole text[] := '{}';
+  -- Per word, between spaces: the keys of the specialties it names, the clinics of the cities it names, and
+  -- the doctors it finds by a close spelling.
+  v_specialties text[] := '{}';
+  v_city_clinics text[] := '{}';
+  v_near text[] := '{}';
+  v_fuzzy boolean;
+  v_close text[];
+  v_near_keys text[];
+  v_match text := 'true';
+  v_exact text := 'true';
+  v_name_whole text := 'true';
+  v_name_start text := 'true';
+  v_named_all text := 'true';
+  v_named boolean;
+  v_off text := '0';
+  v_rank text := '0';
+  v_m text;
+  v_meant text;
+  v_cl text;
+  v_s text;
+  v_c text;
+  v_n text;
   v_out jsonb;
   v_today date := vesk_today();
 begin
@@ -20,24 +182,79 @@ begin
   if p_page is null or p_page not between 0 and 1000 then
     raise exception 'VESK_INVALID_INPUT';
   end if;
-  select coalesce(array_agg(w), '{}') into v_words
-    from regexp_split_to_table(vesk_fold(btrim(coalesce(p_query, ''))), '\s+') w where w <> '';
-  if cardinality(v_words) > 8 then
+  if (select count(*) from regexp_split_to_table(btrim(coalesce(p_query, '')), '\s+') w where w <> '') > 8 then
     raise exception 'VESK_QUERY_TOO_LONG';
   end if;
-  -- Each word is its own LIKE, so that the planner of this one call sees it and can take the trigram index.
+  v_words := vesk_words(p_query);
+  v_fuzzy := char_length(array_to_string(v_words, '')) >= 5;
+  for i in 1 .. cardinality(v_words) loop
+    v_whole[i] := '% ' || v_words[i] || ' %';
+    select ' ' || coalesce(string_agg(distinct v.key, ' ') filter (where v.kind = 'specialty'), '') || ' ',
+        ' ' || coalesce(string_agg(distinct v.key, ' ') filter (where v.kind = 'city'), '') || ' ',
+        coalesce(bool_or(v.word = v_words[i]), false)
+      into v_s, v_c, v_named
+      from search_vocabulary v where char_length(v_words[i]) >= 2 and starts_with(v.word, v_words[i]);
+    v_specialties[i] := v_s;
+    v_cl := ' ';
+    v_starts[i] := '% ' || v_words[i] || '%';
+    v_n := ' ';
+    -- Close spellings only for a word that is no start of any word searched, nor of a specialty or city.
+    if v_fuzzy and char_length(v_words[i]) >= 3 and v_s = '  ' and v_c = '  '
+        and not exists (select 1 from doctors d where d.listed and d.search_text like v_starts[i]) then
+      v_close := vesk_near_words(v_words[i]);
+      -- A specialty's word one letter off ("dentst") means that specialty, as a close name does.
+      select coalesce(array_agg(distinct v.key), '{}') into v_near_keys from search_vocabulary v
+        where v.kind = 'specialty' and char_length(v.word) between char_length(v_words[i]) - 1
+          and char_length(v_words[i]) + 1 and vesk_one_edit(v_words[i], v.word);
+      if cardinality(v_close) > 0 or cardinality(v_near_keys) > 0 then
+        select ' ' || coalesce(string_agg(d.id, ' '), '') || ' ' into v_n from doctors d
+          where d.listed and (d.specialty = any (v_near_keys)
+            or d.search_text like any (array(select '% ' || x || ' %' from unnest(v_close) x)));
+      end if;
+    end if;
+    v_near[i] := v_n;
+    -- Each word is its own LIKE, so that the planner of this one call sees it; a word that means no specialty,
+    -- city or close name is that LIKE alone, which the trigram index serves.
+    v_meant := '';
+    if v_s <> '  ' then
+      v_meant := v_meant || format(' or d.specialty = any (string_to_array(btrim($14[%s]), '' ''))', i);
+    end if;
+    if v_c <> '  ' then
+      select ' ' || coalesce(string_agg(c.id, ' '), '') || ' ' into v_cl from clinics c
+        where strpos(v_c, ' ' || c.city || ' ') > 0;
+      v_meant := v_meant || format(' or d.clinic_id = any (string_to_array(btrim($15[%s]), '' ''))', i);
+    end if;
+    v_city_clinics[i] := v_cl;
+    -- A word that names a specialty or a city in full means it: it still starts a name, but does not pick out
+    -- the clinics whose name or address merely begins alike ("ENT", "Ankawa entrance").
+    v_m := case when v_named then format('(d.name_text like $12[%1$s] or d.search_text like $13[%1$s]%2$s)', i, v_meant)
+      else format('(d.search_text like $12[%s]%s)', i, v_meant) end;
+    v_exact := v_exact || ' and ' || v_m;
+    if v_n <> ' ' then
+      v_match := v_match || format(' and (%s or strpos($16[%s], '' '' || d.id || '' '') > 0)', v_m, i);
+      v_off := v_off || format(' + case when %s then 0 else 1 end', v_m);
+    else
+      v_match := v_match || ' and ' || v_m;
+    end if;
+    v_name_whole := v_name_whole || format(' and d.name_text like $13[%s]', i);
+    v_name_start := v_name_start || format(' and d.name_text like $12[%s]', i);
+    v_named_all := v_named_all || format(' and (d.name_text like $12[%s]%s)', i, v_meant);
+  end loop;
   if cardinality(v_words) > 0 then
-    select ' and (' || case when cardinality(p_query_specialties) > 0 then 'd.specialty = any($1) or ' else '' end
-        || string_agg(format('d.search_text like $8[%s]', i), ' and ') || ')'
-      into v_match from generate_series(1, cardinality(v_words)) i;
-    v_words := array(select '%' || replace(replace(replace(w, '\', '\\'), '%', '\%'), '_', '\_') || '%'
-      from unnest(v_words) w);
+    if v_off <> '0' then
+      v_match := format('(%s) and %s <= 1', v_match, v_off);
+    end if;
+    if cardinality(p_query_specialties) > 0 then
+      v_match := format('(d.specialty = any($1) or (%s))', v_match);
+    end if;
+    v_rank := format('case when %s then 0 when %s then 1 when %s then 2 when %s then 3 else 4 end',
+      v_name_whole, v_name_start, v_named_all, v_exact);
   end if;
   -- Ranked from the weekly summary kept with each doctor; only doctors away within the month go through their
   -- days one by one, and only the page returned is made into cards.
   execute format($q$
     with found as materialized (
-      select f.id, f.display_name,
+      select f.id, f.display_name, f.rank,
         case when a.doctor_id is null
           then f.work_days & (1 << $10) <> 0 and f.day_ends[$10 + 1] > $11
           else vesk_open_now(f.id) end as open_today,
@@ -45,32 +262,34 @@ begin
           then $9 + vesk_next_weekday(f.work_days, $10)
           else vesk_next_open(f.id, $9) end as next_open
       from (
-        select d.id, d.display_name, d.work_days, d.day_ends from doctors d
+        select d.id, d.display_name, d.work_days, d.day_ends, %s as rank
+        from doctors d
         where d.listed
           and ($2::text is null or d.specialty = $2)
           and ($3::text is null or exists (select 1 from clinics c where c.id = d.clinic_id and c.city = $3))
           and ($5::int is null or d.price >= $5)
-          and ($6::int is null or d.price <= $6) %s
+          and ($6::int is null or d.price <= $6) and %s
       ) f
       left join (select distinct w.doctor_id from doctor_away w where w.to_day >= $9 and w.from_day <= $9 + 30) a
         on a.doctor_id = f.id
     ), shown as materialized (
       select * from found where not $4 or open_today
     ), page as (
-      select * from shown order by open_today desc, next_open nulls last, display_name, id
+      select * from shown order by rank, open_today desc, next_open nulls last, display_name, id
       offset $7 * 200 limit 200
     )
     select jsonb_build_object(
       -- The clinic by its key for each card: a page needs a few of them, never a pass over all.
       'doctors', coalesce((select jsonb_agg(vesk_card_json(d, (select c from clinics c where c.id = d.clinic_id),
             p.open_today, p.next_open)
-          order by p.open_today desc, p.next_open nulls last, p.display_name, p.id)
+          order by p.rank, p.open_today desc, p.next_open nulls last, p.display_name, p.id)
         from page p join doctors d on d.id = p.id), '[]'::jsonb),
       'total', (select count(*) from shown))
-  $q$, v_match)
+  $q$, v_rank, v_match)
   into v_out
   using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, p_page, v_words,
-    v_today, extract(dow from v_today)::int, vesk_now()::time;
+    v_today, extract(dow from v_today)::int, vesk_now()::time, v_starts, v_whole, v_specialties, v_city_clinics,
+    v_near;
   return v_out;
 end
 $$;

@@ -81,7 +81,7 @@ describe('DoctorsPage', () => {
     expect(screen.getByTestId('doctor-d2')).toBeTruthy();
   });
 
-  it('matches the typed words again when the language changes while the tab stays open', async () => {
+  it('reads the typed words alike in every language, so a change of language asks nothing again', async () => {
     const { app, repository } = await open({ holderCity: null });
     await countLine();
     const sent = () =>
@@ -89,10 +89,13 @@ describe('DoctorsPage', () => {
         .filter((c) => c.operation === 'findDoctors')
         .map((c) => [(c.args[0] as DoctorSearch).query, c.args[1]]);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'قلب' } });
-    await waitFor(() => expect(sent().at(-1)).toEqual(['قلب', []]));
-    await act(() => app.preferencesStore.setLocale('ar'));
     await waitFor(() => expect(sent().at(-1)).toEqual(['قلب', ['heart']]));
-    expect(sent()).toHaveLength(3);
+    await act(() => app.preferencesStore.setLocale('ar'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sent()).toEqual([
+      ['', []],
+      ['قلب', ['heart']],
+    ]);
   });
 
   it('holds at most 100 characters and sends the first 8 words, keeping the field as typed', async () => {

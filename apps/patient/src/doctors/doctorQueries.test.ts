@@ -10,8 +10,7 @@ import { DoctorSearch } from './records/DoctorSearch.ts';
 
 /** Watches a search as a screen does; the answer settles with its first data or error. */
 function watch(app: AppState, search: DoctorSearch) {
-  const locale = app.preferencesStore.state.getState().locale;
-  const observer = new QueryObserver(app.queryClient, doctorResultsQuery(app, search, locale));
+  const observer = new QueryObserver(app.queryClient, doctorResultsQuery(app, search));
   let stop = () => {};
   const settled = new Promise<ReturnType<typeof observer.getCurrentResult>>((resolve) => {
     stop = observer.subscribe((result) => {
@@ -25,7 +24,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('doctorResultsQuery', () => {
-  async function overWire(lang: 'ar' | 'en') {
+  async function overWire(lang: 'ar' | 'en' | 'ckb') {
     const { client, sent } = wireBackend(() => ({ json: { doctors: [doctorCardWire()] } }));
     const repository = await SupabasePatientRepository.open(client);
     const { app } = await testApp({ lang, repository });
@@ -35,7 +34,14 @@ describe('doctorResultsQuery', () => {
   it.each([
     ['ar', new DoctorSearch({ query: 'قلب' }), { p_query: 'قلب', p_query_specialties: ['heart'] }],
     ['ar', new DoctorSearch({ query: 'اسنان' }), { p_query: 'اسنان', p_query_specialties: ['dental'] }],
-    ['ar', new DoctorSearch({ query: ' قلب ' }), { p_query: 'قلب', p_query_specialties: [] }],
+    ['ar', new DoctorSearch({ query: ' قلب ' }), { p_query: 'قلب', p_query_specialties: ['heart'] }],
+    ['en', new DoctorSearch({ query: 'قلب' }), { p_query: 'قلب', p_query_specialties: ['heart'] }],
+    ['ckb', new DoctorSearch({ query: 'teeth' }), { p_query: 'teeth', p_query_specialties: ['dental'] }],
+    [
+      'en',
+      new DoctorSearch({ query: 'dentist erbil' }),
+      { p_query: 'dentist erbil', p_query_specialties: [] },
+    ],
     ['en', new DoctorSearch({ query: 'h' }), { p_query: 'h', p_query_specialties: [] }],
     [
       'en',

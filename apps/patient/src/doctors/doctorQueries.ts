@@ -1,19 +1,16 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
-import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
+import { specialtiesNamed } from '@vesk/core';
 import type { AppState } from '../app/appState.ts';
-import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
+import { useAppState } from '../app/AppStateContext.tsx';
 import type { DoctorCard } from './records/DoctorCard.ts';
 import type { DoctorProfile } from './records/DoctorProfile.ts';
 import { DoctorSearch } from './records/DoctorSearch.ts';
 import { boundedQuery } from './searchBounds.ts';
-import { specialtiesMatching } from './specialtiesMatching.ts';
 
 /** One root for what the app reads of doctors: the results of a search, and one doctor's profile. */
 export const doctorKeys = {
   all: ['doctors'] as const,
-  results: (search: DoctorSearch, locale: VeskLanguage) =>
-    [...doctorKeys.all, 'results', search, locale] as const,
+  results: (search: DoctorSearch) => [...doctorKeys.all, 'results', search] as const,
   profile: (id: string) => [...doctorKeys.all, 'profile', id] as const,
 };
 
@@ -35,29 +32,27 @@ const pause = (ms: number, signal: AbortSignal) =>
   });
 
 /**
- * The doctors of one search in one language (the typed words are matched against the specialty
- * names of that language), dropped when no screen watches it. A typed query waits for the pause in
- * typing; a screen that has moved on to a newer search by then cancels it, and nothing is asked.
- * Another search's doctors are never shown for this one: until its own arrive, it is loading. A
- * refresh of the same search keeps its list meanwhile.
+ * The doctors of one search, dropped when no screen watches it. The typed words mean the same in
+ * every language of the screen: the backend reads each word in all three, and the specialties the
+ * whole text names go beside it, as the procedure has always taken them. A typed query waits for the pause in typing;
+ * a screen that has moved on to a newer search by then cancels it, and nothing is asked. Another
+ * search's doctors are never shown for this one: until its own arrive, it is loading. A refresh of
+ * the same search keeps its list meanwhile.
  */
-export const doctorResultsQuery = (app: AppState, search: DoctorSearch, locale: VeskLanguage) =>
+export const doctorResultsQuery = (app: AppState, search: DoctorSearch) =>
   queryOptions({
-    queryKey: doctorKeys.results(search, locale),
+    queryKey: doctorKeys.results(search),
     queryFn: async (context): Promise<readonly DoctorCard[]> => {
       // Reading the signal is what lets an unwatched fetch be cancelled, so only a typed one reads it.
       if (search.query.trim() !== '') await pause(SEARCH_DELAY_MS, context.signal);
       const sent = new DoctorSearch({ ...search, query: boundedQuery(search.query) });
-      return app.services.repository.findDoctors(
-        sent,
-        specialtiesMatching(sent.query, lookupVeskL10n(locale)),
-      );
+      return app.services.repository.findDoctors(sent, specialtiesNamed(sent.query));
     },
     gcTime: 0,
   });
 
 export function useDoctorResults(search: DoctorSearch) {
-  return useQuery(doctorResultsQuery(useAppState(), search, usePreferences().locale));
+  return useQuery(doctorResultsQuery(useAppState(), search));
 }
 
 /** One doctor's profile, or none when the backend no longer lists him; dropped once unwatched. */

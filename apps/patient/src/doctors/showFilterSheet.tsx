@@ -7,7 +7,7 @@ import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
 import { useId, useState, type ReactNode } from 'react';
 import { Heading } from 'react-aria-components';
-import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
+import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { doctorResultsQuery } from './doctorQueries.ts';
 import { FilterChip } from './FilterChip.tsx';
@@ -36,11 +36,10 @@ function FilterSheet({
   readonly onApply: (draft: DoctorSearch) => void;
 }) {
   const app = useAppState();
-  const { locale } = usePreferences();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const [draft, setDraft] = useState(initial);
-  const results = useQuery(doctorResultsQuery(app, draft, locale));
+  const results = useQuery(doctorResultsQuery(app, draft));
   const count = results.isSuccess ? results.data.length : null;
 
   const prices: readonly [PriceBand, string][] = [
