@@ -5,17 +5,10 @@ export { codeWordKind, VeskFailure, VeskFailureKind } from './auth/veskFailure.t
 export { digitsOnly, toLatinDigits } from './format/digits.ts';
 export { VeskNumbers } from './format/numbers.ts';
 export { IraqiPhone } from './format/phone.ts';
-export { ignoredSearchWords, normalizeSearch, searchWords } from './format/search.ts';
+export { ignoredSearchWords, searchWords } from './format/search.ts';
 export { cityWords } from './format/cityWords.ts';
 export { specialtyWords } from './format/specialtyWords.ts';
-export {
-  closestSpecialty,
-  keysOfWord,
-  searchVocabulary,
-  specialtiesNamed,
-  type SearchVocabularyWord,
-  type SearchWordKind,
-} from './format/searchMeanings.ts';
+export { closestSpecialty, keysOfWord, searchVocabulary, specialtiesNamed } from './format/searchMeanings.ts';
 export { IraqDate } from './rules/iraqDate.ts';
 export { RecordRules } from './rules/recordRules.ts';
 export { cleanPersonName, isPersonNameValid } from './rules/personName.ts';

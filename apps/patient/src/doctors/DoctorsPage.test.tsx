@@ -129,6 +129,16 @@ describe('DoctorsPage', () => {
     expect(await countLine()).toBe('3 doctors');
   });
 
+  it('with nothing found for a text close to a specialty, offers that specialty', async () => {
+    const { app } = await open();
+    await countLine();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'dentst' } });
+    const empty = await screen.findByTestId('doctors-empty', {}, { timeout: 2000 });
+    await userEvent.click(within(empty).getByRole('button', { name: 'Show Dental doctors' }));
+    expect(searchStore(app).state.getState()).toMatchObject({ query: '', specialty: 'dental' });
+    expect(await countLine()).toMatch(/^1 doctor/);
+  });
+
   it('with nothing found and nothing to clear offers no button', async () => {
     await open({ holderCity: null, doctors: [] });
     const empty = await screen.findByTestId('doctors-empty');

@@ -1,3 +1,4 @@
+import { closestSpecialty } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
@@ -133,6 +134,7 @@ function ResultsBody({
 }): ReactNode {
   const app = useAppState();
   const l10n = usePatientL10n();
+  const names = useVeskL10n();
   const today = app.today();
 
   if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced data-testid="doctors-loading" />;
@@ -156,19 +158,31 @@ function ResultsBody({
   const doctors = results.data;
   if (doctors.length === 0) {
     const canClear = search.filterCount > 0 || search.query !== '';
+    // A text that comes close to a specialty's name ("dentst") is offered that specialty.
+    const near = search.specialty === null ? closestSpecialty(search.query) : null;
     return (
       <VeskEmptyState
         title={l10n.doctorsNoneFound}
         message={l10n.doctorsNoneFoundBody}
         action={
-          canClear && (
-            <VeskButton
-              label={l10n.doctorsClearFilters}
-              variant="secondary"
-              onPress={() => searchStore(app).set(new DoctorSearch())}
-              data-testid="doctors-clear"
-            />
-          )
+          <>
+            {near !== null && (
+              <VeskButton
+                label={l10n.doctorsTrySpecialty(names.specialtyName(near))}
+                icon={Search}
+                onPress={() => searchStore(app).specialtyOnly(near)}
+                data-testid="doctors-try-specialty"
+              />
+            )}
+            {canClear && (
+              <VeskButton
+                label={l10n.doctorsClearFilters}
+                variant="secondary"
+                onPress={() => searchStore(app).set(new DoctorSearch())}
+                data-testid="doctors-clear"
+              />
+            )}
+          </>
         }
         data-testid="doctors-empty"
       />

@@ -14,6 +14,7 @@ export const doctorsTextsAr: DoctorsTexts = {
   doctorsNoneFoundBody:
     'جرّب كلمات أخرى أو امسح الفلاتر. هنا فقط العيادات التي تستخدم ڤێسک، وعيادات أخرى تنضم باستمرار.',
   doctorsClearFilters: 'امسح الفلاتر',
+  doctorsTrySpecialty: (specialty) => `اعرض أطباء ${specialty}`,
   doctorsTryAgain: 'حاول مرة أخرى',
   doctorsLoading: 'جارٍ تحميل الأطباء',
   doctorsCount: (count, city) =>

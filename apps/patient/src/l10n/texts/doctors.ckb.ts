@@ -13,6 +13,7 @@ export const doctorsTextsCkb: DoctorsTexts = {
   doctorsNoneFoundBody:
     'وشەی تر تاقی بکەرەوە یان فلتەرەکان لابە. تەنها ئەو کلینیکانە لێرەن کە ئەپی ڤێسک بەکاردەهێنن، و زیاتریش دێنە ناوی.',
   doctorsClearFilters: 'فلتەرەکان لابە',
+  doctorsTrySpecialty: (specialty) => `پزیشکانی ${specialty} پیشان بدە`,
   doctorsTryAgain: 'دووبارە هەوڵبدەوە',
   doctorsLoading: 'پزیشکەکان بار دەکرێن',
   doctorsCount: (count, city) =>

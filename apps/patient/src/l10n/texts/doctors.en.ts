@@ -14,6 +14,7 @@ export const doctorsTextsEn: DoctorsTexts = {
   doctorsNoneFoundBody:
     'Try other words or clear the filters. Only clinics that use Vesk are here, and more are joining.',
   doctorsClearFilters: 'Clear the filters',
+  doctorsTrySpecialty: (specialty) => `Show ${specialty} doctors`,
   doctorsTryAgain: 'Try again',
   doctorsLoading: 'Loading doctors',
   doctorsCount: (count, city) => {

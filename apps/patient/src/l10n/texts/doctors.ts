@@ -12,6 +12,8 @@ export interface DoctorsTexts {
   readonly doctorsNoneFound: string;
   readonly doctorsNoneFoundBody: string;
   readonly doctorsClearFilters: string;
+  /** Offered when nothing is found and the text comes close to a specialty's name. */
+  doctorsTrySpecialty(specialty: string): string;
   readonly doctorsTryAgain: string;
   readonly doctorsLoading: string;
   /** The count line above the results; `city` is the city's name when a city is set. */
