@@ -200,4 +200,45 @@ describe.each(engines)('bookings found by their keys, on %s', (_engine, open) =>
     const run = (text: string) => (asPatient ? p.run(sql, [text]) : db.query(sql, [text]));
     for (const [what, text] of notIds(p.id)) expect(await refusal(run(text!)), what).toBe('VESK_NOT_FOUND');
   });
+
+  it('prices a follow-up from the person’s last done visit in one probe of its index', async () => {
+    const p = await patientWithBooking('d02');
+    const day = await one<string>("select to_char(vesk_first_open('d03', vesk_today() + 1), 'YYYY-MM-DD') v");
+    const plans = await place.plans(() =>
+      p.run('select patient_book($1::jsonb) r', [
+        JSON.stringify({
+          id: randomUUID(),
+          doctor_id: 'd03',
+          person_id: p.self,
+          day,
+          time: null,
+          whatsapp: true,
+        }),
+      ]),
+    );
+    const followUp = plansOf(plans, /max\(day\)/);
+    expect(followUp).toHaveLength(1);
+    expect(followUp[0]).toMatch(/Index Only Scan (Backward )?using bookings_done_visits on bookings/);
+    expect(plans.filter((q) => seqScanOfBookings.test(q))).toEqual([]);
+  });
+
+  it.each([
+    ['the desk’s day list', 'select desk_list(vesk_today() - 3) r', /from bookings b where b\.day/],
+    ['the reminders', 'select desk_remind() r', /from bookings b where b\.day/],
+    // Its other day query, of the active queues, may as well take the active bookings' own index.
+    [
+      'the desk’s beat',
+      'select desk_auto_tick() r',
+      /from bookings where day = vesk_today\(\) and state = 'sent'/,
+    ],
+  ])('%s reads one day through the index that starts with the day', async (_what, sql, text) => {
+    const plans = await place.plans(() => db.query(sql));
+    const byDay = plansOf(plans, text);
+    expect(byDay.length).toBeGreaterThan(0);
+    for (const plan of byDay)
+      expect(plan).toMatch(
+        /Index (Only )?Scan using bookings_day on bookings|Bitmap Index Scan on bookings_day/,
+      );
+    expect(plans.filter((q) => seqScanOfBookings.test(q))).toEqual([]);
+  });
 });
