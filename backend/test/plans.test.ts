@@ -70,7 +70,7 @@ async function postgres(url: string): Promise<Traced> {
   const client = new pg.Client({ connectionString: target.toString() });
   await client.connect();
   const t = tracer();
-  client.on('notice', (n) => t.notice(n.message));
+  client.on('notice', (n) => t.notice(n.message ?? ''));
   const query = async <T>(sql: string, params: unknown[] = []) =>
     (await client.query(sql, params)).rows as T[];
   const db: Db = {
