@@ -3,14 +3,22 @@
 
 create schema if not exists auth;
 
+-- Roles are the whole server's: two databases of one server migrating at once may both find a role missing, and
+-- the later create then fails on the earlier one's (an advisory lock cannot order them: it holds in one database
+-- only). A role made meanwhile is the role wanted.
 do $$
+declare
+  v_role text;
 begin
-  if not exists (select 1 from pg_roles where rolname = 'anon') then
-    create role anon nologin;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
-    create role authenticated nologin;
-  end if;
+  foreach v_role in array array['anon', 'authenticated'] loop
+    if not exists (select 1 from pg_roles where rolname = v_role) then
+      begin
+        execute format('create role %I nologin', v_role);
+      exception when duplicate_object or unique_violation then
+        null;
+      end;
+    end if;
+  end loop;
 end
 $$;
 

@@ -137,6 +137,11 @@ create unique index if not exists bookings_person_once on bookings (doctor_id, d
   where state in ('sent', 'booked', 'waiting', 'in_room');
 create unique index if not exists bookings_number_once on bookings (doctor_id, day, queue_number)
   where queue_number is not null;
+-- The follow-up price asks for the person's last done visit with the doctor: one probe, however long the doctor's
+-- history has grown.
+create index if not exists bookings_done_visits on bookings (person_id, doctor_id, day) where state = 'done';
+-- The desk's day list, the reminders and the desk's beat read one day across every doctor.
+create index if not exists bookings_day on bookings (day, state);
 
 create table if not exists devices (
   token text primary key,

@@ -229,6 +229,19 @@ begin
 end
 $$;
 
+-- An id sent as text is a uuid only in the form the database prints one; anything else names no row. Compared as
+-- a uuid, so the key serves the lookup, and never cast blindly, so a text that is no uuid is "not found", not an
+-- error of the cast.
+create or replace function vesk_uuid(p text) returns uuid
+language plpgsql immutable as $$
+begin
+  if p ~ '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$' then
+    return p::uuid;
+  end if;
+  return null;
+end
+$$;
+
 -- Letters of any script under a UTF-8 locale; under the C locale [:alpha:] knows ASCII only, so the letters of
 -- the Latin, Arabic (Kurdish, Arabic) and Syriac blocks are listed as well. A UTF-8 locale's [:alpha:] also takes
 -- digits and marks, which are no letters to the app: those of the same blocks go first.
@@ -594,12 +607,12 @@ language plpgsql as $$
 declare
   v_uid uuid := vesk_uid();
   v_b bookings;
+  v_id uuid := vesk_uuid(vesk_bounded(p_id, 64));
 begin
-  perform vesk_bounded(p_id, 64);
   if p_lock then
-    select * into v_b from bookings where id::text = p_id and account_id = v_uid for update;
+    select * into v_b from bookings where id = v_id and account_id = v_uid for update;
   else
-    select * into v_b from bookings where id::text = p_id and account_id = v_uid;
+    select * into v_b from bookings where id = v_id and account_id = v_uid;
   end if;
   if not found then
     raise exception 'VESK_NOT_FOUND';

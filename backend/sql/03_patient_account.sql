@@ -68,7 +68,7 @@ begin
     insert into people (account_id, full_name, relation, birth_date) values (v_uid, v_name, p_relation, v_birth);
   else
     update people set full_name = v_name, relation = p_relation, birth_date = v_birth
-      where id::text = p_id and account_id = v_uid and relation <> 'self';
+      where id = vesk_uuid(p_id) and account_id = v_uid and relation <> 'self';
     if not found then
       raise exception 'VESK_NOT_FOUND';
     end if;
@@ -84,7 +84,7 @@ declare
 begin
   perform vesk_bounded(p_id, 64);
   -- The holder is the account itself; he leaves only by deleting the account.
-  delete from people where id::text = p_id and account_id = v_uid and relation <> 'self';
+  delete from people where id = vesk_uuid(p_id) and account_id = v_uid and relation <> 'self';
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;

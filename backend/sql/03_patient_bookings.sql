@@ -101,7 +101,7 @@ begin
   if not exists (select 1 from people where account_id = v_uid and relation = 'self') then
     raise exception 'VESK_NO_PROFILE';
   end if;
-  select * into v_person from people where id::text = (p ->> 'person_id') and account_id = v_uid;
+  select * into v_person from people where id = vesk_uuid(p ->> 'person_id') and account_id = v_uid;
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;

@@ -6,7 +6,7 @@ language plpgsql as $$
 declare
   v_b bookings;
 begin
-  select * into v_b from bookings where id::text = p_id for update;
+  select * into v_b from bookings where id = vesk_uuid(p_id) for update;
   if not found then
     raise exception 'VESK_NOT_FOUND';
   end if;

@@ -1,4 +1,5 @@
 import { readFile, readdir } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -37,7 +38,16 @@ export async function openPglite(dataDir?: string): Promise<Db> {
   };
 }
 
-export async function openPostgres(url: string, connections = 8): Promise<Db> {
+/**
+ * Connections to a real PostgreSQL by default: two a core of this machine, as for a database beside it, whose cores
+ * stay busy while some calls wait on the network; at most 32, as a hosted project's database takes a few dozen
+ * direct connections in all.
+ */
+export function defaultConnections(cores = availableParallelism()): number {
+  return Math.min(32, Math.max(4, 2 * cores));
+}
+
+export async function openPostgres(url: string, connections = defaultConnections()): Promise<Db> {
   const pool = new pg.Pool({ connectionString: url, max: connections });
   return {
     async query<T>(sql: string, params: unknown[] = []) {

@@ -11,6 +11,7 @@ const USAGE = `npm run backend -- [options]   the local backend (http://127.0.0.
   --memory                 keep nothing: the data lives in memory only
   --data <folder>          the data folder (default $XDG_DATA_HOME/vesk-backend or ~/.local/share/vesk-backend)
   --database-url <url>     a PostgreSQL instead of the embedded database (or VESK_DATABASE_URL)
+  --connections <n>        connections to that PostgreSQL at most (or VESK_DB_CONNECTIONS; default two a core, 4 to 32)
   --scale <n>              seed n times the catalogue, for benchmarks (only on a fresh database)
   --allow-dev-keys         listen beyond this machine even with a development key (anyone can sign its tokens)
   --help                   this text
@@ -27,6 +28,7 @@ try {
       memory: { type: 'boolean', default: false },
       scale: { type: 'string' },
       'database-url': { type: 'string' },
+      connections: { type: 'string' },
       'allow-dev-keys': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -63,12 +65,22 @@ if (values.host !== undefined && !isLoopback(values.host) && devKeys.length > 0)
     `vesk-backend: WARNING: listening on ${values.host} with the development ${devKeys.join(', ')}.`,
   );
 }
+const connectionsText = values.connections ?? env('VESK_DB_CONNECTIONS');
+const connections = connectionsText === undefined ? undefined : Number(connectionsText);
+if (
+  connections !== undefined &&
+  !(Number.isInteger(connections) && connections >= 1 && connections <= 1000)
+) {
+  console.error(`vesk-backend: --connections takes a whole number from 1 to 1000, not '${connectionsText}'.`);
+  process.exit(2);
+}
 const backend = await startBackend({
   port: Number(values.port ?? process.env.PORT ?? 54321),
   host: values.host,
   memory: values.memory,
   dataDir,
   databaseUrl: values['database-url'] ?? process.env.VESK_DATABASE_URL,
+  connections,
   scale: values.scale ? Number(values.scale) : 1,
   ...keys,
   latestVersion: env('VESK_LATEST_VERSION'),

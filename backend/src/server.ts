@@ -24,6 +24,8 @@ export interface BackendOptions {
   dataDir?: string;
   /** Use this PostgreSQL instead of the embedded database. */
   databaseUrl?: string;
+  /** How many connections to that PostgreSQL at most; `defaultConnections()` of `db.ts` when not given. */
+  connections?: number;
   /** Seed this many times the catalogue (only when the database is seeded for the first time). */
   scale?: number;
   log?: (line: string) => void;
@@ -56,7 +58,7 @@ export function defaultDataDir(dataHome?: string): string {
 /** Opens the database the options name; a data folder is locked first and released with the database. */
 async function openDb(opts: BackendOptions): Promise<{ db: Db; unlock: () => void }> {
   const none = () => undefined;
-  if (opts.databaseUrl) return { db: await openPostgres(opts.databaseUrl), unlock: none };
+  if (opts.databaseUrl) return { db: await openPostgres(opts.databaseUrl, opts.connections), unlock: none };
   if (opts.memory) return { db: await openPglite(), unlock: none };
   if (!opts.dataDir) throw new Error('startBackend needs memory, a dataDir or a databaseUrl');
   mkdirSync(opts.dataDir, { recursive: true });

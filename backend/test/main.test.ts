@@ -16,7 +16,15 @@ describe('the command line', () => {
   it('prints its options for --help and stops', () => {
     const r = main(['--help']);
     expect(r.status).toBe(0);
-    for (const option of ['--port', '--host', '--memory', '--data', '--database-url', '--allow-dev-keys'])
+    for (const option of [
+      '--port',
+      '--host',
+      '--memory',
+      '--data',
+      '--database-url',
+      '--connections',
+      '--allow-dev-keys',
+    ])
       expect(r.stdout).toContain(option);
   });
 
@@ -26,6 +34,16 @@ describe('the command line', () => {
     expect(r.stderr).toContain("'--nothing'");
     expect(r.stderr).toContain('--help');
     expect(r.stderr).not.toContain('    at ');
+  });
+
+  it.each([
+    [['--connections', '0'], {}],
+    [['--connections', 'many'], {}],
+    [[], { VESK_DB_CONNECTIONS: '2.5' }],
+  ])('refuses %j %j as the number of connections', (args, env) => {
+    const r = main(['--memory', '--port', '0', ...args], env);
+    expect(r.status).toBe(2);
+    expect(r.stderr).toContain('--connections takes a whole number');
   });
 
   it.each(['0.0.0.0', '192.0.2.10', '::'])('refuses to listen on %s with the development keys', (host) => {
