@@ -2,6 +2,7 @@ import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Bell, Share2 } from 'lucide-react';
+import type { Ref } from 'react';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { NotificationsHint } from '../../notifications/NotificationsHint.tsx';
 import { useNotificationHealth, usePushPermission } from '../../notifications/phone/phoneQueries.ts';
@@ -20,15 +21,18 @@ export interface QueueStatusProps {
   /** What is shown is the last state seen: the fresh read failed for want of a connection. */
   readonly stale: boolean;
   readonly today: IraqDate;
+  /** The notice of a booking out of the queue, which takes the focus once a turn is cancelled. */
+  readonly closedRef?: Ref<HTMLDivElement>;
 }
 
 /** The booking's place in today's queue with the clinic's messages, or why there is none. */
-export function QueueStatus({ booking, stale, today }: QueueStatusProps) {
+export function QueueStatus({ booking, stale, today, closedRef }: QueueStatusProps) {
   // Read before the queue opens too, so the phone has answered by the time it does.
   const health = useNotificationHealth();
   const permission = usePushPermission();
   const { live, queueNumber } = booking;
-  if (live === null || queueNumber === null) return <NotInQueue booking={booking} today={today} />;
+  if (live === null || queueNumber === null)
+    return <NotInQueue booking={booking} today={today} closedRef={closedRef} />;
   return (
     <InQueue
       booking={booking}
@@ -40,7 +44,15 @@ export function QueueStatus({ booking, stale, today }: QueueStatusProps) {
   );
 }
 
-function NotInQueue({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
+function NotInQueue({
+  booking,
+  today,
+  closedRef,
+}: {
+  readonly booking: MyBooking;
+  readonly today: IraqDate;
+  readonly closedRef: Ref<HTMLDivElement> | undefined;
+}) {
   const l10n = usePatientL10n();
   const closed = closedQueueNotice(booking, today);
   return (
@@ -48,6 +60,9 @@ function NotInQueue({ booking, today }: { readonly booking: MyBooking; readonly 
       <VeskBanner
         tone="info"
         message={closed === 'opensOnDay' ? l10n.queueOpensOnDay : l10n.queueNotInQueue}
+        ref={closedRef}
+        tabIndex={-1}
+        className={styles.focusTarget}
         data-testid="live-closed"
       />
       <span>
