@@ -191,7 +191,10 @@ function BookFlow({
   );
 }
 
-const stepTitles = (l10n: PatientL10n) => [l10n.bookTitleWho, l10n.bookTitleWhen, l10n.bookTitleReview] as const;
+const stepTitles = (l10n: PatientL10n) =>
+  [l10n.bookTitleWho, l10n.bookTitleWhen, l10n.bookTitleReview] as const;
 
 const doneAnnouncement = (l10n: PatientL10n, booked: boolean) =>
-  booked ? `${l10n.bookDoneBooked}. ${l10n.bookDoneBookedBody}` : `${l10n.bookDoneSent}. ${l10n.bookDoneSentBody}`;
+  booked
+    ? `${l10n.bookDoneBooked}. ${l10n.bookDoneBookedBody}`
+    : `${l10n.bookDoneSent}. ${l10n.bookDoneSentBody}`;

@@ -4,12 +4,12 @@ import type { LiveQueue } from '../records/LiveQueue.ts';
 import styles from './BigNumber.module.css';
 import { progressFraction } from './progressFraction.ts';
 
-/** The patient's number, the one now served, and how far there is to go; changes are announced. */
+/** The patient's number, the one now served, and how far there is to go; `QueueNews` says the changes. */
 export function BigNumber({ number, live }: { readonly number: number; readonly live: LiveQueue }) {
   const l10n = usePatientL10n();
   const fraction = progressFraction(live);
   return (
-    <section className={styles.card} aria-live="polite" data-testid="live-big-number">
+    <section className={styles.card} data-testid="live-big-number">
       <div className={styles.mine}>
         <span className={styles.label}>{l10n.queueYourNumber}</span>
         <span className={styles.number} data-testid="live-number">

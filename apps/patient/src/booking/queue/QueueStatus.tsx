@@ -3,6 +3,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Bell, Share2 } from 'lucide-react';
 import type { Ref } from 'react';
+import type { PatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { NotificationsHint } from '../../notifications/NotificationsHint.tsx';
 import { useNotificationHealth, usePushPermission } from '../../notifications/phone/phoneQueries.ts';
@@ -12,8 +13,15 @@ import { useBookingWords } from '../cards/useBookingWords.ts';
 import type { LiveQueue } from '../records/LiveQueue.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import { BigNumber } from './BigNumber.tsx';
+import { QueueNews } from './QueueNews.tsx';
 import styles from './QueuePanel.module.css';
-import { closedQueueNotice, notifyLine, queueNotice, type NotifyLine } from './queueRules.ts';
+import {
+  closedQueueNotice,
+  notifyLine,
+  queueNotice,
+  type NotifyLine,
+  type QueueNotice,
+} from './queueRules.ts';
 import { useShareQueue } from './useShareQueue.ts';
 
 export interface QueueStatusProps {
@@ -90,17 +98,17 @@ function InQueue({
   const sharing = useShareQueue(booking);
   const notice = queueNotice(booking);
   const checked = live.checkedAt && words.dates.time(live.checkedAt.getHours(), live.checkedAt.getMinutes());
+  const noticeText = notice === null ? null : noticeTexts(l10n)[notice];
   return (
     <>
+      <QueueNews live={live} notice={noticeText} />
       <BigNumber number={queueNumber} live={live} />
-      {notice === 'yourTurn' && (
-        <VeskBanner tone="success" message={l10n.queueYourTurn} data-testid="live-notice" />
-      )}
-      {notice === 'next' && (
-        <VeskBanner tone="success" message={l10n.queueYouAreNext} data-testid="live-notice" />
-      )}
-      {notice === 'atClinic' && (
-        <VeskBanner tone="info" message={l10n.queueAtClinic} data-testid="live-notice" />
+      {notice !== null && noticeText !== null && (
+        <VeskBanner
+          tone={notice === 'atClinic' ? 'info' : 'success'}
+          message={noticeText}
+          data-testid="live-notice"
+        />
       )}
       {live.lateMinutes !== null && (
         <VeskBanner
@@ -145,3 +153,9 @@ function InQueue({
     </>
   );
 }
+
+const noticeTexts = (l10n: PatientL10n): Readonly<Record<QueueNotice, string>> => ({
+  yourTurn: l10n.queueYourTurn,
+  next: l10n.queueYouAreNext,
+  atClinic: l10n.queueAtClinic,
+});
