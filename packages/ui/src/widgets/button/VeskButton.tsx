@@ -29,6 +29,9 @@ export interface VeskButtonProps extends Omit<ButtonProps, 'children' | 'classNa
   readonly className?: string;
 }
 
+/** The least a label is shrunk to stay on one line: a tenth. */
+export const LEAST_LABEL_SCALE = 0.9;
+
 /** Colours follow `data-variant` and React Aria's states in the CSS module. */
 export function VeskButton({
   label,
@@ -74,7 +77,10 @@ export function VeskButton({
   );
 }
 
-/** One line, shrunk to fit the button rather than cut. */
+/**
+ * A label a little too long for one line is shrunk to fit rather than cut; one that would need
+ * shrinking below `LEAST_LABEL_SCALE` wraps instead, so the user's text size is not given up.
+ */
 function FitLabel({ id, text }: { id: string; text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -83,9 +89,13 @@ function FitLabel({ id, text }: { id: string; text: string }) {
     const content = inner.current;
     if (!outer || !content) return;
     const fit = () => {
+      // Measured on one line, as drawn before any fitting.
+      delete outer.dataset['wrap'];
+      content.style.transform = '';
       const natural = content.scrollWidth;
       const ratio = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
-      content.style.transform = ratio < 1 ? `scale(${ratio})` : '';
+      if (ratio < LEAST_LABEL_SCALE) outer.dataset['wrap'] = '';
+      else if (ratio < 1) content.style.transform = `scale(${ratio})`;
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
