@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { launch, numbers } from './accessibilitySupport.ts';
+import { launch, numbers, recordAnnouncements } from './accessibilitySupport.ts';
 import { expect, test, type Lang } from './fixtures.ts';
 import { seedPreferences } from './support.ts';
 
@@ -17,35 +17,6 @@ async function tabTo(page: Page, testId: string) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`the keyboard does not reach ${testId}`);
-}
-
-/**
- * Every text a live region takes, from the start of the page: what a screen reader says unasked.
- * A region's text is recorded as it changes, once it is not empty.
- */
-async function recordAnnouncements(page: Page) {
-  await page.addInitScript(() => {
-    const said: string[] = [];
-    (window as unknown as { said: string[] }).said = said;
-    const live = '[role=status], [role=alert], [role=log], [aria-live]:not([aria-live=off])';
-    const last = new WeakMap<Element, string>();
-    new MutationObserver((changes) => {
-      const regions = new Set<Element>();
-      for (const change of changes) {
-        const node = change.target instanceof Element ? change.target : change.target.parentElement;
-        const region = node?.closest(live);
-        if (region) regions.add(region);
-        for (const added of change.addedNodes)
-          if (added instanceof Element) added.querySelectorAll(live).forEach((r) => regions.add(r));
-      }
-      for (const region of regions) {
-        const text = (region.textContent ?? '').replace(/\s+/g, ' ').trim();
-        if (text !== '' && text !== last.get(region)) said.push(text);
-        last.set(region, text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { said: string[] }).said.splice(0));
 }
 
 interface Stop {
@@ -99,7 +70,7 @@ for (const { lang, dayPresses, texts } of journeys) {
     await seedPreferences(context, { 'vesk.patient.languageChosen': 'true', 'vesk.locale': lang });
     await context.clock.install();
     const page = await context.newPage();
-    const announcements = await recordAnnouncements(page);
+    const announced = await recordAnnouncements(page);
     const keys = page.keyboard;
     const log: Stop[] = [];
     /**
@@ -174,13 +145,13 @@ for (const { lang, dayPresses, texts } of journeys) {
     await expect(page.getByTestId('book-review')).toBeVisible();
     await stop('a time, Continue → review');
 
-    announcements();
+    await announced.clear();
     await tabTo(page, 'book-send');
     await keys.press('Enter');
     await expect(page.getByTestId('book-done')).toBeVisible();
     await stop('Enter on the send → done');
     await expect(page.locator('main h1:focus')).toBeVisible();
-    await expect.poll(announcements).toEqual([expect.stringMatching(texts.done)]);
+    await expect.poll(announced.said).toEqual([expect.stringMatching(texts.done)]);
     const card = page.getByTestId('book-done').locator('[data-testid^="booking-"]').first();
     const bookingId = ((await card.getAttribute('data-testid')) ?? '').replace('booking-', '');
 
@@ -198,13 +169,13 @@ for (const { lang, dayPresses, texts } of journeys) {
     await keys.press('Enter');
     await expect(page.getByTestId('cancel-sheet')).toBeVisible();
     await stop('Enter on Cancel → the sheet', { moved: false });
-    announcements();
+    await announced.clear();
     await tabTo(page, 'cancel-yes');
     await keys.press('Enter');
     await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);
     await expect(page.getByTestId('booking-state-row')).toBeFocused();
     await stop('Enter on Yes, cancel → the booking', { moved: false });
-    await expect.poll(announcements).toContain(texts.cancelled);
+    await expect.poll(announced.said).toContain(texts.cancelled);
 
     await info.attach(`${lang}-journey`, {
       body: JSON.stringify(log, null, 1),
