@@ -145,6 +145,13 @@ for (const { lang, dayPresses, texts } of journeys) {
     await expect(page.getByTestId('book-review')).toBeVisible();
     await stop('a time, Continue → review');
 
+    // The WhatsApp row is one control: its ring goes round the whole row.
+    await tabTo(page, 'book-whatsapp');
+    await expect(page.getByTestId('book-whatsapp')).toHaveCSS('box-shadow', /rgb\(.*\) 0px 0px 0px 2px/);
+    await info.attach(`${lang}-review-whatsapp-focused.png`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await announced.clear();
     await tabTo(page, 'book-send');
     await keys.press('Enter');
