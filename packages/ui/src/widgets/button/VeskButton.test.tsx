@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderVesk } from '../testing.tsx';
@@ -19,6 +19,16 @@ describe('VeskButton', () => {
     await userEvent.click(button);
     await userEvent.keyboard('{Enter}');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('leaves nothing in the announcer once gone after its wait', async () => {
+    const view = renderVesk(<VeskButton label="Book" />);
+    await userEvent.tab();
+    view.rerender(<VeskButton label="Book" isPending />);
+    const said = () => [...document.querySelectorAll('[aria-live="assertive"] > *')];
+    await waitFor(() => expect(said()).not.toEqual([]));
+    view.rerender(<p>Booked</p>);
+    expect(said()).toEqual([]);
   });
 
   it('runs its action when pressed', async () => {

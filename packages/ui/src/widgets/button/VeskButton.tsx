@@ -1,7 +1,8 @@
 import type { LucideIcon } from 'lucide-react';
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { Button, ProgressBar, type ButtonProps } from 'react-aria-components';
 import { useVeskL10n } from '../../l10n/context.tsx';
+import { clearAnnouncements } from '../basics/clearAnnouncements.ts';
 import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskButton.module.css';
@@ -47,6 +48,13 @@ export function VeskButton({
 }: VeskButtonProps) {
   const l10n = useVeskL10n();
   const labelId = useId();
+  // React Aria says a focused button's wait by pointing at its label: once the button is gone (the
+  // send led to the next screen or step), what it left in the announcer names nothing.
+  const wasPending = useRef(false);
+  useEffect(() => {
+    if (isPending) wasPending.current = true;
+  }, [isPending]);
+  useEffect(() => () => void (wasPending.current && clearAnnouncements()), []);
   return (
     <VeskFocusRing radius={12} className={cx(expand && styles.expand)}>
       {/* Pending ignores presses, so a second tap cannot send the same request twice, yet keeps
