@@ -52,12 +52,18 @@ const journeys: readonly Journey[] = [
   {
     lang: 'en',
     dayPresses: 1,
-    texts: { done: /^(You're booked|Sent to the clinic)\. /, cancelled: 'The booking is cancelled.' },
+    texts: {
+      done: /^(Your booking is in the clinic's queue|The clinic confirms it soon)\./,
+      cancelled: 'The booking is cancelled.',
+    },
   },
   {
     lang: 'ckb',
     dayPresses: 2,
-    texts: { done: /^(نۆرەکەت گیرا|نێردرا بۆ کلینیک)\. /, cancelled: 'نۆرەکە هەڵوەشایەوە.' },
+    texts: {
+      done: /^(نۆرەکەت لە ڕیزی کلینیکەکەدایە|کلینیکەکە بەم زووانە پشتڕاستی دەکاتەوە)\./,
+      cancelled: 'نۆرەکە هەڵوەشایەوە.',
+    },
   },
 ];
 

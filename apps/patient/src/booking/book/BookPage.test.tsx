@@ -237,7 +237,7 @@ describe('BookPage', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toEqual([done]);
     expect(focused()).toBe(done);
     expect(document.title).toBe("You're booked – Vesk");
-    expect(announced).toHaveTextContent("You're booked. Your booking is in the clinic's queue.");
+    expect(announced).toHaveTextContent(/^Your booking is in the clinic's queue\.$/);
   });
 
   it.each<['ckb' | 'ar' | 'en', readonly string[]]>([

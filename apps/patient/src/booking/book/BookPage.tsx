@@ -194,7 +194,6 @@ function BookFlow({
 const stepTitles = (l10n: PatientL10n) =>
   [l10n.bookTitleWho, l10n.bookTitleWhen, l10n.bookTitleReview] as const;
 
+// The focus on the confirmation's heading says its title; the announcement says the rest.
 const doneAnnouncement = (l10n: PatientL10n, booked: boolean) =>
-  booked
-    ? `${l10n.bookDoneBooked}. ${l10n.bookDoneBookedBody}`
-    : `${l10n.bookDoneSent}. ${l10n.bookDoneSentBody}`;
+  booked ? l10n.bookDoneBookedBody : l10n.bookDoneSentBody;
