@@ -190,6 +190,40 @@ export async function phone(
   return context;
 }
 
+/**
+ * Every text a live region in reach of a screen reader takes from the start of the page: what it
+ * says unasked. A region's text is recorded as it changes, once it is not empty.
+ */
+export async function recordAnnouncements(page: Page) {
+  await page.addInitScript(() => {
+    const said: string[] = [];
+    (window as unknown as { said: string[] }).said = said;
+    const live = '[role=status], [role=alert], [role=log], [aria-live]:not([aria-live=off])';
+    const last = new WeakMap<Element, string>();
+    new MutationObserver((changes) => {
+      const regions = new Set<Element>();
+      for (const change of changes) {
+        const node = change.target instanceof Element ? change.target : change.target.parentElement;
+        const region = node?.closest(live);
+        if (region) regions.add(region);
+        for (const added of change.addedNodes)
+          if (added instanceof Element) added.querySelectorAll(live).forEach((r) => regions.add(r));
+      }
+      for (const region of regions) {
+        const text = (region.textContent ?? '').replace(/\s+/g, ' ').trim();
+        // What is hidden or inert (a tab kept under a full screen) is out of a screen reader's reach.
+        const heard = !region.closest('[hidden], [inert], [aria-hidden="true"]');
+        if (heard && text !== '' && text !== last.get(region)) said.push(text);
+        last.set(region, text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return {
+    said: () => page.evaluate(() => [...(window as unknown as { said: string[] }).said]),
+    clear: () => page.evaluate(() => void (window as unknown as { said: string[] }).said.splice(0)),
+  };
+}
+
 export interface ScreenRun {
   readonly title: string;
   readonly check: (browser: Browser, signIn: SignIn, info: TestInfo) => Promise<void>;

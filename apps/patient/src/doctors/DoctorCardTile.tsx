@@ -30,9 +30,9 @@ export function DoctorCardTile({ card, today }: { readonly card: DoctorCard; rea
       <div className={styles.head}>
         <DoctorPhoto name={card.name} photoPath={card.photoPath} size={64} />
         <div className={styles.lines}>
-          <h3 id={nameId} className={styles.name}>
+          <h2 id={nameId} className={styles.name}>
             {card.name}
-          </h3>
+          </h2>
           {card.specialty !== null && <p className={styles.muted}>{names.specialtyName(card.specialty)}</p>}
           <p className={styles.clinic}>
             <MapPin size={16} aria-hidden className={styles.pin} />

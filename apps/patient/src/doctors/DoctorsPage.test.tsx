@@ -50,6 +50,18 @@ describe('DoctorsPage', () => {
       'doctor-d3',
     ]);
     expect(finds(repository)).toHaveLength(1);
+    // Each doctor's name heads its card one level under the screen's title, leaving none out.
+    const doctors = screen.getByTestId('tab-panel-doctors');
+    const levels = within(doctors)
+      .getAllByRole('heading')
+      .map((h) => [h.tagName, h.textContent]);
+    expect(levels).toEqual([
+      ['H1', 'Find a doctor'],
+      ...['d1', 'd2', 'd3'].map((id) => [
+        'H2',
+        within(screen.getByTestId(`doctor-${id}`)).getByRole('heading').textContent,
+      ]),
+    ]);
   });
 
   it.each<[VeskLanguage, string, string, string]>([

@@ -162,6 +162,16 @@ describe('PrescriptionScreen', () => {
     },
   );
 
+  it('the page scrolls from the keyboard: it is a named stop of the tab order', async () => {
+    const { user } = await open('/files/prescription/v1', { prescriptions });
+    const region = await screen.findByRole('region', { name: 'Prescription' });
+    await screen.findByTestId('rx-item-0');
+    expect(region).toContainElement(screen.getByTestId('rx-item-0'));
+    screen.getByTestId('top-bar-back').focus();
+    await user.tab();
+    expect(region).toHaveFocus();
+  });
+
   it('shares the made document under its day, busy meanwhile, with both buttons disabled', async () => {
     let finish = () => {};
     making.makePrescriptionPdf.mockImplementation(

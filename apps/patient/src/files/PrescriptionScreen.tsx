@@ -28,7 +28,14 @@ export function PrescriptionScreen() {
   return (
     <main className={styles.page} data-testid="prescription-page">
       <TopBar title={l10n.rxTitle} onBack={() => void navigate({ to: '/files', replace: true })} />
-      <div className={styles.scroll}>
+      {/* The page holds nothing to focus: it is a stop of its own, so the keyboard can scroll it. */}
+      <div
+        className={`${styles.scroll} ${styles.scrollStop}`}
+        tabIndex={0}
+        role="region"
+        aria-label={l10n.rxTitle}
+        data-testid="rx-scroll"
+      >
         <QueryBody query={query} queryKey={fileKeys.prescription(id)} failedTitle={l10n.rxLoadFailed}>
           {(rx) => <PrescriptionView rx={rx} />}
         </QueryBody>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { followScreens } from './screenFocus.ts';
+import { followScreens, titleScreen } from './screenFocus.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,4 +26,20 @@ describe('followScreens', () => {
       expect(document.activeElement === document.querySelector('h1')).toBe(focused);
     },
   );
+});
+
+describe('titleScreen', () => {
+  it.each([
+    ['its heading', '<main><h1>Book a visit</h1></main>', 'Book a visit – Vesk'],
+    [
+      'the name it gives itself',
+      '<main data-page-title="Book a visit: when"><h1>Book a visit</h1></main>',
+      'Book a visit: when – Vesk',
+    ],
+    ['the app alone without a heading', '<main data-page-title="Book a visit: when"></main>', 'Vesk'],
+  ])('titles the page after %s', (_, html, title) => {
+    document.body.innerHTML = html;
+    titleScreen('Vesk');
+    expect(document.title).toBe(title);
+  });
 });

@@ -17,10 +17,15 @@ export function screenHeading(underSheet = false): HTMLElement | null {
 
 const inView = (element: Element) => !element.closest('[hidden], [inert], [aria-hidden="true"]');
 
-/** The document is titled after the screen, so that a screen reader and the task list say where one is. */
+/**
+ * The document is titled after the screen, so that a screen reader and the task list say where one is.
+ * A screen whose heading stays while its content changes (a flow's steps) names itself on its `main`
+ * with `data-page-title`.
+ */
 export function titleScreen(appTitle: string): void {
-  const heading = screenHeading(true)?.textContent?.trim();
-  document.title = heading && heading !== appTitle ? `${heading} – ${appTitle}` : appTitle;
+  const heading = screenHeading(true);
+  const name = (heading?.closest('main')?.dataset['pageTitle'] ?? heading?.textContent)?.trim();
+  document.title = name && name !== appTitle ? `${name} – ${appTitle}` : appTitle;
 }
 
 /**

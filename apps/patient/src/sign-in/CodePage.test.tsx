@@ -206,6 +206,25 @@ describe('CodePage', () => {
     },
   );
 
+  it('opens with nothing left in the live regions of the send on the phone screen', async () => {
+    const { repository, sendCode } = signInRepository();
+    let sent = () => {};
+    sendCode.mockImplementation(() => new Promise<void>((resolve) => (sent = resolve)));
+    const { path: at } = await open('/sign-in', { repository });
+    await userEvent.type(screen.getByRole('textbox'), '7501234567');
+    // Pressed from the keyboard, the send's button says its wait as it starts and ends.
+    screen.getByTestId('send-code').focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true'));
+    await act(async () => sent());
+    await waitFor(() => expect(at()).toBe('/sign-in/code'));
+    await screen.findByTestId('code-page');
+    const left = () =>
+      [...document.querySelectorAll('[role=log], [aria-live]')].flatMap((r) => [...r.children]);
+    await waitFor(() => expect(codeField()).toHaveFocus());
+    expect(left()).toEqual([]);
+  });
+
   it('a phone query that is not an Iraqi mobile number goes back to the phone screen', async () => {
     const view = await open('/sign-in/code?phone=%2B15551234567');
     await waitFor(() => expect(view.path()).toBe('/sign-in'));

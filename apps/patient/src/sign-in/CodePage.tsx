@@ -1,5 +1,6 @@
 import { Navigate, useNavigate, useSearch } from '@tanstack/react-router';
 import { IraqiPhone } from '@vesk/core';
+import { clearAnnouncements } from '@vesk/ui/widgets/basics/clearAnnouncements.ts';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
@@ -7,6 +8,7 @@ import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
 import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Check, MessageSquareText, Pencil } from 'lucide-react';
+import { useEffect } from 'react';
 import { phoneInText } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { CodeBoxes } from './CodeBoxes.tsx';
@@ -28,6 +30,8 @@ function CodeScreen({ phone }: { readonly phone: string }) {
   const navigate = useNavigate();
   const entry = useCodeEntry(phone);
   const back = () => void navigate({ to: '/sign-in', search: { phone }, replace: true });
+  // The send's button said its wait on the phone screen; the code field's name is what is said here.
+  useEffect(clearAnnouncements, []);
 
   return (
     <FullScreenPage

@@ -45,7 +45,7 @@ describe('BirthDateField', () => {
     ['14 June 2025', new Date(2025, 5, 14, 23), '24 years'],
   ])('a holder born on 15 June 2000, on %s, is %s', async (_, now, age) => {
     await show(new Date(2000, 5, 15), { now });
-    const button = screen.getByRole('button', { name: `Date of birth, 15 June 2000 ${age}` });
+    const button = screen.getByRole('button', { name: `Date of birth, 15 June 2000, ${age}` });
     expect(button).toHaveTextContent(`15 June 2000 ${age}`);
   });
 
@@ -79,7 +79,7 @@ describe('BirthDateField', () => {
     await user.click(within(picker).getByRole('button', { name: 'Saturday, 3 June 1995' }));
     expect(onChange).toHaveBeenCalledWith(new Date(1995, 5, 3));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995 30 years' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995, 30 years' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

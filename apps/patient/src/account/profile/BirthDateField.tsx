@@ -78,7 +78,7 @@ export function BirthDateField({
   const ageText = value ? l10n.ageText(yearsOld(value, today)) : null;
   // The label, then what the button shows, so that a name spoken by voice control matches it.
   const name = useRequiredLabel(
-    `${label}, ${dayText ? `${dayText} ${ageText}` : l10n.birthDateHint}`,
+    `${label}, ${dayText ? `${dayText}, ${ageText}` : l10n.birthDateHint}`,
     required,
   );
 

@@ -143,7 +143,7 @@ describe('ProfileFormPage', () => {
     expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveValue('Aram Kamal');
     expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
     expect(
-      screen.getByRole('button', { name: /^Date of birth, 5 March 1990 35 years, Required$/ }),
+      screen.getByRole('button', { name: /^Date of birth, 5 March 1990, 35 years, Required$/ }),
     ).toBeInTheDocument();
     expect(screen.getByTestId('profile-city')).toHaveTextContent('Kirkuk');
 

@@ -212,6 +212,64 @@ describe('BookPage', () => {
     expect(screen.queryByTestId('book-add-person')).toBeNull();
   });
 
+  it('each step titles the page and takes the focus; booked, the confirmation is announced and focused', async () => {
+    const user = userEvent.setup();
+    await open();
+    const focused = () => document.activeElement;
+    await waitFor(() => expect(document.title).toBe('Book a visit: who – Vesk'));
+    await user.click(screen.getByTestId('person-p-self'));
+    await user.click(screen.getByTestId('book-next'));
+    await screen.findByTestId('slot-10:30');
+    expect(focused()).toBe(screen.getByRole('heading', { level: 2, name: 'Step 2 of 3' }));
+    expect(document.title).toBe('Book a visit: when – Vesk');
+    await user.click(screen.getByTestId('slot-10:30'));
+    await user.click(screen.getByTestId('book-next'));
+    await screen.findByTestId('book-review');
+    expect(focused()).toBe(
+      screen.getByRole('heading', { level: 2, name: 'Step 3 of 3 · please read it before sending' }),
+    );
+    expect(document.title).toBe('Book a visit: review – Vesk');
+    const announced = screen.getByTestId('book-announce');
+    expect(announced).toHaveAttribute('role', 'status');
+    expect(announced).toHaveTextContent(/^$/);
+    await user.click(screen.getByTestId('book-send'));
+    const done = await screen.findByRole('heading', { level: 1, name: "You're booked" });
+    expect(screen.getAllByRole('heading', { level: 1 })).toEqual([done]);
+    expect(focused()).toBe(done);
+    expect(document.title).toBe("You're booked – Vesk");
+    expect(announced).toHaveTextContent(/^Your booking is in the clinic's queue\.$/);
+  });
+
+  it.each<['ckb' | 'ar' | 'en', readonly string[]]>([
+    ['ckb', ['نۆرە بگرە: بۆ کێ – ڤێسک', 'نۆرە بگرە: کەی – ڤێسک']],
+    ['ar', ['احجز موعدًا: لمن – ڤێسک', 'احجز موعدًا: متى – ڤێسک']],
+    ['en', ['Book a visit: who – Vesk', 'Book a visit: when – Vesk']],
+  ])('in %s the steps have titles of their own', async (lang, titles) => {
+    const user = userEvent.setup();
+    const repository = new FakePatientRepository({ signedIn: true, family, clock: fakeNow });
+    await renderBooking({ start: '/book/d1', repository, lang });
+    await waitFor(() => expect(document.title).toBe(titles[0]));
+    await user.click(await screen.findByTestId('person-p-self'));
+    await user.click(screen.getByTestId('book-next'));
+    await waitFor(() => expect(document.title).toBe(titles[1]));
+  });
+
+  it.each<[string, 'slotTaken' | 'personGone', string]>([
+    ['a taken time', 'slotTaken', 'Someone just took that time. Choose another one.'],
+    ['a person taken off the account', 'personGone', 'This person is no longer on your account.'],
+  ])('after %s the focus is on why the send came back', async (_, fault, text) => {
+    const user = userEvent.setup();
+    const view = await open();
+    await toWhen(user, 'p-son');
+    await toReviewAt(user, '10:30');
+    if (fault === 'slotTaken') view.repository.failNext('book', 'slotTaken');
+    else await view.repository.removePerson('p-son');
+    await user.click(screen.getByTestId('book-send'));
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent(text);
+    await waitFor(() => expect(document.activeElement).toBe(error));
+  });
+
   it('says so when the doctor is gone', async () => {
     await renderBooking({ start: '/book/nobody' });
     expect(await screen.findByText('This doctor is not in the app now')).toBeInTheDocument();

@@ -6,6 +6,8 @@ import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Search } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { VisuallyHidden } from 'react-aria-components';
 import { useAccount } from '../../account/accountQueries.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -13,7 +15,9 @@ import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useDoctorProfile } from '../../doctors/doctorQueries.ts';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
+import type { PatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
+import { useScreenTitle } from '../../router/useScreenTitle.ts';
 import { changed, type BookChoice, type BookDraft } from './bookDraft.ts';
 import { BookFooter } from './BookFooter.tsx';
 import styles from './BookPage.module.css';
@@ -125,10 +129,28 @@ function BookFlow({
     else goToStep((shown.step - 1) as BookDraft['step']);
   };
 
+  // The step in view names the page; once booked, the confirmation's own heading does.
+  const where = booked !== null ? 'done' : shown.step;
+  const pageTitle = where === 'done' ? undefined : stepTitles(l10n)[where];
+  useScreenTitle(pageTitle);
+  const stepHeading = useRef<HTMLDivElement>(null);
+  const errorBanner = useRef<HTMLDivElement>(null);
+  const doneHeading = useRef<HTMLHeadingElement>(null);
+  const seen = useRef(where);
+  useEffect(() => {
+    if (seen.current === where) return;
+    seen.current = where;
+    // The pressed button turns into another, or is disabled on the next step, which would leave the
+    // focus on the page's body: it goes where the step begins, or to why the send came back.
+    const target = where === 'done' ? doneHeading.current : (errorBanner.current ?? stepHeading.current);
+    target?.focus();
+  }, [where]);
+
   const today: IraqDate = app.today();
   return (
     <FullScreenPage
       data-testid="book-page"
+      data-page-title={pageTitle}
       topBar={<TopBar title={booked === null ? l10n.bookTitle : undefined} onBack={back} />}
       bottom={
         <BookFooter
@@ -143,9 +165,13 @@ function BookFlow({
         />
       }
     >
+      {/* In place from the start: a region that arrives with its text is not announced. */}
+      <VisuallyHidden elementType="p" role="status" data-testid="book-announce">
+        {booked === null ? '' : doneAnnouncement(l10n, booked.state === 'booked')}
+      </VisuallyHidden>
       <div className={styles.content}>
         {booked !== null ? (
-          <DoneStep booking={booked} today={today} />
+          <DoneStep booking={booked} today={today} headingRef={doneHeading} />
         ) : (
           <BookStepBody
             draft={shown}
@@ -156,9 +182,18 @@ function BookFlow({
             when={when}
             today={today}
             onChange={change}
+            stepHeadingRef={stepHeading}
+            errorRef={errorBanner}
           />
         )}
       </div>
     </FullScreenPage>
   );
 }
+
+const stepTitles = (l10n: PatientL10n) =>
+  [l10n.bookTitleWho, l10n.bookTitleWhen, l10n.bookTitleReview] as const;
+
+// The focus on the confirmation's heading says its title; the announcement says the rest.
+const doneAnnouncement = (l10n: PatientL10n, booked: boolean) =>
+  booked ? l10n.bookDoneBookedBody : l10n.bookDoneSentBody;

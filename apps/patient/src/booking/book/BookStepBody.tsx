@@ -1,4 +1,5 @@
 import type { IraqDate } from '@vesk/core';
+import type { Ref } from 'react';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
@@ -23,6 +24,9 @@ export interface BookStepBodyProps {
   readonly when: WhenDays;
   readonly today: IraqDate;
   readonly onChange: (choice: BookChoice) => void;
+  /** Where the step begins: its place in the three, which takes the focus on a new step. */
+  readonly stepHeadingRef?: Ref<HTMLDivElement>;
+  readonly errorRef?: Ref<HTMLDivElement>;
 }
 
 /** The current step under its place in the three. */
@@ -35,14 +39,30 @@ export function BookStepBody({
   when,
   today,
   onChange,
+  stepHeadingRef,
+  errorRef,
 }: BookStepBodyProps) {
   const l10n = usePatientL10n();
-  const errorBanner = error && <VeskBanner tone="danger" message={error} data-testid="book-error" />;
+  const errorBanner = error && (
+    <VeskBanner
+      tone="danger"
+      message={error}
+      tabIndex={-1}
+      ref={errorRef}
+      className={styles.focusTarget}
+      data-testid="book-error"
+    />
+  );
+  const steps = (current: number, extra?: string) => (
+    <div ref={stepHeadingRef} role="heading" aria-level={2} tabIndex={-1} className={styles.stepHeading}>
+      <StepsHeader current={current} total={3} extra={extra} />
+    </div>
+  );
   switch (draft.step) {
     case 0:
       return (
         <>
-          <StepsHeader current={1} total={3} />
+          {steps(1)}
           {errorBanner}
           <WhoStep
             profile={profile}
@@ -55,7 +75,7 @@ export function BookStepBody({
     case 1:
       return (
         <>
-          <StepsHeader current={2} total={3} />
+          {steps(2)}
           <p className={styles.forLine}>{l10n.bookForLine(person?.fullName ?? '', profile.card.name)}</p>
           {errorBanner}
           <WhenStep
@@ -73,7 +93,7 @@ export function BookStepBody({
     case 2:
       return (
         <>
-          <StepsHeader current={3} total={3} extra={l10n.bookReviewNote} />
+          {steps(3, l10n.bookReviewNote)}
           {errorBanner}
           <ReviewStep
             draft={draft}

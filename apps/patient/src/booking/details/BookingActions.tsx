@@ -15,9 +15,11 @@ import { showCancelSheet } from './showCancelSheet.tsx';
 export function BookingActions({
   booking,
   today,
+  onCancelled,
 }: {
   readonly booking: MyBooking;
   readonly today: IraqDate;
+  readonly onCancelled?: () => void;
 }) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
@@ -74,7 +76,7 @@ export function BookingActions({
           icon={CircleX}
           variant="dangerOutline"
           expand
-          onPress={() => void showCancelSheet(overlays, booking)}
+          onPress={() => void showCancelSheet(overlays, booking).then((done) => done && onCancelled?.())}
           data-testid="booking-cancel"
         />
       )}

@@ -3,6 +3,7 @@ import type { IraqDate } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
 import { ChevronRight } from 'lucide-react';
+import type { Ref } from 'react';
 import { Button } from 'react-aria-components';
 import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
@@ -14,7 +15,16 @@ import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
 
 /** When the booking is and its state, over the doctor, who opens on a press. */
-export function BookingHead({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
+export function BookingHead({
+  booking,
+  today,
+  ref,
+}: {
+  readonly booking: MyBooking;
+  readonly today: IraqDate;
+  /** When, how far off and the state: what the focus reads once the booking changes. */
+  readonly ref?: Ref<HTMLDivElement>;
+}) {
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const words = useBookingWords();
@@ -23,7 +33,7 @@ export function BookingHead({ booking, today }: { readonly booking: MyBooking; r
   const daysAhead = booking.day.daysSince(today);
   return (
     <section className={styles.box}>
-      <div className={styles.whenRow}>
+      <div ref={ref} tabIndex={-1} className={styles.whenRow} data-testid="booking-state-row">
         <DateTile day={booking.day} today={today} />
         <div className={styles.whenTexts}>
           <h2 className={styles.whenTitle} data-testid="booking-when">

@@ -67,6 +67,19 @@ describe('BookingPage', () => {
     expect(await screen.findByText('The booking is cancelled.')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('booking-cancel')).toBeNull());
     expect(screen.getByTestId('booking-details')).toHaveTextContent('Cancelled');
+    // The cancel button went with the cancel: the focus is on the booking's new state.
+    const state = screen.getByTestId('booking-state-row');
+    await waitFor(() => expect(document.activeElement).toBe(state));
+    expect(state).toHaveTextContent('Cancelled');
+  });
+
+  it('a sheet left without cancelling gives the focus back to its opener', async () => {
+    const user = userEvent.setup();
+    await details({ state: 'booked', day: '2026-12-22' });
+    await user.click(screen.getByTestId('booking-cancel'));
+    await user.click(within(await screen.findByTestId('cancel-sheet')).getByTestId('cancel-no'));
+    await waitFor(() => expect(screen.queryByTestId('cancel-sheet')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('booking-cancel')).toHaveFocus());
   });
 
   it('shows why a booking the desk has moved on cannot be cancelled', async () => {

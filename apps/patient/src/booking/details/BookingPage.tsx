@@ -7,6 +7,7 @@ import { VeskMoney } from '@vesk/ui/widgets/money/VeskMoney.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { Hash, MapPin, Smartphone, User, Wallet } from 'lucide-react';
+import { useRef } from 'react';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { forText } from '../cards/bookingWords.ts';
@@ -14,6 +15,7 @@ import { DetailRow } from '../cards/DetailRow.tsx';
 import { useLiveBooking, useMyBookings } from '../queries/bookingQueries.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import { BookingActions } from './BookingActions.tsx';
+import { afterOverlay } from './afterOverlay.ts';
 import { BookingHead } from './BookingHead.tsx';
 import styles from './BookingPage.module.css';
 
@@ -70,9 +72,10 @@ function BookingScreen({ id }: { readonly id: string }) {
 function BookingDetails({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
   const l10n = usePatientL10n();
   const { clinic } = booking;
+  const head = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.content} data-testid="booking-details">
-      <BookingHead booking={booking} today={today} />
+      <BookingHead booking={booking} today={today} ref={head} />
 
       {booking.state === 'sent' && (
         <VeskBanner tone="info" message={l10n.bookingSentNote} data-testid="booking-sent-note" />
@@ -109,7 +112,8 @@ function BookingDetails({ booking, today }: { readonly booking: MyBooking; reado
         <span>{[clinic.name, clinic.address].filter((p) => p !== null && p !== '').join(' · ')}</span>
       </p>
 
-      <BookingActions booking={booking} today={today} />
+      {/* The cancel button goes with the cancel: the focus moves to the booking's new state. */}
+      <BookingActions booking={booking} today={today} onCancelled={() => afterOverlay(head)} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import styles from './BigNumber.module.css';
 import { progressFraction } from './progressFraction.ts';
 
 /**
- * The patient's number, the one now served, and how far there is to go; changes are announced.
+ * The patient's number, the one now served, and how far there is to go; `QueueNews` says the changes.
  * Once the queue is no longer live (`seenAt`), the estimate gives way to when it was last seen.
  */
 export function BigNumber({
@@ -20,7 +20,7 @@ export function BigNumber({
   const l10n = usePatientL10n();
   const fraction = progressFraction(live);
   return (
-    <section className={styles.card} aria-live="polite" data-testid="live-big-number">
+    <section className={styles.card} data-testid="live-big-number">
       <div className={styles.mine}>
         <span className={styles.label}>{l10n.queueYourNumber}</span>
         <span className={styles.number} data-testid="live-number">

@@ -162,6 +162,8 @@ describe('LiveQueuePage', () => {
     await waitFor(() => expect(within(panel).getByTestId('live-closed')).toBeInTheDocument());
     expect(repository.calls.map((c) => c.operation)).toContain('cancel');
     expect(panel).toHaveTextContent('Cancelled');
+    // Its button went with the turn: the focus is on what says the visit left the queue.
+    await waitFor(() => expect(document.activeElement).toBe(within(panel).getByTestId('live-closed')));
   });
 
   describe('sharing with family', () => {

@@ -12,7 +12,15 @@ import styles from './QueuePanel.module.css';
 import { callRowStacks } from './queueRules.ts';
 
 /** Directions to the clinic, then calling it and cancelling side by side; nothing when none applies. */
-export function QueueActions({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
+export function QueueActions({
+  booking,
+  today,
+  onCancelled,
+}: {
+  readonly booking: MyBooking;
+  readonly today: IraqDate;
+  readonly onCancelled?: () => void;
+}) {
   const l10n = usePatientL10n();
   const overlays = useVeskOverlays();
   const launch = useLinkOpener();
@@ -49,7 +57,7 @@ export function QueueActions({ booking, today }: { readonly booking: MyBooking; 
               icon={CircleX}
               variant="dangerOutline"
               expand
-              onPress={() => void showCancelSheet(overlays, booking)}
+              onPress={() => void showCancelSheet(overlays, booking).then((done) => done && onCancelled?.())}
               data-testid="live-cancel"
             />
           )}

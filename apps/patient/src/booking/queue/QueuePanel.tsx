@@ -1,7 +1,9 @@
 import type { IraqDate } from '@vesk/core';
+import { useRef } from 'react';
 import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { forText } from '../cards/bookingWords.ts';
+import { afterOverlay } from '../details/afterOverlay.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import { QueueActions } from './QueueActions.tsx';
 import styles from './QueuePanel.module.css';
@@ -20,6 +22,7 @@ export interface QueuePanelProps {
 export function QueuePanel({ booking, stale, seenAt, today }: QueuePanelProps) {
   const l10n = usePatientL10n();
   const { doctor, clinic } = booking;
+  const closed = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.panel} data-testid="live-panel" data-stale={stale || undefined}>
       <div className={styles.header}>
@@ -32,8 +35,9 @@ export function QueuePanel({ booking, stale, seenAt, today }: QueuePanelProps) {
           {forText(l10n, booking)}
         </span>
       </div>
-      <QueueStatus booking={booking} stale={stale} seenAt={seenAt} today={today} />
-      <QueueActions booking={booking} today={today} />
+      <QueueStatus booking={booking} stale={stale} seenAt={seenAt} today={today} closedRef={closed} />
+      {/* A cancelled turn leaves the queue, and its button with it: the focus goes to what says so. */}
+      <QueueActions booking={booking} today={today} onCancelled={() => afterOverlay(closed)} />
     </div>
   );
 }

@@ -2,6 +2,8 @@ import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { Bell, Share2 } from 'lucide-react';
+import type { Ref } from 'react';
+import type { PatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { NotificationsHint } from '../../notifications/NotificationsHint.tsx';
 import { useNotificationHealth, usePushPermission } from '../../notifications/phone/phoneQueries.ts';
@@ -11,8 +13,15 @@ import { useBookingWords } from '../cards/useBookingWords.ts';
 import type { LiveQueue } from '../records/LiveQueue.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import { BigNumber } from './BigNumber.tsx';
+import { QueueNews } from './QueueNews.tsx';
 import styles from './QueuePanel.module.css';
-import { closedQueueNotice, notifyLine, queueNotice, type NotifyLine } from './queueRules.ts';
+import {
+  closedQueueNotice,
+  notifyLine,
+  queueNotice,
+  type NotifyLine,
+  type QueueNotice,
+} from './queueRules.ts';
 import { useShareQueue } from './useShareQueue.ts';
 
 export interface QueueStatusProps {
@@ -21,15 +30,18 @@ export interface QueueStatusProps {
   readonly stale: boolean;
   readonly seenAt: string | null;
   readonly today: IraqDate;
+  /** The notice of a booking out of the queue, which takes the focus once a turn is cancelled. */
+  readonly closedRef?: Ref<HTMLDivElement>;
 }
 
 /** The booking's place in today's queue with the clinic's messages, or why there is none. */
-export function QueueStatus({ booking, stale, seenAt, today }: QueueStatusProps) {
+export function QueueStatus({ booking, stale, seenAt, today, closedRef }: QueueStatusProps) {
   // Read before the queue opens too, so the phone has answered by the time it does.
   const health = useNotificationHealth();
   const permission = usePushPermission();
   const { live, queueNumber } = booking;
-  if (live === null || queueNumber === null) return <NotInQueue booking={booking} today={today} />;
+  if (live === null || queueNumber === null)
+    return <NotInQueue booking={booking} today={today} closedRef={closedRef} />;
   return (
     <InQueue
       booking={booking}
@@ -42,7 +54,15 @@ export function QueueStatus({ booking, stale, seenAt, today }: QueueStatusProps)
   );
 }
 
-function NotInQueue({ booking, today }: { readonly booking: MyBooking; readonly today: IraqDate }) {
+function NotInQueue({
+  booking,
+  today,
+  closedRef,
+}: {
+  readonly booking: MyBooking;
+  readonly today: IraqDate;
+  readonly closedRef: Ref<HTMLDivElement> | undefined;
+}) {
   const l10n = usePatientL10n();
   const closed = closedQueueNotice(booking, today);
   return (
@@ -50,6 +70,9 @@ function NotInQueue({ booking, today }: { readonly booking: MyBooking; readonly 
       <VeskBanner
         tone="info"
         message={closed === 'opensOnDay' ? l10n.queueOpensOnDay : l10n.queueNotInQueue}
+        ref={closedRef}
+        tabIndex={-1}
+        className={styles.focusTarget}
         data-testid="live-closed"
       />
       <span>
@@ -79,21 +102,21 @@ function InQueue({
   const sharing = useShareQueue(booking);
   const notice = queueNotice(booking);
   const checked = live.checkedAt && words.dates.time(live.checkedAt.getHours(), live.checkedAt.getMinutes());
+  const noticeText = notice === null ? null : noticeTexts(l10n)[notice];
   return (
     <>
       {/* At the top, where it is seen before the figures it qualifies. */}
       {stale && checked && (
         <VeskBanner tone="warning" message={l10n.queueStale(checked)} data-testid="live-stale" />
       )}
+      <QueueNews live={live} notice={noticeText} />
       <BigNumber number={queueNumber} live={live} seenAt={seenAt} />
-      {notice === 'yourTurn' && (
-        <VeskBanner tone="success" message={l10n.queueYourTurn} data-testid="live-notice" />
-      )}
-      {notice === 'next' && (
-        <VeskBanner tone="success" message={l10n.queueYouAreNext} data-testid="live-notice" />
-      )}
-      {notice === 'atClinic' && (
-        <VeskBanner tone="info" message={l10n.queueAtClinic} data-testid="live-notice" />
+      {notice !== null && noticeText !== null && (
+        <VeskBanner
+          tone={notice === 'atClinic' ? 'info' : 'success'}
+          message={noticeText}
+          data-testid="live-notice"
+        />
       )}
       {live.lateMinutes !== null && (
         <VeskBanner
@@ -135,3 +158,9 @@ function InQueue({
     </>
   );
 }
+
+const noticeTexts = (l10n: PatientL10n): Readonly<Record<QueueNotice, string>> => ({
+  yourTurn: l10n.queueYourTurn,
+  next: l10n.queueYouAreNext,
+  atClinic: l10n.queueAtClinic,
+});

@@ -27,6 +27,9 @@ export const bookingTextsAr: BookingTexts = {
 
 export const bookFlowTextsAr: BookFlowTexts = {
   bookTitle: 'احجز موعدًا',
+  bookTitleWho: 'احجز موعدًا: لمن',
+  bookTitleWhen: 'احجز موعدًا: متى',
+  bookTitleReview: 'احجز موعدًا: المراجعة',
   bookLoading: 'جارٍ التحميل',
   bookWhoHeading: 'لمن الزيارة؟',
   bookYou: (name) => `أنت · ${nameIsolate(name)}`,

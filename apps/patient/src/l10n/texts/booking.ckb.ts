@@ -26,6 +26,9 @@ export const bookingTextsCkb: BookingTexts = {
 
 export const bookFlowTextsCkb: BookFlowTexts = {
   bookTitle: 'نۆرە بگرە',
+  bookTitleWho: 'نۆرە بگرە: بۆ کێ',
+  bookTitleWhen: 'نۆرە بگرە: کەی',
+  bookTitleReview: 'نۆرە بگرە: پێداچوونەوە',
   bookLoading: 'بار دەکرێت…',
   bookWhoHeading: 'سەردانەکە بۆ کێیە؟',
   bookYou: (name) => `خۆت · ${nameIsolate(name)}`,

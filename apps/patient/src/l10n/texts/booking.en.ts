@@ -27,6 +27,9 @@ export const bookingTextsEn: BookingTexts = {
 
 export const bookFlowTextsEn: BookFlowTexts = {
   bookTitle: 'Book a visit',
+  bookTitleWho: 'Book a visit: who',
+  bookTitleWhen: 'Book a visit: when',
+  bookTitleReview: 'Book a visit: review',
   bookLoading: 'Loading',
   bookWhoHeading: 'Who is the visit for?',
   bookYou: (name) => `You · ${nameIsolate(name)}`,

@@ -25,6 +25,10 @@ export const labels = (names: StateLabels) => (state: BookingState) => names[sta
 /** The book flow: who, when, review and done. */
 export interface BookFlowTexts {
   readonly bookTitle: string;
+  /** The page's title on each step; the screen's heading stays `bookTitle`. */
+  readonly bookTitleWho: string;
+  readonly bookTitleWhen: string;
+  readonly bookTitleReview: string;
   readonly bookLoading: string;
   readonly bookWhoHeading: string;
   bookYou(name: string): string;

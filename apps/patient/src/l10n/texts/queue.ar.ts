@@ -19,6 +19,7 @@ export const queueTextsAr: QueueTexts = {
   queueYourTurn: 'حان دورك: يرجى الدخول إلى غرفة الطبيب.',
   queueYouAreNext: 'دورك التالي. يرجى أن تكون في العيادة.',
   queueAtClinic: 'أنت في العيادة. يرجى انتظار رقمك.',
+  queueServingNews: (serving, ahead) => `الدور الحالي ${n(serving)}. المرضى قبلك: ${n(ahead)}.`,
   queueLateTitle: (at) => `رسالة من العيادة · ${at}`,
   queueLateBody: (minutes) => `تأخير الطبيب اليوم حوالي ${arMinutes(minutes, 'genitive')}.`,
   queueLateIncluded: 'وقت انتظارك يشمل هذا التأخير.',

@@ -18,6 +18,7 @@ export const queueTextsCkb: QueueTexts = {
   queueYourTurn: 'نۆرەی تۆیە: تکایە بچۆ ژووری پزیشک.',
   queueYouAreNext: 'نۆرەی داهاتوو هی تۆیە. تکایە لە کلینیک ئامادە بە.',
   queueAtClinic: 'تۆ لە کلینیکیت. تکایە چاوەڕێی ژمارەکەت بکە.',
+  queueServingNews: (serving, ahead) => `ئێستا نۆرەی ${n(serving)}. نەخۆش لە پێش تۆ: ${n(ahead)}.`,
   queueLateTitle: (at) => `نامەیەک لە کلینیکەوە · ${at}`,
   queueLateBody: (minutes) => `پزیشک ئەمڕۆ نزیکەی ${n(minutes)} خولەک دوا دەکەوێت.`,
   queueLateIncluded: 'ئەمە لە کاتی چاوەڕوانییەکەتدا هەژمار کراوە.',

@@ -19,6 +19,7 @@ export const queueTextsEn: QueueTexts = {
   queueYourTurn: "It is your turn: please go to the doctor's room.",
   queueYouAreNext: 'You are next. Please be at the clinic.',
   queueAtClinic: 'You are at the clinic. Please wait for your number.',
+  queueServingNews: (serving, ahead) => `Now serving ${serving}. Patients before you: ${ahead}.`,
   queueLateTitle: (at) => `Message from the clinic · ${at}`,
   queueLateBody: (minutes) =>
     plural('en', minutes, {

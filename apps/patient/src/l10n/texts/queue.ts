@@ -18,6 +18,8 @@ export interface QueueTexts {
   readonly queueYourTurn: string;
   readonly queueYouAreNext: string;
   readonly queueAtClinic: string;
+  /** Said as the number now served moves on, on the live screen and the home card. */
+  queueServingNews(serving: number, ahead: number): string;
   queueLateTitle(at: string): string;
   queueLateBody(minutes: number): string;
   readonly queueLateIncluded: string;

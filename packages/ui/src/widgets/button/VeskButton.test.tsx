@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderVesk } from '../testing.tsx';
 import { VeskButton } from './VeskButton.tsx';
 
@@ -19,6 +19,16 @@ describe('VeskButton', () => {
     await userEvent.click(button);
     await userEvent.keyboard('{Enter}');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('leaves nothing in the announcer once gone after its wait', async () => {
+    const view = renderVesk(<VeskButton label="Book" />);
+    await userEvent.tab();
+    view.rerender(<VeskButton label="Book" isPending />);
+    const said = () => [...document.querySelectorAll('[aria-live="assertive"] > *')];
+    await waitFor(() => expect(said()).not.toEqual([]));
+    view.rerender(<p>Booked</p>);
+    expect(said()).toEqual([]);
   });
 
   it('runs its action when pressed', async () => {
@@ -50,5 +60,27 @@ describe('VeskButton', () => {
     expect(button).toHaveClass('extra');
     expect(button).toHaveAttribute('aria-describedby', 'hint');
     expect(button).toHaveAttribute('data-variant', 'primary');
+  });
+
+  describe('a label longer than its button', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // jsdom lays nothing out: the label's one-line width and its box's are given.
+    it.each<[number, number, string, boolean]>([
+      [90, 103, '', false],
+      [109, 103, 'scale(0.944954)', false],
+      [114, 103, 'scale(0.903509)', false],
+      [124, 103, '', true],
+    ])(
+      'of %s px in a box of %s px is drawn with transform "%s", wrapping: %s',
+      (natural, box, transform, wraps) => {
+        vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(natural);
+        vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+        renderVesk(<VeskButton label="Cancel my turn" />);
+        const text = screen.getByText('Cancel my turn');
+        expect(text.style.transform).toBe(transform);
+        expect(text.parentElement?.hasAttribute('data-wrap')).toBe(wraps);
+      },
+    );
   });
 });

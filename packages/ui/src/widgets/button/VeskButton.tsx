@@ -1,7 +1,8 @@
 import type { LucideIcon } from 'lucide-react';
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { Button, ProgressBar, type ButtonProps } from 'react-aria-components';
 import { useVeskL10n } from '../../l10n/context.tsx';
+import { clearAnnouncements } from '../basics/clearAnnouncements.ts';
 import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskButton.module.css';
@@ -29,6 +30,9 @@ export interface VeskButtonProps extends Omit<ButtonProps, 'children' | 'classNa
   readonly className?: string;
 }
 
+/** The least a label is shrunk to stay on one line: a tenth. */
+export const LEAST_LABEL_SCALE = 0.9;
+
 /** Colours follow `data-variant` and React Aria's states in the CSS module. */
 export function VeskButton({
   label,
@@ -44,6 +48,13 @@ export function VeskButton({
 }: VeskButtonProps) {
   const l10n = useVeskL10n();
   const labelId = useId();
+  // React Aria says a focused button's wait by pointing at its label: once the button is gone (the
+  // send led to the next screen or step), what it left in the announcer names nothing.
+  const wasPending = useRef(false);
+  useEffect(() => {
+    if (isPending) wasPending.current = true;
+  }, [isPending]);
+  useEffect(() => () => void (wasPending.current && clearAnnouncements()), []);
   return (
     <VeskFocusRing radius={12} className={cx(expand && styles.expand)}>
       {/* Pending ignores presses, so a second tap cannot send the same request twice, yet keeps
@@ -74,7 +85,10 @@ export function VeskButton({
   );
 }
 
-/** One line, shrunk to fit the button rather than cut. */
+/**
+ * A label a little too long for one line is shrunk to fit rather than cut; one that would need
+ * shrinking below `LEAST_LABEL_SCALE` wraps instead, so the user's text size is not given up.
+ */
 function FitLabel({ id, text }: { id: string; text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -83,9 +97,13 @@ function FitLabel({ id, text }: { id: string; text: string }) {
     const content = inner.current;
     if (!outer || !content) return;
     const fit = () => {
+      // Measured on one line, as drawn before any fitting.
+      delete outer.dataset['wrap'];
+      content.style.transform = '';
       const natural = content.scrollWidth;
       const ratio = natural > 0 ? Math.min(1, outer.clientWidth / natural) : 1;
-      content.style.transform = ratio < 1 ? `scale(${ratio})` : '';
+      if (ratio < LEAST_LABEL_SCALE) outer.dataset['wrap'] = '';
+      else if (ratio < 1) content.style.transform = `scale(${ratio})`;
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -21,7 +21,8 @@ export function VeskSwitchRow({ label, value, onChange, className, ...props }: V
   return (
     <Switch {...props} className={cx(styles.row, className)} isSelected={value} onChange={onChange}>
       <span className={styles.label}>{label}</span>
-      <VeskSwitchIndicator />
+      {/* The whole row is the control, so the ring goes round the whole row. */}
+      <VeskSwitchIndicator ring={false} />
     </Switch>
   );
 }

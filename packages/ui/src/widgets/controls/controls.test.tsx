@@ -22,6 +22,15 @@ describe('VeskSwitchRow', () => {
     expect(drawn).toBeTruthy();
     expect(row?.lastElementChild).toBe(drawn);
   });
+
+  it('takes the focus ring round the whole row, the drawn switch drawing none of its own', async () => {
+    renderVesk(<VeskSwitchRow label="Reminders" value onChange={() => {}} data-testid="row" />);
+    await userEvent.tab();
+    const row = screen.getByTestId('row');
+    expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveFocus();
+    expect(row).toHaveAttribute('data-focus-visible');
+    expect(row.querySelector(':scope > [aria-hidden]')).toHaveAttribute('data-ringless');
+  });
 });
 
 describe('VeskSegmented', () => {
