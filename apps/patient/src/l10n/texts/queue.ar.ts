@@ -31,6 +31,7 @@ export const queueTextsAr: QueueTexts = {
   queueWaitFigure: (minutes) => arMinutes(minutes, 'nominative', ltrIsolate(`~${minutes}`)),
   queueWaitLabel: 'وقت الانتظار المتوقع',
   queueWaitUnknown: 'بعد بضع زيارات',
+  queueWaitClock: (clock) => `حوالي الساعة ${clock}`,
   queueAheadLabel: 'المرضى قبلك',
   queueDirections: 'الاتجاهات',
   queueCall: 'اتصل بالعيادة',

@@ -31,6 +31,7 @@ export const queueTextsCkb: QueueTexts = {
   queueWaitFigure: (minutes) => `${ltrIsolate(`~${minutes}`)} خولەک`,
   queueWaitLabel: 'کاتی چاوەڕوانی',
   queueWaitUnknown: 'دوای چەند سەردانێک',
+  queueWaitClock: (clock) => `نزیکەی کاتژمێر ${clock}`,
   queueAheadLabel: 'نەخۆش لە پێش تۆ',
   queueDirections: 'ڕێنمایی ڕێگا',
   // The call and cancel buttons share one row, so they say only the act.

@@ -35,6 +35,7 @@ export const queueTextsEn: QueueTexts = {
   queueWaitFigure: (minutes) => `~${minutes} min`,
   queueWaitLabel: 'Estimated wait',
   queueWaitUnknown: 'After a few visits',
+  queueWaitClock: (clock) => `about ${clock}`,
   queueAheadLabel: 'Patients before you',
   queueDirections: 'Directions',
   queueCall: 'Call clinic',

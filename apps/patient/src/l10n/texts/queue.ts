@@ -30,6 +30,8 @@ export interface QueueTexts {
   queueWaitFigure(minutes: number): string;
   readonly queueWaitLabel: string;
   readonly queueWaitUnknown: string;
+  /** When the estimated wait runs out, on the clock; `clock` is a time of day. */
+  queueWaitClock(clock: string): string;
   readonly queueAheadLabel: string;
   readonly queueDirections: string;
   readonly queueCall: string;
