@@ -1,4 +1,4 @@
-import { useNavigate, useParams } from '@tanstack/react-router';
+import { useNavigate, useParams, useSearch } from '@tanstack/react-router';
 import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
@@ -26,10 +26,12 @@ import { useWhenDays } from './useWhenDays.ts';
 /** "/book/$id": who, when, review, then done; the id is the doctor's. */
 export function BookPage() {
   const { id } = useParams({ strict: false });
-  return <BookScreen key={id ?? ''} doctorId={id ?? ''} />;
+  const search: Record<string, unknown> = useSearch({ strict: false });
+  const person = typeof search['person'] === 'string' ? search['person'] : null;
+  return <BookScreen key={id ?? ''} doctorId={id ?? ''} again={person} />;
 }
 
-function BookScreen({ doctorId }: { readonly doctorId: string }) {
+function BookScreen({ doctorId, again }: { readonly doctorId: string; readonly again: string | null }) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const profileQuery = useDoctorProfile(doctorId);
@@ -39,7 +41,7 @@ function BookScreen({ doctorId }: { readonly doctorId: string }) {
   const toDoctor = () => void navigate({ to: '/doctor/$id', params: { id: doctorId }, replace: true });
 
   if (profile !== null && account !== null) {
-    return <BookFlow profile={profile} account={account} onLeave={toDoctor} />;
+    return <BookFlow profile={profile} account={account} again={again} onLeave={toDoctor} />;
   }
   let body;
   if (profileQuery.isPending || (account === null && accountQuery.isPending)) {
@@ -80,10 +82,13 @@ function BookScreen({ doctorId }: { readonly doctorId: string }) {
 function BookFlow({
   profile,
   account,
+  again,
   onLeave,
 }: {
   readonly profile: DoctorProfile;
   readonly account: PatientAccount;
+  /** Booked again from a past visit: the person it was for. */
+  readonly again: string | null;
   readonly onLeave: () => void;
 }) {
   const app = useAppState();
@@ -92,6 +97,7 @@ function BookFlow({
   const [draft, setDraft] = useBookDraft(
     doctorId,
     account.people.map((p) => p.id),
+    again,
   );
   const book = useBookSend(doctorId);
   const { booked } = book;

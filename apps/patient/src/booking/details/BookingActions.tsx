@@ -2,12 +2,13 @@ import { useNavigate } from '@tanstack/react-router';
 import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { CalendarPlus, CircleX, MapIcon, Phone, Radio } from 'lucide-react';
+import { CalendarPlus, CircleX, MapIcon, Phone, Radio, RotateCcw } from 'lucide-react';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useAddToCalendar } from '../calendar/useAddToCalendar.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
+import { canBookAgain } from './bookAgain.ts';
 import { clinicLinks } from './clinicLinks.ts';
 import { showCancelSheet } from './showCancelSheet.tsx';
 
@@ -76,6 +77,23 @@ export function BookingActions({
           expand
           onPress={() => void showCancelSheet(overlays, booking)}
           data-testid="booking-cancel"
+        />
+      )}
+      {canBookAgain(booking, today) && booking.personId !== null && (
+        <VeskButton
+          label={l10n.bookingBookAgain}
+          icon={RotateCcw}
+          variant="secondary"
+          expand
+          onPress={() =>
+            void navigate({
+              to: '/book/$id',
+              params: { id: booking.doctor.id },
+              search: { person: booking.personId },
+              replace: true,
+            })
+          }
+          data-testid="booking-book-again"
         />
       )}
     </div>

@@ -333,7 +333,7 @@ export class FakePatientRepository implements PatientRepository {
           phone: doctor.card.clinic.phone,
           map_url: doctor.card.clinic.mapUrl,
         },
-        person: { name: person.fullName, relation: person.relation },
+        person: { id: person.id, name: person.fullName, relation: person.relation },
       });
       this.bookings.unshift(booking);
       return booking;

@@ -109,6 +109,7 @@ export const bookingsTextsAr: BookingsTexts = {
   bookingDirections: 'الاتجاهات',
   bookingCall: 'اتصل بالعيادة',
   bookingCancel: 'ألغِ الحجز',
+  bookingBookAgain: 'احجز مرة أخرى',
 
   cancelTitle: (name) => `إلغاء حجز ${nameIsolate(name)}؟`,
   cancelChangeNote: 'لتغيير الموعد، ألغِ الحجز واحجز من جديد.',

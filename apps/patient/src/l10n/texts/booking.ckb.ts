@@ -110,6 +110,7 @@ export const bookingsTextsCkb: BookingsTexts = {
   bookingDirections: 'ڕێنمایی ڕێگا',
   bookingCall: 'پەیوەندی بە کلینیکەوە بکە',
   bookingCancel: 'نۆرەکە هەڵبوەشێنەوە',
+  bookingBookAgain: 'دووبارە نۆرە بگرەوە',
 
   cancelTitle: (name) => `نۆرەکەی ${nameIsolate(name)} هەڵدەوەشێنیتەوە؟`,
   cancelChangeNote: 'بۆ گۆڕینی کات، هەڵیبوەشێنەوە و دووبارە نۆرە بگرە.',

@@ -110,6 +110,7 @@ export const bookingsTextsEn: BookingsTexts = {
   bookingDirections: 'Directions',
   bookingCall: 'Call clinic',
   bookingCancel: 'Cancel the booking',
+  bookingBookAgain: 'Book again',
 
   cancelTitle: (name) => `Cancel ${nameIsolate(name)}'s booking?`,
   cancelChangeNote: 'To change the time, cancel and book again.',

@@ -109,6 +109,7 @@ export interface BookingsTexts {
   readonly bookingDirections: string;
   readonly bookingCall: string;
   readonly bookingCancel: string;
+  readonly bookingBookAgain: string;
 
   cancelTitle(name: string): string;
   readonly cancelChangeNote: string;
