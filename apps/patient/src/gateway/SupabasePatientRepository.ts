@@ -247,6 +247,10 @@ export class SupabasePatientRepository implements PatientRepository {
     return this.oneCall('patient_cancel', { p_id: id }, MyBooking.fromJson);
   }
 
+  moveBooking(id: string, request: BookRequest): Promise<MyBooking> {
+    return this.oneCall('patient_move_booking', { p_id: id, p: request.toMoveWire() }, MyBooking.fromJson);
+  }
+
   myBookings(): Promise<readonly MyBooking[]> {
     return this.listCall('patient_my_bookings', 'bookings', MyBooking.read);
   }

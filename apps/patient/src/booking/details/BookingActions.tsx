@@ -2,7 +2,7 @@ import { useNavigate } from '@tanstack/react-router';
 import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { CalendarPlus, CircleX, MapIcon, Phone, Radio, RotateCcw } from 'lucide-react';
+import { CalendarClock, CalendarPlus, CircleX, MapIcon, Phone, Radio, RotateCcw } from 'lucide-react';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useAddToCalendar } from '../calendar/useAddToCalendar.ts';
@@ -67,6 +67,23 @@ export function BookingActions({
           isPending={addToCalendar.isPending}
           onPress={() => addToCalendar.mutate(booking)}
           data-testid="booking-calendar"
+        />
+      )}
+      {booking.canCancel(today) && booking.personId !== null && (
+        <VeskButton
+          label={l10n.bookingChangeTime}
+          icon={CalendarClock}
+          variant="secondary"
+          expand
+          onPress={() =>
+            void navigate({
+              to: '/book/$id',
+              params: { id: booking.doctor.id },
+              search: { move: booking.id },
+              replace: true,
+            })
+          }
+          data-testid="booking-change-time"
         />
       )}
       {booking.canCancel(today) && (

@@ -21,6 +21,7 @@ export const signedOutRepository: PatientRepository = {
   book: refused,
   booking: refused,
   cancel: refused,
+  moveBooking: refused,
   myBookings: refused,
   shareQueue: refused,
   medicalFiles: refused,
