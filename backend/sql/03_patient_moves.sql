@@ -11,6 +11,8 @@ declare
   v_new bookings;
   v_request jsonb;
 begin
+  -- Who asks comes first: a caller without an account learns nothing about what he sent.
+  perform vesk_uid();
   if jsonb_typeof(p) is distinct from 'object'
       or p ? 'doctor_id' or p ? 'person_id'
       or jsonb_typeof(p -> 'id') is distinct from 'string'
@@ -43,5 +45,23 @@ begin
   -- a refusal below undoes it with everything else.
   update bookings set state = 'cancelled', cancelled_by = 'patient', updated_at = now() where id = v_old.id;
   return patient_book(v_request);
+end
+$$;
+
+-- The patient chooses how many patients before him bring the turn-near note (1 to 5); null gives the clinic's
+-- own point back. The desk writes the note where the live queue says (`notify_at`).
+create or replace function patient_set_turn_alert(p_id text, p_ahead int) returns jsonb
+language plpgsql security definer set search_path = public, pg_temp as $$
+declare
+  v_b bookings := vesk_own_booking(p_id, p_lock => true);
+begin
+  if p_ahead is not null and p_ahead not between 1 and 5 then
+    raise exception 'VESK_INVALID_INPUT';
+  end if;
+  if v_b.state not in ('sent', 'booked', 'waiting') or v_b.day < vesk_today() then
+    raise exception 'VESK_ALREADY_HANDLED';
+  end if;
+  update bookings set turn_alert = p_ahead, updated_at = now() where id = v_b.id returning * into v_b;
+  return vesk_patient_booking_json(v_b);
 end
 $$;

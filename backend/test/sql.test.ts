@@ -1160,6 +1160,73 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       ).toBe(1);
     });
   });
+
+  describe('the turn alert the patient chooses', () => {
+    /** The patient's number 7 in today's queue of d26: one seen, one in the room, four waiting before him. */
+    async function queued() {
+      const p = await patient();
+      await db.query("delete from bookings where doctor_id = 'd26' and day = vesk_today()");
+      await db.query(
+        "select vesk_seed_booking(null, null, 'd26', vesk_today(), null, g, case g when 1 then 'done' when 2 then 'in_room' else 'booked' end, 'desk', 'P' || g) from generate_series(1, 6) g",
+      );
+      const id = await one<string>(
+        "select (vesk_seed_booking($1, $2, 'd26', vesk_today(), null, 7, 'booked')).id v",
+        [p.uid, p.self],
+      );
+      return { ...p, id };
+    }
+    const nearNotes = (id: string) =>
+      db.query<{ ahead: number }>(
+        "select (params ->> 'ahead')::int ahead from notes where booking_id = $1 and kind = 'turn_near' order by created_at, (params ->> 'ahead')::int desc",
+        [id],
+      );
+    const aheadAfterEachCall = async (id: string, calls: number) => {
+      const seen: number[] = [];
+      for (let i = 0; i < calls; i++) {
+        await db.query("select desk_call_next('d26')");
+        seen.push(
+          await one<number>("select (vesk_live_json(b) ->> 'ahead')::int v from bookings b where id = $1", [
+            id,
+          ]),
+        );
+      }
+      return seen;
+    };
+
+    it.each<[string, number | null, number[]]>([
+      ['three, chosen', 3, [3, 0]],
+      ['one, chosen', 1, [1, 0]],
+      ["none: the clinic's own two", null, [2, 0]],
+    ])('writes the turn-near note at %s, and once more when he is next', async (_what, ahead, notes) => {
+      const p = await queued();
+      const answer = (await p.run('select patient_set_turn_alert($1, $2) r', [p.id, ahead])) as {
+        live: { notify_at: number };
+      };
+      expect(answer.live.notify_at).toBe(ahead ?? 2);
+      expect(await aheadAfterEachCall(p.id, 4)).toEqual([3, 2, 1, 0]);
+      expect((await nearNotes(p.id)).map((n) => n.ahead)).toEqual(notes);
+    });
+
+    it.each<[string, (p: Awaited<ReturnType<typeof queued>>) => Promise<[string, unknown]>, string]>([
+      ["another account's booking", async () => [(await queued()).id, 3], 'VESK_NOT_FOUND'],
+      ['no patients before', async (p) => [p.id, 0], 'VESK_INVALID_INPUT'],
+      ['more than five', async (p) => [p.id, 6], 'VESK_INVALID_INPUT'],
+      [
+        'a visit that is over',
+        async (p) => {
+          await db.query("update bookings set state = 'done' where id = $1", [p.id]);
+          return [p.id, 3];
+        },
+        'VESK_ALREADY_HANDLED',
+      ],
+    ])('refuses %s and keeps the booking as it was', async (_what, setUp, code) => {
+      const p = await queued();
+      const [id, ahead] = await setUp(p);
+      const before = await one('select to_jsonb(b) v from bookings b where id = $1::uuid', [id]);
+      expect(await refusal(p.run('select patient_set_turn_alert($1, $2) r', [id, ahead]))).toContain(code);
+      expect(await one('select to_jsonb(b) v from bookings b where id = $1::uuid', [id])).toEqual(before);
+    });
+  });
 });
 
 describe('doctor search at five times the seed', () => {
