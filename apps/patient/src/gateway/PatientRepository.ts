@@ -70,6 +70,8 @@ export interface PatientRepository {
   myBookings(): Promise<readonly MyBooking[]>;
   /** The token of a link that shows today's queue of the booking to anyone holding it, until the day ends. */
   shareQueue(id: string): Promise<string>;
+  /** How many patients before him bring the patient's turn-near note; null gives the clinic's own point back. */
+  setTurnAlert(id: string, ahead: number | null): Promise<MyBooking>;
 
   medicalFiles(): Promise<readonly MedicalFile[]>;
   visit(id: string): Promise<VisitRecord>;

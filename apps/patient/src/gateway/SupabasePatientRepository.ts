@@ -255,6 +255,10 @@ export class SupabasePatientRepository implements PatientRepository {
     return this.listCall('patient_my_bookings', 'bookings', MyBooking.read);
   }
 
+  setTurnAlert(id: string, ahead: number | null): Promise<MyBooking> {
+    return this.oneCall('patient_set_turn_alert', { p_id: id, p_ahead: ahead }, MyBooking.fromJson);
+  }
+
   shareQueue(id: string): Promise<string> {
     return this.oneCall('patient_share_queue', { p_id: id }, (answer) =>
       decode(() => at(object(answer), 'token', shareToken)),

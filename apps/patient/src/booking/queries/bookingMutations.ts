@@ -37,6 +37,21 @@ export async function moveBooking(app: AppState, id: string, request: BookReques
   return moved;
 }
 
+/** Chooses when the turn-near note comes; the booking's fresh copy shows the choice at once. */
+export async function setTurnAlert(app: AppState, id: string, ahead: number): Promise<MyBooking> {
+  const mark = app.session.mark();
+  const booking = await app.services.repository.setTurnAlert(id, ahead);
+  if (app.session.holds(mark)) app.queryClient.setQueryData(bookingKeys.detail(id), booking);
+  return booking;
+}
+
+export function useSetTurnAlert(id: string) {
+  const app = useAppState();
+  return useMutation<MyBooking, Error, number>({
+    mutationFn: (ahead) => setTurnAlert(app, id, ahead),
+  });
+}
+
 /** Books the request, or with `moving` moves that booking to it. */
 export function useBook(moving: string | null = null) {
   const app = useAppState();

@@ -12,7 +12,14 @@ import type { LiveQueue } from '../records/LiveQueue.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import { BigNumber } from './BigNumber.tsx';
 import styles from './QueuePanel.module.css';
-import { closedQueueNotice, notifyLine, queueNotice, type NotifyLine } from './queueRules.ts';
+import {
+  closedQueueNotice,
+  notifyLine,
+  offersTurnAlert,
+  queueNotice,
+  type NotifyLine,
+} from './queueRules.ts';
+import { TurnAlertChoice } from './TurnAlertChoice.tsx';
 import { useShareQueue } from './useShareQueue.ts';
 
 export interface QueueStatusProps {
@@ -115,6 +122,9 @@ function InQueue({
           <Bell size={18} aria-hidden className={styles.bellIcon} />
           <span>{l10n.queueNotifyLine(live.notifyAt)}</span>
         </p>
+      )}
+      {offersTurnAlert(booking) && live.notifyAt !== null && (
+        <TurnAlertChoice bookingId={booking.id} notifyAt={live.notifyAt} />
       )}
       {sharing !== null && (
         <VeskButton

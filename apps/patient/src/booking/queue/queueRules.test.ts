@@ -4,7 +4,14 @@ import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { LiveQueue } from '../records/LiveQueue.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { progressFraction } from './progressFraction.ts';
-import { callRowStacks, closedQueueNotice, notifyLine, queueNotice, waitClock } from './queueRules.ts';
+import {
+  callRowStacks,
+  closedQueueNotice,
+  notifyLine,
+  offersTurnAlert,
+  queueNotice,
+  waitClock,
+} from './queueRules.ts';
 
 const today = IraqDate.parse('2026-12-19');
 const live = (over: Record<string, unknown> = {}) => ({ ahead: 3, serving: 9, notify_at: 2, ...over });
@@ -93,5 +100,18 @@ describe('waitClock', () => {
     [20, null, null],
   ])('%s minutes from %s ends about %o', (waitMinutes, at, clock) => {
     expect(waitClock(new LiveQueue({ waitMinutes, checkedAt: at }))).toEqual(clock);
+  });
+});
+
+describe('offersTurnAlert', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['booked, 3 ahead', {}, true],
+    ['next in line', { live: live({ ahead: 0 }) }, false],
+    ['at the clinic', { state: 'waiting' }, false],
+    ['with the doctor', { state: 'in_room' }, false],
+    ['no live queue', { live: null }, false],
+    ['no point to be told at', { live: live({ notify_at: null }) }, false],
+  ])('%s: %s', (_, over, offered) => {
+    expect(offersTurnAlert(booking(over))).toBe(offered);
   });
 });

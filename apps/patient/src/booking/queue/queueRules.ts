@@ -38,6 +38,18 @@ export function notifyLine(
   return null;
 }
 
+/**
+ * A booked patient still waiting for his turn may choose when he is told it is near: the note comes to the
+ * notifications list as well as by push, so the choice holds without push too.
+ */
+export function offersTurnAlert(booking: MyBooking): boolean {
+  const { live } = booking;
+  return booking.state === 'booked' && live !== null && live.ahead > 0 && live.notifyAt !== null;
+}
+
+/** The counts of patients before him at which the patient may choose to be told his turn is near. */
+export const turnAlertChoices = [5, 3, 1] as const;
+
 /** Two buttons side by side stop fitting once the text grows past a tenth. */
 export function callRowStacks(textScale: number): boolean {
   return textScale > 1.1;

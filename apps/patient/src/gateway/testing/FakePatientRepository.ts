@@ -375,6 +375,20 @@ export class FakePatientRepository implements PatientRepository {
     });
   }
 
+  setTurnAlert(id: string, ahead: number | null): Promise<MyBooking> {
+    return this.run('setTurnAlert', [id, ahead], () => {
+      const booking = this.bookingOrFail(id);
+      if (!booking.isActive) throw new PatientFailure('alreadyHandled');
+      const live = booking.raw['live'];
+      const changed = MyBooking.fromJson({
+        ...booking.raw,
+        live: live !== null && typeof live === 'object' ? { ...live, notify_at: ahead ?? 2 } : live,
+      });
+      this.bookings = this.bookings.map((b) => (b.id === id ? changed : b));
+      return changed;
+    });
+  }
+
   shareQueue(id: string): Promise<string> {
     return this.run('shareQueue', [id], () => {
       if (this.bookingOrFail(id).live === null) throw new PatientFailure('alreadyHandled');

@@ -24,6 +24,7 @@ export const signedOutRepository: PatientRepository = {
   moveBooking: refused,
   myBookings: refused,
   shareQueue: refused,
+  setTurnAlert: refused,
   medicalFiles: refused,
   visit: refused,
   prescription: refused,

@@ -24,6 +24,7 @@ export const queueTextsAr: QueueTexts = {
   queueLateIncluded: 'وقت انتظارك يشمل هذا التأخير.',
   queueNotificationsOff: 'الإشعارات متوقفة على هذا الهاتف. فعّلها من إعدادات الهاتف لتعرف متى يقترب دورك.',
   queueNotifyLine: (notifyAt) => `سنخبرك عندما يقترب دورك (المرضى قبلك: ${n(notifyAt)}).`,
+  queueAlertLabel: 'أخبرني عندما يبقى قبلي هذا العدد من المرضى',
   queueStale: (clock) => `لا يوجد إنترنت: الدور كما ظهر آخر مرة (${clock}).`,
   queueUpdated: (clock) => `آخر تحديث ${clock}`,
   queueSeenAt: (clock) => `آخر تحديث ${clock}`,

@@ -25,6 +25,7 @@ export const queueTextsCkb: QueueTexts = {
     'ئاگادارکردنەوەکان لەم مۆبایلەدا کوژاونەتەوە. لە ڕێکخستنەکانی مۆبایلەوە هەڵیانبکە بۆ ئەوەی بزانیت کەی نۆرەت نزیک دەبێتەوە.',
   queueNotifyLine: (notifyAt) =>
     `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
+  queueAlertLabel: 'ئاگادارم بکەوە کاتێک ئەوەندە نەخۆش لە پێشمن',
   queueStale: (clock) => `ئینتەرنێت نییە: ڕیزەکە وەک دوایین جار بینرا (${clock}).`,
   queueUpdated: (clock) => `نوێکرایەوە ${clock}`,
   queueSeenAt: (clock) => `دوایین جار ${clock}`,

@@ -29,6 +29,7 @@ export const queueTextsEn: QueueTexts = {
   queueNotificationsOff:
     "Notifications are off on this phone. Turn them on in the phone's settings to hear when your turn is near.",
   queueNotifyLine: (notifyAt) => `We let you know when your turn is near (patients before you: ${notifyAt}).`,
+  queueAlertLabel: 'Tell me when this many are before me',
   queueStale: (clock) => `No internet: the queue as last seen (${clock}).`,
   queueUpdated: (clock) => `Updated ${clock}`,
   queueSeenAt: (clock) => `Seen at ${clock}`,

@@ -23,6 +23,8 @@ export interface QueueTexts {
   readonly queueLateIncluded: string;
   readonly queueNotificationsOff: string;
   queueNotifyLine(notifyAt: number): string;
+  /** Names the choice of when to be told, by patients before him. */
+  readonly queueAlertLabel: string;
   queueStale(clock: string): string;
   queueUpdated(clock: string): string;
   /** In place of "Live" and the estimate once the shown state is no longer fresh. */
