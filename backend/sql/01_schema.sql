@@ -219,3 +219,7 @@ create table if not exists vesk_meta (
 );
 
 revoke all on all tables in schema public from anon, authenticated;
+
+-- Patients before this booking at which the patient is told his turn is near, as he chose it; none for the
+-- clinic's own point.
+alter table bookings add column if not exists turn_alert int check (turn_alert between 1 and 5);

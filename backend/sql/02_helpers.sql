@@ -444,7 +444,7 @@ begin
     'wait_minutes', v_wait,
     'late_minutes', v_late,
     'late_at', case when v_late is not null then vesk_hhmm(v_doc.late_at) end,
-    'notify_at', 2,
+    'notify_at', coalesce(b.turn_alert, 2),
     'checked_at', to_char(now() at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"'));
 end
 $$;

@@ -578,3 +578,62 @@ begin
   end loop;
 end
 $$;
+
+-- The testers of changing a time, booking again, the doctors booked before and the turn alert
+-- (+9647500000050 … 55), laid out afresh on every start: 50 and 51 have number 5 and 7 in today's queue of
+-- d32 and d34 (two and four before them); 52 and 53 have a booked time at d25 and d28, 53 a second one at d28
+-- on the next open day; 54 has a cancelled booking for his son at d16; 55 has been to d18, d20 and d21.
+create or replace function vesk_seed_move_testers() returns void
+language plpgsql as $$
+declare
+  r record;
+  v_id uuid;
+  v_self uuid;
+  v_son uuid;
+  v_today date := vesk_today();
+  v_day date;
+  i int;
+begin
+  delete from bookings where doctor_id in ('d32', 'd34') and day = v_today;
+  for r in select * from (values
+    (50, 'Karwan Hadi'),
+    (51, 'Lana Rashid'),
+    (52, 'Hezha Salar'),
+    (53, 'Shilan Bakr'),
+    (54, 'Awaz Nuri'),
+    (55, 'Rezhin Dara')
+  ) as t(n, holder) loop
+    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
+    delete from notes where account_id = v_id;
+    delete from bookings where account_id = v_id;
+    delete from accounts where user_id = v_id;
+    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
+    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    v_self := vesk_seed_person(v_id, r.holder, 'self', 'female', date '1991-02-11');
+    v_son := vesk_seed_person(v_id, 'Aro ' || split_part(r.holder, ' ', 1), 'son', null, date '2015-06-01');
+    if r.n in (50, 51) then
+      for i in 1..(case r.n when 50 then 4 else 6 end) loop
+        perform vesk_seed_booking(null, null, case r.n when 50 then 'd32' else 'd34' end, v_today, null, i,
+          case i when 1 then 'done' when 2 then 'in_room' else 'booked' end, 'desk', 'Walk-in patient ' || i);
+      end loop;
+      perform vesk_seed_booking(v_id, v_self, case r.n when 50 then 'd32' else 'd34' end, v_today, null,
+        case r.n when 50 then 5 else 7 end, 'booked');
+    elsif r.n = 52 then
+      v_day := vesk_first_open('d25', v_today + 1);
+      perform vesk_seed_booking(v_id, v_self, 'd25', v_day, '08:50', vesk_next_number('d25', v_day), 'booked');
+    elsif r.n = 53 then
+      v_day := vesk_first_open('d28', v_today + 1);
+      perform vesk_seed_booking(v_id, v_self, 'd28', v_day, '09:00', vesk_next_number('d28', v_day), 'booked');
+      v_day := vesk_first_open('d28', v_day + 1);
+      perform vesk_seed_booking(v_id, v_self, 'd28', v_day, '09:00', vesk_next_number('d28', v_day), 'booked');
+    elsif r.n = 54 then
+      perform vesk_seed_booking(v_id, v_son, 'd16', vesk_first_open('d16', v_today + 1), '08:50', null, 'cancelled');
+    elsif r.n = 55 then
+      perform vesk_seed_booking(v_id, v_self, 'd18', v_today - 40, '09:00', 1, 'done');
+      perform vesk_seed_booking(v_id, v_son, 'd20', v_today - 20, '10:00', 1, 'done');
+      perform vesk_seed_booking(v_id, v_self, 'd21', v_today - 9, null, 3, 'done');
+      perform vesk_seed_booking(v_id, v_self, 'd18', v_today - 5, '11:00', 2, 'no_show');
+    end if;
+  end loop;
+end
+$$;

@@ -105,4 +105,5 @@ export async function seed(db: Db, scale = 1): Promise<void> {
   // booking without an account.
   await db.query('select vesk_seed_queue_testers()');
   await db.query('select vesk_seed_notify_testers()');
+  await db.query('select vesk_seed_move_testers()');
 }

@@ -108,6 +108,7 @@ const testNumberNotes: readonly (readonly [number, number, string])[] = [
   [25, 25, "a booking in today's queue to share (reset on every start)"],
   [26, 26, 'profile and a son, no bookings (reset on every start)'],
   [40, 43, 'notifications (reset on every start)'],
+  [50, 55, 'time changes, booking again, past doctors, turn alert (reset on every start)'],
 ];
 for (const [phone, code] of Object.entries(TEST_NUMBERS)) {
   const last = Number(phone.slice(-2));

@@ -41,6 +41,14 @@ export const TEST_NUMBERS: Record<string, string> = {
   '9647500000041': '123456',
   '9647500000042': '123456',
   '9647500000043': '123456',
+  // Testers of a changed time, a booking again, the doctors booked before and the turn alert, laid out afresh on
+  // every start.
+  '9647500000050': '123456',
+  '9647500000051': '123456',
+  '9647500000052': '123456',
+  '9647500000053': '123456',
+  '9647500000054': '123456',
+  '9647500000055': '123456',
 };
 
 /** Test numbers skip the send limit so end-to-end runs never hit it, except this one, kept for testing it. */

@@ -982,6 +982,251 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       expect(await refusal(attempt(await queued()))).toContain(code);
     });
   });
+
+  describe("changing a booking's time", () => {
+    const move = (p: ReturnType<typeof caller>, id: string, b: Record<string, unknown>) =>
+      p.run('select patient_move_booking($1, $2::jsonb) r', [
+        id,
+        JSON.stringify({ id: randomUUID(), whatsapp: true, time: null, ...b }),
+      ]);
+    const row = (id: string) =>
+      one<unknown>('select to_jsonb(b) v from bookings b where id = $1::uuid', [id]);
+    const slots = (p: ReturnType<typeof caller>, doctor: string, day: string) =>
+      p.run('select patient_booking_days($1, $2) r', [doctor, day]) as Promise<{
+        day: { slots: { time: string; free: boolean }[] };
+      }>;
+
+    it('books the new time, cancels the old and frees its slot, for the same doctor and person', async () => {
+      const p = await patient();
+      const day = await openDay('d28', 2);
+      const [t1, t2] = (await slots(p, 'd28', day)).day.slots.filter((s) => s.free).map((s) => s.time);
+      const old = (await book(p, { doctor_id: 'd28', person_id: p.self, day, time: t1 })) as { id: string };
+      const later = await openDay('d28', 4);
+      const moved = (await move(p, old.id, { day: later, time: t2 })) as {
+        id: string;
+        day: string;
+        time: string;
+        doctor: { id: string };
+        person: { id: string };
+      };
+      expect(moved).toMatchObject({ day: later, time: t2, doctor: { id: 'd28' }, person: { id: p.self } });
+      expect(moved.id).not.toBe(old.id);
+      expect(((await p.run('select patient_booking($1) r', [old.id])) as { state: string }).state).toBe(
+        'cancelled',
+      );
+      expect((await slots(p, 'd28', day)).day.slots.find((s) => s.time === t1)?.free).toBe(true);
+      // Within the same day too: its own time and the person's one booking a day are no obstacle.
+      const again = (await move(p, moved.id, { day: later, time: t1 })) as { time: string };
+      expect(again.time).toBe(t1);
+    });
+
+    it('answers a repeated move with the booking it made, and makes no second one', async () => {
+      const p = await patient();
+      const day = await openDay('d28', 3);
+      const old = (await book(p, { doctor_id: 'd28', person_id: p.self, day })) as { id: string };
+      const request = { id: randomUUID(), whatsapp: true, day: await openDay('d28', 5), time: null };
+      const first = await p.run('select patient_move_booking($1, $2::jsonb) r', [
+        old.id,
+        JSON.stringify(request),
+      ]);
+      const second = await p.run('select patient_move_booking($1, $2::jsonb) r', [
+        old.id,
+        JSON.stringify(request),
+      ]);
+      expect(second).toEqual(first);
+      expect(await one('select count(*)::int v from bookings where id = $1', [request.id])).toBe(1);
+      // The same id for another time is another request.
+      const time = await firstSlot('d28', request.day);
+      expect(await refusal(move(p, old.id, { id: request.id, day: request.day, time }))).toContain(
+        'VESK_INVALID_REQUEST_ID',
+      );
+    });
+
+    it.each<
+      [
+        string,
+        (p: Awaited<ReturnType<typeof patient>>, day: string) => Promise<Record<string, unknown>>,
+        string,
+      ]
+    >([
+      [
+        'a time another patient has',
+        async (_p, day) => {
+          const other = await patient();
+          const time = await firstSlot('d28', day);
+          await book(other, { doctor_id: 'd28', person_id: other.self, day, time });
+          return { day, time };
+        },
+        'VESK_SLOT_TAKEN',
+      ],
+      [
+        'a day the doctor does not work',
+        async () => ({
+          day: await one<string>(
+            "select to_char(g::date, 'YYYY-MM-DD') v from generate_series(vesk_today() + 1, vesk_today() + 13, interval '1 day') g where not vesk_works('d28', g::date) order by g limit 1",
+          ),
+        }),
+        'VESK_DAY_OFF',
+      ],
+      [
+        'a day gone by',
+        async () => ({ day: await one<string>("select to_char(vesk_today() - 1, 'YYYY-MM-DD') v") }),
+        'VESK_PAST_DAY',
+      ],
+      ['a time outside the hours', async (_p, day) => ({ day, time: '03:10' }), 'VESK_OUTSIDE_HOURS'],
+      [
+        'a day the person is booked with the doctor already',
+        async (p, day) => {
+          await book(p, { doctor_id: 'd28', person_id: p.self, day });
+          return { day };
+        },
+        'VESK_ALREADY_BOOKED',
+      ],
+      ['another doctor', async (_p, day) => ({ day, doctor_id: 'd12' }), 'VESK_INVALID_INPUT'],
+      ['a day that is no day', async () => ({ day: 'tomorrow' }), 'VESK_INVALID_INPUT'],
+    ])('refuses %s and keeps the old booking exactly as it was', async (_what, target, code) => {
+      const p = await patient();
+      const day = await openDay('d28', 1);
+      const time = (await slots(p, 'd28', day)).day.slots.filter((s) => s.free).at(-1)?.time;
+      const old = (await book(p, { doctor_id: 'd28', person_id: p.self, day, time })) as { id: string };
+      const before = await row(old.id);
+      const next = await openDay('d28', 8);
+      expect(await refusal(move(p, old.id, await target(p, next)))).toContain(code);
+      expect(await row(old.id)).toEqual(before);
+    });
+
+    it.each<[string, (p: Awaited<ReturnType<typeof patient>>) => Promise<string>, string]>([
+      [
+        "another account's booking",
+        async () => {
+          const other = await patient();
+          const b = (await book(other, {
+            doctor_id: 'd28',
+            person_id: other.self,
+            day: await openDay('d28', 2),
+          })) as {
+            id: string;
+          };
+          return b.id;
+        },
+        'VESK_NOT_FOUND',
+      ],
+      [
+        'a booking the desk has moved on',
+        async (p) => {
+          const b = (await book(p, {
+            doctor_id: 'd28',
+            person_id: p.self,
+            day: await openDay('d28', 2),
+          })) as {
+            id: string;
+          };
+          await db.query("update bookings set state = 'done' where id = $1", [b.id]);
+          return b.id;
+        },
+        'VESK_ALREADY_HANDLED',
+      ],
+    ])('refuses to move %s, and changes nothing', async (_what, setUp, code) => {
+      const p = await patient();
+      const id = await setUp(p);
+      const before = await row(id);
+      expect(await refusal(move(p, id, { day: await openDay('d28', 9) }))).toContain(code);
+      expect(await row(id)).toEqual(before);
+    });
+
+    it('moves one of twenty bookings moved at once to one free time; the nineteen others stay as they were', async () => {
+      const patients = await Promise.all(Array.from({ length: 20 }, () => patient()));
+      const from = await openDay('d34', 3);
+      const olds = (await Promise.all(
+        patients.map((p) => book(p, { doctor_id: 'd34', person_id: p.self, day: from })),
+      )) as { id: string }[];
+      const before = await Promise.all(olds.map((b) => row(b.id)));
+      const day = await openDay('d34', 5);
+      const time = await firstSlot('d34', day);
+      const answers = await Promise.all(patients.map((p, i) => refusal(move(p, olds[i]!.id, { day, time }))));
+      expect(answers.filter((a) => a === 'ok')).toHaveLength(1);
+      expect(answers.filter((a) => a.includes('VESK_SLOT_TAKEN'))).toHaveLength(19);
+      const after = await Promise.all(olds.map((b) => row(b.id)));
+      const winner = answers.indexOf('ok');
+      after.forEach((b, i) => {
+        if (i === winner) expect(b).toMatchObject({ state: 'cancelled' });
+        else expect(b).toEqual(before[i]);
+      });
+      expect(
+        await one(
+          "select count(*)::int v from bookings where doctor_id = 'd34' and day = $1::date and time = $2::time and state <> 'cancelled'",
+          [day, time],
+        ),
+      ).toBe(1);
+    });
+  });
+
+  describe('the turn alert the patient chooses', () => {
+    /** The patient's number 7 in today's queue of d26: one seen, one in the room, four waiting before him. */
+    async function queued() {
+      const p = await patient();
+      await db.query("delete from bookings where doctor_id = 'd26' and day = vesk_today()");
+      await db.query(
+        "select vesk_seed_booking(null, null, 'd26', vesk_today(), null, g, case g when 1 then 'done' when 2 then 'in_room' else 'booked' end, 'desk', 'P' || g) from generate_series(1, 6) g",
+      );
+      const id = await one<string>(
+        "select (vesk_seed_booking($1, $2, 'd26', vesk_today(), null, 7, 'booked')).id v",
+        [p.uid, p.self],
+      );
+      return { ...p, id };
+    }
+    const nearNotes = (id: string) =>
+      db.query<{ ahead: number }>(
+        "select (params ->> 'ahead')::int ahead from notes where booking_id = $1 and kind = 'turn_near' order by created_at, (params ->> 'ahead')::int desc",
+        [id],
+      );
+    const aheadAfterEachCall = async (id: string, calls: number) => {
+      const seen: number[] = [];
+      for (let i = 0; i < calls; i++) {
+        await db.query("select desk_call_next('d26')");
+        seen.push(
+          await one<number>("select (vesk_live_json(b) ->> 'ahead')::int v from bookings b where id = $1", [
+            id,
+          ]),
+        );
+      }
+      return seen;
+    };
+
+    it.each<[string, number | null, number[]]>([
+      ['three, chosen', 3, [3, 0]],
+      ['one, chosen', 1, [1, 0]],
+      ["none: the clinic's own two", null, [2, 0]],
+    ])('writes the turn-near note at %s, and once more when he is next', async (_what, ahead, notes) => {
+      const p = await queued();
+      const answer = (await p.run('select patient_set_turn_alert($1, $2) r', [p.id, ahead])) as {
+        live: { notify_at: number };
+      };
+      expect(answer.live.notify_at).toBe(ahead ?? 2);
+      expect(await aheadAfterEachCall(p.id, 4)).toEqual([3, 2, 1, 0]);
+      expect((await nearNotes(p.id)).map((n) => n.ahead)).toEqual(notes);
+    });
+
+    it.each<[string, (p: Awaited<ReturnType<typeof queued>>) => Promise<[string, unknown]>, string]>([
+      ["another account's booking", async () => [(await queued()).id, 3], 'VESK_NOT_FOUND'],
+      ['no patients before', async (p) => [p.id, 0], 'VESK_INVALID_INPUT'],
+      ['more than five', async (p) => [p.id, 6], 'VESK_INVALID_INPUT'],
+      [
+        'a visit that is over',
+        async (p) => {
+          await db.query("update bookings set state = 'done' where id = $1", [p.id]);
+          return [p.id, 3];
+        },
+        'VESK_ALREADY_HANDLED',
+      ],
+    ])('refuses %s and keeps the booking as it was', async (_what, setUp, code) => {
+      const p = await queued();
+      const [id, ahead] = await setUp(p);
+      const before = await one('select to_jsonb(b) v from bookings b where id = $1::uuid', [id]);
+      expect(await refusal(p.run('select patient_set_turn_alert($1, $2) r', [id, ahead]))).toContain(code);
+      expect(await one('select to_jsonb(b) v from bookings b where id = $1::uuid', [id])).toEqual(before);
+    });
+  });
 });
 
 describe('doctor search at five times the seed', () => {

@@ -62,9 +62,16 @@ export interface PatientRepository {
   book(request: BookRequest): Promise<MyBooking>;
   booking(id: string): Promise<MyBooking>;
   cancel(id: string): Promise<MyBooking>;
+  /**
+   * Books the request's day and time for the booking's doctor and person and cancels the booking, at once; a
+   * refused request leaves the booking as it was. Answers the new booking.
+   */
+  moveBooking(id: string, request: BookRequest): Promise<MyBooking>;
   myBookings(): Promise<readonly MyBooking[]>;
   /** The token of a link that shows today's queue of the booking to anyone holding it, until the day ends. */
   shareQueue(id: string): Promise<string>;
+  /** How many patients before him bring the patient's turn-near note; null gives the clinic's own point back. */
+  setTurnAlert(id: string, ahead: number | null): Promise<MyBooking>;
 
   medicalFiles(): Promise<readonly MedicalFile[]>;
   visit(id: string): Promise<VisitRecord>;

@@ -247,8 +247,16 @@ export class SupabasePatientRepository implements PatientRepository {
     return this.oneCall('patient_cancel', { p_id: id }, MyBooking.fromJson);
   }
 
+  moveBooking(id: string, request: BookRequest): Promise<MyBooking> {
+    return this.oneCall('patient_move_booking', { p_id: id, p: request.toMoveWire() }, MyBooking.fromJson);
+  }
+
   myBookings(): Promise<readonly MyBooking[]> {
     return this.listCall('patient_my_bookings', 'bookings', MyBooking.read);
+  }
+
+  setTurnAlert(id: string, ahead: number | null): Promise<MyBooking> {
+    return this.oneCall('patient_set_turn_alert', { p_id: id, p_ahead: ahead }, MyBooking.fromJson);
   }
 
   shareQueue(id: string): Promise<string> {

@@ -16,6 +16,8 @@ export interface BookFooterProps {
   readonly times: DayTimes | null;
   readonly directBooking: boolean;
   readonly isSending: boolean;
+  /** The send changes a booking's time. */
+  readonly moving?: boolean;
   readonly onStep: (step: BookStep) => void;
   readonly onSend: () => void;
 }
@@ -28,6 +30,7 @@ export function BookFooter({
   times,
   directBooking,
   isSending,
+  moving = false,
   onStep,
   onSend,
 }: BookFooterProps) {
@@ -67,7 +70,7 @@ export function BookFooter({
     case 2:
       return (
         <VeskButton
-          label={directBooking ? l10n.bookNow : l10n.bookSend}
+          label={moving ? l10n.moveSend : directBooking ? l10n.bookNow : l10n.bookSend}
           icon={directBooking ? CalendarCheck : Send}
           expand
           isPending={isSending}

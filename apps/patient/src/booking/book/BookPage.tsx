@@ -1,4 +1,4 @@
-import { useNavigate, useParams } from '@tanstack/react-router';
+import { useNavigate, useParams, useSearch } from '@tanstack/react-router';
 import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
@@ -14,6 +14,10 @@ import { useAppState } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useDoctorProfile } from '../../doctors/doctorQueries.ts';
+import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
+import { useLiveBooking } from '../queries/bookingQueries.ts';
+import type { MyBooking } from '../records/MyBooking.ts';
+import { MoveNote } from './MoveNote.tsx';
 import type { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import type { PatientL10n } from '../../l10n/catalog.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
@@ -30,23 +34,50 @@ import { useWhenDays } from './useWhenDays.ts';
 /** "/book/$id": who, when, review, then done; the id is the doctor's. */
 export function BookPage() {
   const { id } = useParams({ strict: false });
-  return <BookScreen key={id ?? ''} doctorId={id ?? ''} />;
+  const search: Record<string, unknown> = useSearch({ strict: false });
+  const person = typeof search['person'] === 'string' ? search['person'] : null;
+  const move = typeof search['move'] === 'string' ? search['move'] : null;
+  return <BookScreen key={`${id ?? ''}|${move ?? ''}`} doctorId={id ?? ''} again={person} move={move} />;
 }
 
-function BookScreen({ doctorId }: { readonly doctorId: string }) {
+function BookScreen({
+  doctorId,
+  again,
+  move,
+}: {
+  readonly doctorId: string;
+  readonly again: string | null;
+  /** The booking whose time this flow changes. */
+  readonly move: string | null;
+}) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const profileQuery = useDoctorProfile(doctorId);
   const accountQuery = useAccount();
+  const movingQuery = useLiveBooking(move ?? '', { enabled: move !== null });
   const profile = profileQuery.data ?? null;
   const account = accountQuery.data ?? null;
+  const moving = move === null ? null : (movingQuery.data ?? null);
   const toDoctor = () => void navigate({ to: '/doctor/$id', params: { id: doctorId }, replace: true });
+  const toBooking = (id: string) => void navigate({ to: '/booking/$id', params: { id }, replace: true });
 
-  if (profile !== null && account !== null) {
-    return <BookFlow profile={profile} account={account} onLeave={toDoctor} />;
+  if (profile !== null && account !== null && (move === null || moving !== null)) {
+    return (
+      <BookFlow
+        profile={profile}
+        account={account}
+        again={moving?.personId ?? again}
+        moving={moving}
+        onLeave={moving === null ? toDoctor : () => toBooking(moving.id)}
+      />
+    );
   }
   let body;
-  if (profileQuery.isPending || (account === null && accountQuery.isPending)) {
+  if (
+    profileQuery.isPending ||
+    (account === null && accountQuery.isPending) ||
+    (move !== null && movingQuery.isPending)
+  ) {
     body = (
       <div className={styles.center}>
         <VeskSpinner label={l10n.bookLoading} />
@@ -84,10 +115,15 @@ function BookScreen({ doctorId }: { readonly doctorId: string }) {
 function BookFlow({
   profile,
   account,
+  again,
+  moving,
   onLeave,
 }: {
   readonly profile: DoctorProfile;
   readonly account: PatientAccount;
+  /** Booked again from a past visit, or a time changed: the person it was for. */
+  readonly again: string | null;
+  readonly moving: MyBooking | null;
   readonly onLeave: () => void;
 }) {
   const app = useAppState();
@@ -96,8 +132,9 @@ function BookFlow({
   const [draft, setDraft] = useBookDraft(
     doctorId,
     account.people.map((p) => p.id),
+    again,
   );
-  const book = useBookSend(doctorId);
+  const book = useBookSend(doctorId, moving?.id ?? null);
   const { booked } = book;
 
   // The day strip is read only while the when step shows; leaving it drops the days.
@@ -151,7 +188,12 @@ function BookFlow({
     <FullScreenPage
       data-testid="book-page"
       data-page-title={pageTitle}
-      topBar={<TopBar title={booked === null ? l10n.bookTitle : undefined} onBack={back} />}
+      topBar={
+        <TopBar
+          title={booked === null ? (moving === null ? l10n.bookTitle : l10n.moveTitle) : undefined}
+          onBack={back}
+        />
+      }
       bottom={
         <BookFooter
           draft={shown}
@@ -160,6 +202,7 @@ function BookFlow({
           times={when.times}
           directBooking={profile.directBooking}
           isSending={book.isPending}
+          moving={moving !== null}
           onStep={goToStep}
           onSend={send}
         />
@@ -170,6 +213,12 @@ function BookFlow({
         {booked === null ? '' : doneAnnouncement(l10n, booked.state === 'booked')}
       </VisuallyHidden>
       <div className={styles.content}>
+        {moving !== null && booked !== null && (
+          <VeskBanner tone="success" message={l10n.moveDone} data-testid="move-done" />
+        )}
+        {moving !== null && booked === null && shown.step > 0 && (
+          <MoveNote moving={moving} draft={shown} refused={book.error !== null} today={today} />
+        )}
         {booked !== null ? (
           <DoneStep booking={booked} today={today} headingRef={doneHeading} />
         ) : (

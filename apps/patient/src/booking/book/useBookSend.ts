@@ -11,10 +11,10 @@ import { bookRequest, type BookDraft } from './bookDraft.ts';
  * The send of the flow's choices and its outcome. A time or day taken meanwhile has its day read
  * afresh, and `onLost` takes the patient back to choose again.
  */
-export function useBookSend(doctorId: string) {
+export function useBookSend(doctorId: string, moving: string | null = null) {
   const app = useAppState();
   const l10n = usePatientL10n();
-  const book = useBook();
+  const book = useBook(moving);
   const failure = book.error instanceof PatientFailure ? book.error : null;
 
   const send = (draft: BookDraft, onLost: () => void) => {

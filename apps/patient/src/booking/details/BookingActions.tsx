@@ -2,12 +2,13 @@ import { useNavigate } from '@tanstack/react-router';
 import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { CalendarPlus, CircleX, MapIcon, Phone, Radio } from 'lucide-react';
+import { CalendarClock, CalendarPlus, CircleX, MapIcon, Phone, Radio, RotateCcw } from 'lucide-react';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useAddToCalendar } from '../calendar/useAddToCalendar.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
+import { canBookAgain } from './bookAgain.ts';
 import { clinicLinks } from './clinicLinks.ts';
 import { showCancelSheet } from './showCancelSheet.tsx';
 
@@ -70,6 +71,23 @@ export function BookingActions({
           data-testid="booking-calendar"
         />
       )}
+      {booking.canCancel(today) && booking.personId !== null && (
+        <VeskButton
+          label={l10n.bookingChangeTime}
+          icon={CalendarClock}
+          variant="secondary"
+          expand
+          onPress={() =>
+            void navigate({
+              to: '/book/$id',
+              params: { id: booking.doctor.id },
+              search: { move: booking.id },
+              replace: true,
+            })
+          }
+          data-testid="booking-change-time"
+        />
+      )}
       {booking.canCancel(today) && (
         <VeskButton
           label={l10n.bookingCancel}
@@ -78,6 +96,23 @@ export function BookingActions({
           expand
           onPress={() => void showCancelSheet(overlays, booking).then((done) => done && onCancelled?.())}
           data-testid="booking-cancel"
+        />
+      )}
+      {canBookAgain(booking, today) && booking.personId !== null && (
+        <VeskButton
+          label={l10n.bookingBookAgain}
+          icon={RotateCcw}
+          variant="secondary"
+          expand
+          onPress={() =>
+            void navigate({
+              to: '/book/$id',
+              params: { id: booking.doctor.id },
+              search: { person: booking.personId },
+              replace: true,
+            })
+          }
+          data-testid="booking-book-again"
         />
       )}
     </div>

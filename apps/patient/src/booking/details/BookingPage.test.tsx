@@ -44,6 +44,46 @@ describe('BookingPage', () => {
     expect(screen.queryByTestId('booking-cancel') !== null).toBe(shown);
   });
 
+  it.each<[string, string, boolean]>([
+    ['done', '2026-12-10', true],
+    ['cancelled', '2026-12-25', true],
+    ['not_accepted', '2026-12-25', true],
+    ['booked', '2026-12-18', true],
+    ['booked', '2026-12-25', false],
+    ['sent', '2026-12-19', false],
+  ])('a %s booking on %s can be booked again: %s', async (state, day, shown) => {
+    await details({ state, day, person: { id: 'p-self', name: 'Aram Kamal', relation: 'self' } });
+    expect(screen.queryByTestId('booking-book-again') !== null).toBe(shown);
+  });
+
+  it('books again with the same doctor for the same person, from the time', async () => {
+    const user = userEvent.setup();
+    const repository = new FakePatientRepository({
+      signedIn: true,
+      family: [{ id: 'p-son', name: 'Dana Aram', relation: 'son', birth: '2016-05-01' }],
+      bookings: [
+        booking({
+          state: 'done',
+          day: '2026-12-10',
+          person: { id: 'p-son', name: 'Dana Aram', relation: 'son' },
+        }),
+      ],
+      clock: fakeNow,
+    });
+    const view = await renderBooking({ start: '/booking/b1', repository });
+    await user.click(await screen.findByTestId('booking-book-again'));
+    await waitFor(() => expect(view.path()).toBe('/book/d1'));
+    expect(await screen.findByText('Step 2 of 3')).toBeInTheDocument();
+    await user.click(await screen.findByTestId('slot-10:30'));
+    await user.click(screen.getByTestId('book-next'));
+    expect(await screen.findByTestId('book-review')).toHaveTextContent('Dana Aram');
+  });
+
+  it('offers no booking again for someone no longer on the account', async () => {
+    await details({ state: 'done', day: '2026-12-10', person: { id: null, name: 'Gone', relation: 'son' } });
+    expect(screen.queryByTestId('booking-book-again')).toBeNull();
+  });
+
   it('falls back to the fresh booking, and says when there is none', async () => {
     const repository = new FakePatientRepository({ signedIn: true, bookings: [], clock: fakeNow });
     await renderBooking({ start: '/booking/nope', repository });

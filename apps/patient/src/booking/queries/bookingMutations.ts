@@ -26,10 +26,37 @@ export async function cancel(app: AppState, id: string): Promise<MyBooking> {
   return cancelled;
 }
 
-export function useBook() {
+/**
+ * Moves the booking to the request's day and time; the old booking's fresh copy and the list are read
+ * again, since the old one is cancelled now.
+ */
+export async function moveBooking(app: AppState, id: string, request: BookRequest): Promise<MyBooking> {
+  const moved = await app.services.repository.moveBooking(id, request);
+  void app.queryClient.invalidateQueries({ queryKey: bookingKeys.detail(id) });
+  void app.queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
+  return moved;
+}
+
+/** Chooses when the turn-near note comes; the booking's fresh copy shows the choice at once. */
+export async function setTurnAlert(app: AppState, id: string, ahead: number): Promise<MyBooking> {
+  const mark = app.session.mark();
+  const booking = await app.services.repository.setTurnAlert(id, ahead);
+  if (app.session.holds(mark)) app.queryClient.setQueryData(bookingKeys.detail(id), booking);
+  return booking;
+}
+
+export function useSetTurnAlert(id: string) {
+  const app = useAppState();
+  return useMutation<MyBooking, Error, number>({
+    mutationFn: (ahead) => setTurnAlert(app, id, ahead),
+  });
+}
+
+/** Books the request, or with `moving` moves that booking to it. */
+export function useBook(moving: string | null = null) {
   const app = useAppState();
   return useMutation<MyBooking, Error, BookRequest>({
-    mutationFn: (request) => book(app, request),
+    mutationFn: (request) => (moving === null ? book(app, request) : moveBooking(app, moving, request)),
   });
 }
 

@@ -3,6 +3,7 @@ import { usePatientL10n } from '../../l10n/context.tsx';
 import type { LiveQueue } from '../records/LiveQueue.ts';
 import styles from './BigNumber.module.css';
 import { progressFraction } from './progressFraction.ts';
+import { useWaitClockText } from './useWaitClockText.ts';
 
 /**
  * The patient's number, the one now served, and how far there is to go; `QueueNews` says the changes.
@@ -19,6 +20,7 @@ export function BigNumber({
 }) {
   const l10n = usePatientL10n();
   const fraction = progressFraction(live);
+  const clock = useWaitClockText(live);
   return (
     <section className={styles.card} data-testid="live-big-number">
       <div className={styles.mine}>
@@ -59,6 +61,11 @@ export function BigNumber({
                 ? l10n.queueWaitLabel
                 : l10n.queueWaitUnknown}
           </span>
+          {clock !== null && seenAt === null && (
+            <span className={styles.figureClock} data-testid="live-wait-clock">
+              {clock}
+            </span>
+          )}
         </div>
       </div>
       <div className={styles.track} aria-hidden>

@@ -6,6 +6,7 @@ import { usePatientL10n } from '../../l10n/context.tsx';
 import { useTabShown } from '../../shell/tabShown.ts';
 import { useLiveBooking } from '../queries/bookingQueries.ts';
 import { useQueueSeen } from './useQueueSeen.ts';
+import { useWaitClockText } from './useWaitClockText.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './LiveQueueCard.module.css';
 import { QueueNews } from './QueueNews.tsx';
@@ -20,6 +21,7 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
   const booking = fresh.data ?? given;
   const { live, queueNumber } = booking;
   const { isLive, seenAt } = useQueueSeen(fresh, live);
+  const clock = useWaitClockText(live);
   if (live === null || queueNumber === null) return null;
 
   // An estimate is only worth showing while the queue is live.
@@ -73,6 +75,7 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
               <>
                 {about.before}
                 <strong>{about.bold}</strong>
+                {clock !== null && <span data-testid="home-live-clock"> ({clock})</span>}
                 {' · '}
               </>
             )}

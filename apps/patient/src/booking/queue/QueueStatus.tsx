@@ -18,10 +18,12 @@ import styles from './QueuePanel.module.css';
 import {
   closedQueueNotice,
   notifyLine,
+  offersTurnAlert,
   queueNotice,
   type NotifyLine,
   type QueueNotice,
 } from './queueRules.ts';
+import { TurnAlertChoice } from './TurnAlertChoice.tsx';
 import { useShareQueue } from './useShareQueue.ts';
 
 export interface QueueStatusProps {
@@ -138,6 +140,9 @@ function InQueue({
           <Bell size={18} aria-hidden className={styles.bellIcon} />
           <span>{l10n.queueNotifyLine(live.notifyAt)}</span>
         </p>
+      )}
+      {offersTurnAlert(booking) && live.notifyAt !== null && (
+        <TurnAlertChoice bookingId={booking.id} notifyAt={live.notifyAt} />
       )}
       {sharing !== null && (
         <VeskButton

@@ -4,7 +4,14 @@ import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
 import { LiveQueue } from '../records/LiveQueue.ts';
 import { MyBooking } from '../records/MyBooking.ts';
 import { progressFraction } from './progressFraction.ts';
-import { callRowStacks, closedQueueNotice, notifyLine, queueNotice } from './queueRules.ts';
+import {
+  callRowStacks,
+  closedQueueNotice,
+  notifyLine,
+  offersTurnAlert,
+  queueNotice,
+  waitClock,
+} from './queueRules.ts';
 
 const today = IraqDate.parse('2026-12-19');
 const live = (over: Record<string, unknown> = {}) => ({ ahead: 3, serving: 9, notify_at: 2, ...over });
@@ -75,5 +82,36 @@ describe('callRowStacks', () => {
     [1.3, true],
   ])('at a text scale of %s: %s', (scale, stacks) => {
     expect(callRowStacks(scale)).toBe(stacks);
+  });
+});
+
+describe('waitClock', () => {
+  // 07:12 UTC is 10:12 in Iraq, whatever the phone's own zone.
+  const checkedAt = new Date('2026-12-19T07:12:00Z');
+  it.each<[number | null, Date | null, { hour: number; minute: number } | null]>([
+    [28, checkedAt, { hour: 10, minute: 40 }],
+    [30, checkedAt, { hour: 10, minute: 40 }],
+    [25, checkedAt, { hour: 10, minute: 35 }],
+    [1, checkedAt, { hour: 10, minute: 15 }],
+    [200, checkedAt, { hour: 13, minute: 30 }],
+    [50, new Date('2026-12-19T20:40:00Z'), { hour: 0, minute: 30 }],
+    [0, checkedAt, null],
+    [null, checkedAt, null],
+    [20, null, null],
+  ])('%s minutes from %s ends about %o', (waitMinutes, at, clock) => {
+    expect(waitClock(new LiveQueue({ waitMinutes, checkedAt: at }))).toEqual(clock);
+  });
+});
+
+describe('offersTurnAlert', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['booked, 3 ahead', {}, true],
+    ['next in line', { live: live({ ahead: 0 }) }, false],
+    ['at the clinic', { state: 'waiting' }, false],
+    ['with the doctor', { state: 'in_room' }, false],
+    ['no live queue', { live: null }, false],
+    ['no point to be told at', { live: live({ notify_at: null }) }, false],
+  ])('%s: %s', (_, over, offered) => {
+    expect(offersTurnAlert(booking(over))).toBe(offered);
   });
 });

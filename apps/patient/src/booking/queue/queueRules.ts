@@ -1,4 +1,6 @@
 import type { IraqDate } from '@vesk/core';
+import { IraqTime } from '@vesk/core/rules/iraqTime.ts';
+import type { LiveQueue } from '../records/LiveQueue.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import type { NotificationHealth } from '../../notifications/phone/notificationHealth.ts';
 import type { PushPermission } from '../../platform/PushService.ts';
@@ -36,7 +38,40 @@ export function notifyLine(
   return null;
 }
 
+/**
+ * A booked patient still waiting for his turn may choose when he is told it is near: the note comes to the
+ * notifications list as well as by push, so the choice holds without push too.
+ */
+export function offersTurnAlert(booking: MyBooking): boolean {
+  const { live } = booking;
+  return booking.state === 'booked' && live !== null && live.ahead > 0 && live.notifyAt !== null;
+}
+
+/** The counts of patients before him at which the patient may choose to be told his turn is near. */
+export const turnAlertChoices = [5, 3, 1] as const;
+
 /** Two buttons side by side stop fitting once the text grows past a tenth. */
 export function callRowStacks(textScale: number): boolean {
   return textScale > 1.1;
+}
+
+/** A time of day on the Iraq clock. */
+export interface ClockTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const CLOCK_STEP_MINUTES = 5;
+
+/**
+ * When the estimated wait runs out on the Iraq clock, counted from the moment the backend estimated it and
+ * rounded to five minutes: a minute-exact time would promise more than the estimate knows. None without an
+ * estimate, or once the turn has come.
+ */
+export function waitClock(live: LiveQueue): ClockTime | null {
+  if (live.waitMinutes === null || live.waitMinutes <= 0 || live.checkedAt === null) return null;
+  const step = CLOCK_STEP_MINUTES * 60_000;
+  const end = live.checkedAt.getTime() + live.waitMinutes * 60_000;
+  const wall = IraqTime.wallClock(new Date(Math.round(end / step) * step));
+  return { hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
 }

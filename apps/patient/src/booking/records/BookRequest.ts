@@ -41,4 +41,9 @@ export class BookRequest {
       whatsapp: this.whatsapp,
     };
   }
+
+  /** The object of `patient_move_booking`'s request: the doctor and person are the moved booking's. */
+  toMoveWire(): Record<string, string | boolean | null> {
+    return { id: this.id, day: this.day.toIso(), time: this.time, whatsapp: this.whatsapp };
+  }
 }

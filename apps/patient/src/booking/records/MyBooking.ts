@@ -39,6 +39,7 @@ export interface MyBookingProps {
   doctor: DoctorSummary;
   clinic: ClinicSummary;
   personName: string;
+  personId?: string | null;
   relation?: Relation | null;
   opensAt?: string | null;
   raw?: Wire;
@@ -61,6 +62,8 @@ export class MyBooking {
   readonly doctor: DoctorSummary;
   readonly clinic: ClinicSummary;
   readonly personName: string;
+  /** The person on the account the visit is for; none once he has been taken off it. */
+  readonly personId: string | null;
   /** `self` marks the account holder. */
   readonly relation: Relation | null;
   /** When the doctor's hours begin on the day, written like `time`; a backend may not send it. */
@@ -81,6 +84,7 @@ export class MyBooking {
     this.doctor = p.doctor;
     this.clinic = p.clinic;
     this.personName = p.personName;
+    this.personId = p.personId ?? null;
     this.relation = p.relation ?? null;
     this.opensAt = p.opensAt ?? null;
     this.raw = p.raw ?? {};
@@ -109,6 +113,7 @@ export class MyBooking {
       doctor: at(obj, 'doctor', (v) => DoctorSummary.read(object(v))),
       clinic: at(obj, 'clinic', (v) => ClinicSummary.read(object(v))),
       personName: inPerson('name', textOrEmpty),
+      personId: inPerson('id', optText),
       relation: inPerson('relation', (v) => {
         const word = optText(v);
         return word === null ? null : parseRelation(word);

@@ -3,7 +3,7 @@ import { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { PatientPerson } from '../../account/records/PatientPerson.ts';
 import type { Relation } from '@vesk/core/models/relation.ts';
 import { BookDay, BookingDays, DayTimes, Slot } from '../../booking/records/BookingDays.ts';
-import type { BookRequest } from '../../booking/records/BookRequest.ts';
+import { BookRequest } from '../../booking/records/BookRequest.ts';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
 import type { PatientError } from '../../common/failure/patientError.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
@@ -295,49 +295,70 @@ export class FakePatientRepository implements PatientRepository {
   }
 
   book(request: BookRequest): Promise<MyBooking> {
-    return this.run('book', [request], () => {
-      this.signedInOrFail();
-      const doctor = this.doctorOrFail(request.doctorId);
-      const person = this.people.find((p) => p.id === request.personId);
-      // As the backend answers a person no longer on the account.
-      if (!person) throw new PatientFailure('notAvailable');
-      // A repeated send after an error is the same booking.
-      const same = this.bookings.find((b) => b.id === request.id);
-      if (same) return same;
-      if (request.day.isBefore(this.today())) throw new PatientFailure('dayNotAvailable');
-      const sameDay = this.bookings.filter(
-        (b) => b.doctor.id === doctor.card.id && b.day.equals(request.day) && b.isActive,
-      );
-      if (sameDay.some((b) => b.personName === person.fullName)) throw new PatientFailure('alreadyBooked');
-      if (request.time !== null && sameDay.some((b) => b.time === request.time))
-        throw new PatientFailure('slotTaken');
-      const booking = MyBooking.fromJson({
-        id: request.id,
-        state: doctor.directBooking ? 'booked' : 'sent',
-        day: request.day.toIso(),
-        time: request.time,
-        queue_number: request.time === null && doctor.directBooking ? sameDay.length + 1 : null,
-        price: doctor.card.price,
-        source: 'app',
-        doctor: {
-          id: doctor.card.id,
-          name: doctor.card.name,
-          specialty: doctor.card.specialty,
-          photo_path: doctor.card.photoPath,
-        },
-        clinic: {
-          id: `clinic-of-${doctor.card.id}`,
-          name: doctor.card.clinic.name,
-          city: doctor.card.clinic.city,
-          address: doctor.card.clinic.address,
-          phone: doctor.card.clinic.phone,
-          map_url: doctor.card.clinic.mapUrl,
-        },
-        person: { name: person.fullName, relation: person.relation },
-      });
-      this.bookings.unshift(booking);
-      return booking;
+    return this.run('book', [request], () => this.bookNow(request));
+  }
+
+  moveBooking(id: string, request: BookRequest): Promise<MyBooking> {
+    return this.run('moveBooking', [id, request], () => {
+      const old = this.bookingOrFail(id);
+      if (!old.canCancel(this.today())) throw new PatientFailure('alreadyHandled');
+      const before = this.bookings;
+      const cancelled = MyBooking.fromJson({ ...old.raw, state: 'cancelled', live: null });
+      this.bookings = this.bookings.map((b) => (b.id === id ? cancelled : b));
+      try {
+        return this.bookNow(
+          new BookRequest({ ...request, doctorId: old.doctor.id, personId: old.personId ?? '' }),
+        );
+      } catch (error) {
+        // As the backend's one transaction: a refused new booking leaves the old one as it was.
+        this.bookings = before;
+        throw error;
+      }
     });
+  }
+
+  private bookNow(request: BookRequest): MyBooking {
+    this.signedInOrFail();
+    const doctor = this.doctorOrFail(request.doctorId);
+    const person = this.people.find((p) => p.id === request.personId);
+    // As the backend answers a person no longer on the account.
+    if (!person) throw new PatientFailure('notAvailable');
+    // A repeated send after an error is the same booking.
+    const same = this.bookings.find((b) => b.id === request.id);
+    if (same) return same;
+    if (request.day.isBefore(this.today())) throw new PatientFailure('dayNotAvailable');
+    const sameDay = this.bookings.filter(
+      (b) => b.doctor.id === doctor.card.id && b.day.equals(request.day) && b.isActive,
+    );
+    if (sameDay.some((b) => b.personName === person.fullName)) throw new PatientFailure('alreadyBooked');
+    if (request.time !== null && sameDay.some((b) => b.time === request.time))
+      throw new PatientFailure('slotTaken');
+    const booking = MyBooking.fromJson({
+      id: request.id,
+      state: doctor.directBooking ? 'booked' : 'sent',
+      day: request.day.toIso(),
+      time: request.time,
+      queue_number: request.time === null && doctor.directBooking ? sameDay.length + 1 : null,
+      price: doctor.card.price,
+      source: 'app',
+      doctor: {
+        id: doctor.card.id,
+        name: doctor.card.name,
+        specialty: doctor.card.specialty,
+        photo_path: doctor.card.photoPath,
+      },
+      clinic: {
+        id: `clinic-of-${doctor.card.id}`,
+        name: doctor.card.clinic.name,
+        city: doctor.card.clinic.city,
+        address: doctor.card.clinic.address,
+        phone: doctor.card.clinic.phone,
+        map_url: doctor.card.clinic.mapUrl,
+      },
+      person: { id: person.id, name: person.fullName, relation: person.relation },
+    });
+    this.bookings.unshift(booking);
+    return booking;
   }
 
   booking(id: string): Promise<MyBooking> {
@@ -351,6 +372,20 @@ export class FakePatientRepository implements PatientRepository {
       const cancelled = MyBooking.fromJson({ ...booking.raw, state: 'cancelled', live: null });
       this.bookings = this.bookings.map((b) => (b.id === id ? cancelled : b));
       return cancelled;
+    });
+  }
+
+  setTurnAlert(id: string, ahead: number | null): Promise<MyBooking> {
+    return this.run('setTurnAlert', [id, ahead], () => {
+      const booking = this.bookingOrFail(id);
+      if (!booking.isActive) throw new PatientFailure('alreadyHandled');
+      const live = booking.raw['live'];
+      const changed = MyBooking.fromJson({
+        ...booking.raw,
+        live: live !== null && typeof live === 'object' ? { ...live, notify_at: ahead ?? 2 } : live,
+      });
+      this.bookings = this.bookings.map((b) => (b.id === id ? changed : b));
+      return changed;
     });
   }
 

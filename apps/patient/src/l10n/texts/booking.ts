@@ -113,6 +113,16 @@ export interface BookingsTexts {
   readonly bookingDirections: string;
   readonly bookingCall: string;
   readonly bookingCancel: string;
+  readonly bookingBookAgain: string;
+  readonly bookingChangeTime: string;
+  /** The book flow when it changes the time of a booking. */
+  readonly moveTitle: string;
+  readonly moveFrom: string;
+  readonly moveTo: string;
+  readonly moveSend: string;
+  /** Beside a refused change: nothing has happened to the booking. */
+  readonly moveKept: string;
+  readonly moveDone: string;
 
   cancelTitle(name: string): string;
   readonly cancelChangeNote: string;

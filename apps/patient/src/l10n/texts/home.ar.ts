@@ -9,4 +9,5 @@ export const homeTextsAr: HomeTexts = {
   homeUpcoming: 'الحجوزات القادمة',
   homeSeeAll: 'عرض الكل',
   homeSpecialties: 'التخصصات',
+  homeMyDoctors: 'أطباؤك',
 };

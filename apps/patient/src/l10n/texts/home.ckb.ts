@@ -9,4 +9,5 @@ export const homeTextsCkb: HomeTexts = {
   homeUpcoming: 'نۆرە گیراوەکانی داهاتوو',
   homeSeeAll: 'هەمووی ببینە',
   homeSpecialties: 'پسپۆڕییەکان',
+  homeMyDoctors: 'پزیشکەکانت',
 };

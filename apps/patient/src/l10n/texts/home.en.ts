@@ -9,4 +9,5 @@ export const homeTextsEn: HomeTexts = {
   homeUpcoming: 'Upcoming bookings',
   homeSeeAll: 'See all',
   homeSpecialties: 'Specialties',
+  homeMyDoctors: 'Your doctors',
 };

@@ -7,4 +7,6 @@ export interface HomeTexts {
   readonly homeUpcoming: string;
   readonly homeSeeAll: string;
   readonly homeSpecialties: string;
+  /** The doctors the patient has booked with before. */
+  readonly homeMyDoctors: string;
 }

@@ -26,12 +26,14 @@ export const queueTextsCkb: QueueTexts = {
     'ئاگادارکردنەوەکان لەم مۆبایلەدا کوژاونەتەوە. لە ڕێکخستنەکانی مۆبایلەوە هەڵیانبکە بۆ ئەوەی بزانیت کەی نۆرەت نزیک دەبێتەوە.',
   queueNotifyLine: (notifyAt) =>
     `کاتێک نۆرەت نزیک بووەوە ئاگادارت دەکەینەوە (نەخۆش لە پێش تۆ: ${n(notifyAt)}).`,
+  queueAlertLabel: 'ئاگادارم بکەوە کاتێک ئەوەندە نەخۆش لە پێشمن',
   queueStale: (clock) => `ئینتەرنێت نییە: ڕیزەکە وەک دوایین جار بینرا (${clock}).`,
   queueUpdated: (clock) => `نوێکرایەوە ${clock}`,
   queueSeenAt: (clock) => `دوایین جار ${clock}`,
   queueWaitFigure: (minutes) => `${ltrIsolate(`~${minutes}`)} خولەک`,
   queueWaitLabel: 'کاتی چاوەڕوانی',
   queueWaitUnknown: 'دوای چەند سەردانێک',
+  queueWaitClock: (clock) => `نزیکەی کاتژمێر ${clock}`,
   queueAheadLabel: 'نەخۆش لە پێش تۆ',
   queueDirections: 'ڕێنمایی ڕێگا',
   // The call and cancel buttons share one row, so they say only the act.

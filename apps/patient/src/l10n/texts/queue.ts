@@ -25,6 +25,8 @@ export interface QueueTexts {
   readonly queueLateIncluded: string;
   readonly queueNotificationsOff: string;
   queueNotifyLine(notifyAt: number): string;
+  /** Names the choice of when to be told, by patients before him. */
+  readonly queueAlertLabel: string;
   queueStale(clock: string): string;
   queueUpdated(clock: string): string;
   /** In place of "Live" and the estimate once the shown state is no longer fresh. */
@@ -32,6 +34,8 @@ export interface QueueTexts {
   queueWaitFigure(minutes: number): string;
   readonly queueWaitLabel: string;
   readonly queueWaitUnknown: string;
+  /** When the estimated wait runs out, on the clock; `clock` is a time of day. */
+  queueWaitClock(clock: string): string;
   readonly queueAheadLabel: string;
   readonly queueDirections: string;
   readonly queueCall: string;

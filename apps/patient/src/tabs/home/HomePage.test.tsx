@@ -20,6 +20,27 @@ async function home(options: FakeOptions = {}, lang: 'en' | 'ar' | 'ckb' = 'en')
 }
 
 describe('HomePage', () => {
+  it("shows the doctors booked before, latest first; a tap opens the doctor's page", async () => {
+    const user = userEvent.setup();
+    const doctor = (id: string, name: string) => ({ id, name, specialty: 'heart', photo_path: null });
+    const { page, path } = await home({
+      bookings: [
+        b('a', '2026-11-02', { state: 'done', doctor: doctor('d1', 'Dr. Hana Ali') }),
+        b('b', '2026-12-10', { state: 'no_show', doctor: doctor('d2', 'Dr. Kamal Omar') }),
+      ],
+    });
+    const section = await within(page).findByTestId('home-my-doctors');
+    expect(within(section).getByRole('heading')).toHaveTextContent('Your doctors');
+    expect(
+      within(section)
+        .getAllByRole('button')
+        .map((d) => d.dataset['testid']),
+    ).toEqual(['home-doctor-d2', 'home-doctor-d1']);
+    expect(within(section).getByTestId('home-doctor-d2')).toHaveTextContent('Dr. Kamal OmarHeart');
+    await user.click(within(section).getByTestId('home-doctor-d1'));
+    await waitFor(() => expect(path()).toBe('/doctor/d1'));
+  });
+
   it('without bookings: the greeting, the search box and the specialties only', async () => {
     const { page } = await home();
     expect(await within(page).findByTestId('home-hello')).toHaveTextContent('Hello, \u2068Aram Kamal\u2069');
@@ -27,6 +48,7 @@ describe('HomePage', () => {
     expect(within(page).getByTestId('home-notifications')).toHaveAccessibleName('Notifications');
     expect(within(page).queryByTestId('home-live')).toBeNull();
     expect(within(page).queryByTestId('home-upcoming')).toBeNull();
+    expect(within(page).queryByTestId('home-my-doctors')).toBeNull();
     expect(
       within(within(page).getByTestId('home-specialties'))
         .getAllByRole('button')

@@ -19,7 +19,8 @@ import { usePatientL10n } from '../../l10n/context.tsx';
 import { useUnreadCount } from '../../notifications/notesQueries.ts';
 import { ApkUpdateBanner } from '../../start/update/ApkUpdateBanner.tsx';
 import styles from './HomePage.module.css';
-import { homeBookings, homeSpecialties } from './homeBookings.ts';
+import { homeBookings, homeSpecialties, myDoctors } from './homeBookings.ts';
+import { MyDoctors } from './MyDoctors.tsx';
 
 /** The first tab: a greeting, the way to the doctors, today's queue, the next bookings. */
 export function HomePage() {
@@ -29,7 +30,8 @@ export function HomePage() {
   const holder = useAccount().data?.holder ?? null;
   const unread = useUnreadCount();
   const today = app.today();
-  const { live, others } = homeBookings(useMyBookings().data?.bookings ?? [], today);
+  const bookings = useMyBookings().data?.bookings ?? [];
+  const { live, others } = homeBookings(bookings, today);
   const go = (to: '/doctors' | '/bookings' | '/notifications') => void navigate({ to, replace: true });
 
   return (
@@ -82,6 +84,7 @@ export function HomePage() {
           </ul>
         </section>
       )}
+      <MyDoctors doctors={myDoctors(bookings)} />
       <section className={styles.section}>
         <h2 className={styles.heading}>{l10n.homeSpecialties}</h2>
         <SpecialtyGrid

@@ -2,7 +2,7 @@ import { IraqDate } from '@vesk/core';
 import { describe, expect, it } from 'vitest';
 import { MyBooking } from '../../booking/records/MyBooking.ts';
 import { bookingWire } from '../../gateway/testing/wireFixtures.ts';
-import { homeBookings } from './homeBookings.ts';
+import { homeBookings, myDoctors } from './homeBookings.ts';
 
 const today = IraqDate.parse('2026-12-19');
 const live = { ahead: 2, serving: 4 };
@@ -45,5 +45,37 @@ describe('homeBookings', () => {
     const split = homeBookings(bookings, today);
     expect(split.live?.id ?? null).toBe(liveId);
     expect(split.others.map((o) => o.id)).toEqual(others);
+  });
+});
+
+describe('myDoctors', () => {
+  const at = (id: string, day: string, doctor: string, state = 'done') =>
+    b(id, day, {
+      state,
+      doctor: { id: doctor, name: `Dr. ${doctor}`, specialty: 'heart', photo_path: null },
+    });
+  it.each<[string, MyBooking[], string[]]>([
+    ['no bookings', [], []],
+    [
+      'latest visit first, each doctor once',
+      [at('a', '2026-11-01', 'd1'), at('b', '2026-12-01', 'd2'), at('c', '2026-12-10', 'd1')],
+      ['d1', 'd2'],
+    ],
+    [
+      'cancelled and coming ones count',
+      [
+        at('a', '2026-11-01', 'd1'),
+        at('b', '2026-12-24', 'd3', 'booked'),
+        at('c', '2026-12-02', 'd2', 'cancelled'),
+      ],
+      ['d3', 'd2', 'd1'],
+    ],
+    [
+      'the last four only',
+      ['d1', 'd2', 'd3', 'd4', 'd5'].map((d, i) => at(d, `2026-12-0${i + 1}`, d)),
+      ['d5', 'd4', 'd3', 'd2'],
+    ],
+  ])('%s', (_, bookings, doctors) => {
+    expect(myDoctors(bookings).map((d) => d.id)).toEqual(doctors);
   });
 });
