@@ -9,6 +9,7 @@ import { Search } from 'lucide-react';
 import { useAccount } from '../../account/accountQueries.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
+import { useScreenBackStep } from '../../app/backStepOfScreen.ts';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useDoctorProfile } from '../../doctors/doctorQueries.ts';
@@ -124,6 +125,12 @@ function BookFlow({
     if (shown.step === 0 || booked !== null) onLeave();
     else goToStep((shown.step - 1) as BookDraft['step']);
   };
+  // The phone's back goes to the step before as the arrow does; from the first, to the doctor.
+  useScreenBackStep(() => {
+    if (shown.step === 0 || booked !== null) return false;
+    goToStep((shown.step - 1) as BookDraft['step']);
+    return true;
+  });
 
   const today: IraqDate = app.today();
   return (

@@ -30,7 +30,7 @@ export function HomePage() {
   const unread = useUnreadCount();
   const today = app.today();
   const { live, others } = homeBookings(useMyBookings().data?.bookings ?? [], today);
-  const go = (to: '/doctors' | '/bookings' | '/notifications') => void navigate({ to, replace: true });
+  const go = (to: '/doctors' | '/bookings' | '/notifications') => void navigate({ to });
 
   return (
     <div className={styles.page} data-testid="home-page">
@@ -73,9 +73,7 @@ export function HomePage() {
                 <BookingCard
                   booking={booking}
                   today={today}
-                  onPress={() =>
-                    void navigate({ to: '/booking/$id', params: { id: booking.id }, replace: true })
-                  }
+                  onPress={() => void navigate({ to: '/booking/$id', params: { id: booking.id } })}
                 />
               </li>
             ))}
