@@ -67,12 +67,12 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
   await page.getByRole('button', { name: 'پیاو' }).click();
 
-  // The calendar: 30 years back, the app's Kurdish month and weekday names, Latin digits, weeks
-  // from Saturday.
+  // The calendar: in 1990, the app's Kurdish month and weekday names, Latin digits, weeks from
+  // Saturday.
   await page.getByTestId('profile-birth').click();
   const picker = page.getByTestId('birth-date-picker');
   const { month, year } = await page.evaluate(
-    (names) => ({ month: names[new Date().getMonth()], year: String(new Date().getFullYear() - 30) }),
+    (names) => ({ month: names[new Date().getMonth()], year: '1990' }),
     kurdishMonths,
   );
   const choices = picker.locator('button[aria-haspopup="listbox"]');

@@ -109,12 +109,12 @@ describe('ProfileFormPage', () => {
       '  \u200BShilan Omar\u200F ',
     );
     await user.click(screen.getByRole('button', { name: 'Male' }));
-    await chooseBirth(user, /^Saturday, 10 June 1995$/);
+    await chooseBirth(user, /^Sunday, 10 June 1990$/);
     await chooseCity(user, 'Sulaymaniyah');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe('/welcome/family'));
     expect(saves(repository)[0]?.args[0]).toEqual({
-      birth: new Date(1995, 5, 10),
+      birth: new Date(1990, 5, 10),
       city: 'sulaymaniyah',
       gender: 'male',
       locale: 'en',
