@@ -43,6 +43,8 @@ test("in Arabic the browser's back follows each screen's own back: doctor, book 
     .getByTestId(/^person-/)
     .first()
     .click();
+  // Continue points the way Arabic reads.
+  await expect(page.getByTestId('book-next').locator('svg')).toHaveClass(/lucide-arrow-left/);
   await page.getByTestId('book-next').click();
   await expect(page.getByTestId('book-days')).toBeVisible();
   await page.goBack();
