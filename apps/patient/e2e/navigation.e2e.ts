@@ -104,6 +104,7 @@ test('the welcome flow and deleting the account leave nothing to go back to', as
   await openAfterAnotherSite(page);
   await signIn({ phone: newcomer, started: true, lands: 'welcome' });
   await page.getByTestId('profile-name').getByRole('textbox').fill('Hawre Aziz');
+  await page.getByRole('button', { name: 'Male', exact: true }).click();
   await page.getByTestId('profile-birth').click();
   await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
   await page.getByTestId('profile-city').getByRole('button').click();

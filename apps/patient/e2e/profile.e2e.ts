@@ -58,8 +58,11 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'پرۆفایلەکەت دروست بکە' })).toBeVisible();
 
+  // No gender comes chosen: one who does not look is not registered as either.
+  await expect(page.getByTestId('profile-gender').locator('[aria-pressed="true"]')).toHaveCount(0);
   // Pressing first shows what is missing and sends nothing.
   await page.getByTestId('profile-save').click();
+  await expect(page.getByText('ڕەگەزەکەت هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).', { exact: true })).toBeVisible();
   await expect(page.getByText('ڕێکەوتی لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome\/profile$/);
@@ -145,6 +148,7 @@ test('deleting the account: the backend forgets it, and signing in again starts 
   await page.goto('/');
   await signIn({ phone: deletedNumber, started: true, lands: 'welcome' });
   await page.getByTestId('profile-name').getByRole('textbox').fill('Dara Salih');
+  await page.getByTestId('profile-gender').getByRole('button').first().click();
   await page.getByTestId('profile-birth').click();
   await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
   await page.getByTestId('profile-city').getByRole('button').click();
