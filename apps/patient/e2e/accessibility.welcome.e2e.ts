@@ -55,6 +55,7 @@ const screens: readonly Screen[] = [
     reach: async (page) => {
       await launch(page);
       await page.getByTestId('profile-name').getByRole('textbox').fill('Hana Salar');
+      await page.getByTestId('profile-gender').getByRole('button').first().click();
       await page.getByTestId('profile-birth').click();
       await page
         .getByTestId('birth-date-picker')

@@ -14,10 +14,11 @@ async function pickBirthDay(page: Page, field = 'person-birth') {
   await expect(picker).toBeHidden();
 }
 
-/** Step 1 of the welcome flow, in any language: name, birth date, the first city. */
+/** Step 1 of the welcome flow, in any language: name, the first gender, birth date, the first city. */
 async function makeProfile(page: Page, name: string) {
   await page.waitForURL('**/welcome/profile');
   await page.getByTestId('profile-name').getByRole('textbox').fill(name);
+  await page.getByTestId('profile-gender').getByRole('button').first().click();
   await pickBirthDay(page, 'profile-birth');
   await page.getByTestId('profile-city').getByRole('button').click();
   await page.getByRole('option').first().click();

@@ -57,8 +57,10 @@ test("sign-in: the browser's back closes the language sheet, returns from the co
   await page.goBack();
   await expect(page.getByTestId('phone-page')).toBeVisible();
   await expect(phoneField(page)).toHaveValue('750 000 0001');
-  // The app has no forward: the code screen does not come back.
+  // Forward comes back to the code screen, which the guard allows while signed out.
   await page.goForward();
+  await expect(page.getByTestId('code-page')).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId('phone-page')).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);
 
@@ -69,7 +71,7 @@ test("sign-in: the browser's back closes the language sheet, returns from the co
   await expectLeftTheApp(page);
 });
 
-test("tabs: the browser's back closes the filter sheet, then leaves the app; after signing out too", async ({
+test("tabs: the browser's back closes the filter sheet, goes home, then leaves the app; after signing out too", async ({
   page,
   signIn,
 }) => {
@@ -83,6 +85,9 @@ test("tabs: the browser's back closes the filter sheet, then leaves the app; aft
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
   await expect(page).toHaveURL(/\/doctors$/);
   await expect(page.getByTestId('doctors-count')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('tab-panel-home')).toBeVisible();
   await page.goBack();
   await expectLeftTheApp(page);
 
@@ -99,6 +104,7 @@ test('the welcome flow and deleting the account leave nothing to go back to', as
   await openAfterAnotherSite(page);
   await signIn({ phone: newcomer, started: true, lands: 'welcome' });
   await page.getByTestId('profile-name').getByRole('textbox').fill('Hawre Aziz');
+  await page.getByRole('button', { name: 'Male', exact: true }).click();
   await page.getByTestId('profile-birth').click();
   await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
   await page.getByTestId('profile-city').getByRole('button').click();

@@ -65,9 +65,9 @@ test('in Kurdish: mark all read clears every note, on the backend too', async ({
   await page.getByTestId('notes-read-all').click();
   await expect(unread).toHaveCount(0);
   await expect(page.getByTestId('notes-read-all')).toHaveCount(0);
+  // A reload comes back to the notifications, read again from the backend.
   await page.reload();
-  await page.waitForURL('**/home');
-  await openInApp(page, '/notifications');
+  await page.waitForURL('**/notifications');
   await expect(page.locator('[data-testid^="note-"]')).toHaveCount(2);
   await expect(unread).toHaveCount(0);
 });

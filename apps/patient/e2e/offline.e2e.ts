@@ -89,8 +89,9 @@ test('opened once, the app starts without internet and shows the saved bookings 
   const online = await cards.evaluateAll((all) => all.map((card) => card.dataset['testid']));
 
   await context.setOffline(true);
+  // The reload comes back to the bookings tab it was on.
   await page.reload();
-  await page.waitForURL('**/home');
+  await page.waitForURL('**/bookings');
   await pageToldOffline(page);
   await expect(page.getByTestId('offline-strip')).toHaveText("You're offline");
   await page.getByTestId('tab-bookings').click();

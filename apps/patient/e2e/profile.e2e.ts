@@ -58,8 +58,11 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'پرۆفایلەکەت دروست بکە' })).toBeVisible();
 
+  // No gender comes chosen: one who does not look is not registered as either.
+  await expect(page.getByTestId('profile-gender').locator('[aria-pressed="true"]')).toHaveCount(0);
   // Pressing first shows what is missing and sends nothing.
   await page.getByTestId('profile-save').click();
+  await expect(page.getByText('ڕەگەزەکەت هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page.getByText('ناوی تەواوت بنووسە (لانیکەم 2 پیت).', { exact: true })).toBeVisible();
   await expect(page.getByText('ڕێکەوتی لەدایکبوون هەڵبژێرە.', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome\/profile$/);
@@ -67,12 +70,12 @@ test('a new number fills its profile in Kurdish, then the profile tab changes th
   await page.getByTestId('profile-name').getByRole('textbox').fill('  شیلان عومەر ');
   await page.getByRole('button', { name: 'پیاو' }).click();
 
-  // The calendar: 30 years back, the app's Kurdish month and weekday names, Latin digits, weeks
-  // from Saturday.
+  // The calendar: in 1990, the app's Kurdish month and weekday names, Latin digits, weeks from
+  // Saturday.
   await page.getByTestId('profile-birth').click();
   const picker = page.getByTestId('birth-date-picker');
   const { month, year } = await page.evaluate(
-    (names) => ({ month: names[new Date().getMonth()], year: String(new Date().getFullYear() - 30) }),
+    (names) => ({ month: names[new Date().getMonth()], year: '1990' }),
     kurdishMonths,
   );
   const choices = picker.locator('button[aria-haspopup="listbox"]');
@@ -145,6 +148,7 @@ test('deleting the account: the backend forgets it, and signing in again starts 
   await page.goto('/');
   await signIn({ phone: deletedNumber, started: true, lands: 'welcome' });
   await page.getByTestId('profile-name').getByRole('textbox').fill('Dara Salih');
+  await page.getByTestId('profile-gender').getByRole('button').first().click();
   await page.getByTestId('profile-birth').click();
   await page.getByTestId('birth-date-picker').getByRole('button').filter({ hasText: /^10$/ }).first().click();
   await page.getByTestId('profile-city').getByRole('button').click();

@@ -3,25 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AnyRouter, HistoryLocation, RouterHistory } from '@tanstack/react-router';
 import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { answerHistoryStep } from './backStep.ts';
-
-/**
- * The phone's back action: first an open dialog or sheet closes; then the one pushed screen (the
- * code screen over the phone screen) goes back; anywhere else there is nothing to go back to and
- * the app is left, as the phone does for apps without a handler. In a browser its back button is
- * that action.
- */
-export function installBackButton(overlays: VeskOverlays, router: AnyRouter) {
-  if (Capacitor.isNativePlatform()) followPhoneButton(overlays, router);
-  else followBrowserBack(overlays, router);
-}
-
-function followPhoneButton(overlays: VeskOverlays, router: AnyRouter) {
-  void App.addListener('backButton', () => {
-    if (overlays.dismissTop()) return;
-    if (router.state.location.pathname === '/sign-in/code') router.history.back();
-    else void App.exitApp();
-  });
-}
+import { screenTakesBack } from './backStepOfScreen.ts';
 
 const base = import.meta.env.BASE_URL.replace(/\/$/, '');
 const inApp = (location: HistoryLocation) =>
@@ -29,31 +11,55 @@ const inApp = (location: HistoryLocation) =>
 const indexOf = (location: HistoryLocation) => location.state.__TSR_index;
 
 /**
- * A phone's browser has no back of its own but this one. Entries that screens replaced or left
- * behind stay in the browser's list, so each step is judged by the rule rather than taken.
+ * The phone's back action, the browser's back button alike: an open dialog or sheet closes first,
+ * then the screen's own back control is followed (see `answerHistoryStep`); where that control
+ * would leave, the app is left. `backTarget` is where each address's back control goes.
  */
-function followBrowserBack(overlays: VeskOverlays, router: AnyRouter) {
+export function installBackButton(
+  overlays: VeskOverlays,
+  router: AnyRouter,
+  backTarget: (href: string) => string | null,
+) {
+  const native = Capacitor.isNativePlatform();
   const history: RouterHistory = router.history;
-  let leaving = false;
+  const leave = () => {
+    if (native) void App.exitApp();
+    // Past every entry of the app, to the page before it when the tab has one.
+    else window.history.go(-(indexOf(history.location) + 1));
+  };
+  const goTo = (href: string) => {
+    const [to = '/', query = ''] = href.split(/\?(.*)/s);
+    void router.navigate({ to, search: Object.fromEntries(new URLSearchParams(query)), replace: true });
+  };
+  // What a step not taken leads to, done once the browser is back on the entry it left.
+  let afterUndo: (() => void) | null = null;
   history.block({
     enableBeforeUnload: false,
     blockerFn: ({ currentLocation, nextLocation, action }) => {
       if (action === 'PUSH' || action === 'REPLACE') return false;
-      const delta = indexOf(nextLocation) - indexOf(currentLocation);
-      const answer = answerHistoryStep({ from: inApp(currentLocation), to: inApp(nextLocation), delta }, () =>
-        overlays.dismissTop(),
+      const from = inApp(currentLocation);
+      const answer = answerHistoryStep(
+        { from, to: inApp(nextLocation), delta: indexOf(nextLocation) - indexOf(currentLocation) },
+        () => overlays.dismissTop(),
+        () => screenTakesBack(router),
+        backTarget,
       );
-      leaving = answer === 'leave';
-      return answer !== 'take';
+      if (answer === 'take') return false;
+      if (answer === 'again') {
+        // Once this step has landed, the back is asked again from the entry reached.
+        setTimeout(() => window.history.back(), 0);
+        return false;
+      }
+      afterUndo = answer === 'leave' ? leave : typeof answer === 'object' ? () => goTo(answer.to) : null;
+      return true;
     },
   });
-  // A step not taken is undone first; once back on the app's entry, leaving goes past every entry
-  // of the app, to the page before it when the tab has one.
   window.addEventListener('popstate', () => {
     const here = indexOf(history.location);
-    if (!leaving || (window.history.state as { __TSR_index?: number } | null)?.__TSR_index !== here) return;
-    leaving = false;
-    window.history.go(-(here + 1));
+    if (!afterUndo || (window.history.state as { __TSR_index?: number } | null)?.__TSR_index !== here) return;
+    const then = afterUndo;
+    afterUndo = null;
+    then();
   });
   // An open dialog or sheet stands on an entry of its own, so that the back has one to take.
   let open = overlays.entries().length;
@@ -61,5 +67,18 @@ function followBrowserBack(overlays: VeskOverlays, router: AnyRouter) {
     const now = overlays.entries().length;
     if (now > open) history.push(history.location.href);
     open = now;
+  });
+  if (!native) return;
+  // The phone's button steps back through the same history, so the same rule judges it; on the
+  // first entry there is none to step to, and the rule is applied as it stands.
+  void App.addListener('backButton', () => {
+    if (indexOf(history.location) > 0) {
+      window.history.back();
+      return;
+    }
+    if (overlays.dismissTop() || screenTakesBack(router)) return;
+    const target = backTarget(inApp(history.location));
+    if (target === null) leave();
+    else goTo(target);
   });
 }

@@ -1,5 +1,10 @@
-/** What a step through the browser's history may do: be taken, be undone, or leave the app. */
-export type BackAnswer = 'take' | 'undo' | 'leave';
+/**
+ * What a step back through the browser's history does: it is taken, undone (a dialog or the
+ * screen itself took it), taken and followed by one more (an entry a closed dialog left), turned
+ * into a step to another address, or it leaves the app. A step forward is taken: the guard decides
+ * where it lands.
+ */
+export type BackAnswer = 'take' | 'undo' | 'again' | 'leave' | { readonly to: string };
 
 export interface HistoryStep {
   /** The app path and query of the entry being left. */
@@ -10,20 +15,27 @@ export interface HistoryStep {
   readonly delta: number;
 }
 
-const pathOf = (href: string) => href.split(/[?#]/, 1)[0];
+const pathOf = (href: string) => href.split(/[?#]/, 1)[0] ?? '';
 
 /**
- * The phone's back rule, for the browser's back: an open dialog or sheet closes first; the code
- * screen returns to the phone screen; anywhere else the back leaves the app, whatever entries
- * earlier screens left behind. The app has no forward.
+ * The phone's back rule, for the browser's back: an open dialog or sheet closes first; then the
+ * screen may take the step itself (a step of the book flow goes to the one before); else the back
+ * goes where the screen's back control goes, to the entry reached when it is that screen (keeping
+ * its query), else to that address in place of the entry left.
  */
-export function answerHistoryStep(step: HistoryStep, closeTopOverlay: () => boolean): BackAnswer {
-  if (step.delta > 0) return 'undo';
-  if (step.delta === 0) return 'take';
+export function answerHistoryStep(
+  step: HistoryStep,
+  closeTopOverlay: () => boolean,
+  screenTakesBack: () => boolean,
+  backTarget: (href: string) => string | null,
+): BackAnswer {
+  if (step.delta >= 0) return 'take';
   // The entry a dialog or sheet stood on is left; any other entry stays where it was.
   if (closeTopOverlay()) return step.to === step.from ? 'take' : 'undo';
-  if (step.delta === -1 && pathOf(step.from) === '/sign-in/code' && pathOf(step.to) === '/sign-in') {
-    return 'take';
-  }
-  return 'leave';
+  if (screenTakesBack()) return 'undo';
+  const target = backTarget(step.from);
+  if (target === null) return 'leave';
+  if (step.to === step.from) return 'again';
+  if (pathOf(step.to) === pathOf(target)) return 'take';
+  return { to: target };
 }

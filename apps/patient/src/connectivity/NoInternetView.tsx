@@ -31,7 +31,7 @@ export function NoInternetView() {
           icon={Calendar}
           variant="secondary"
           expand
-          onPress={() => void navigate({ to: '/bookings', replace: true })}
+          onPress={() => void navigate({ to: '/bookings' })}
           data-testid="no-internet-bookings"
         />
       </div>

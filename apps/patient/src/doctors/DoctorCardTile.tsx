@@ -17,7 +17,7 @@ export function DoctorCardTile({ card, today }: { readonly card: DoctorCard; rea
   const names = useVeskL10n();
   const navigate = useNavigate();
   const nameId = useId();
-  const open = () => void navigate({ to: '/doctor/$id', params: { id: card.id }, replace: true });
+  const open = () => void navigate({ to: '/doctor/$id', params: { id: card.id } });
   const city = card.clinic.city;
   return (
     // The button is the keyboard's way in; a tap elsewhere on the card is a pointer shortcut.

@@ -32,8 +32,8 @@ export function FamilyList({ account, back, addRow }: FamilyListProps) {
   };
   const open = (person: PatientPerson) =>
     void (person.relation === 'self'
-      ? navigate({ to: '/profile/edit', replace: true })
-      : navigate({ to: '/family/$id', params: { id: person.id }, search: { back }, replace: true }));
+      ? navigate({ to: '/profile/edit' })
+      : navigate({ to: '/family/$id', params: { id: person.id }, search: { back } }));
 
   return (
     <div className={styles.list} data-testid="family-list">
@@ -58,7 +58,7 @@ export function FamilyList({ account, back, addRow }: FamilyListProps) {
           <VeskFocusRing radius={16} className={styles.addRing}>
             <Button
               className={styles.addRow}
-              onPress={() => void navigate({ to: '/family/new', search: { back }, replace: true })}
+              onPress={() => void navigate({ to: '/family/new', search: { back } })}
               data-testid="family-add-row"
             >
               <Plus size={24} aria-hidden />

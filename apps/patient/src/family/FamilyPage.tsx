@@ -25,7 +25,7 @@ export function FamilyPage() {
                 variant="tonal"
                 size="small"
                 icon={Plus}
-                onPress={() => void navigate({ to: '/family/new', replace: true })}
+                onPress={() => void navigate({ to: '/family/new' })}
                 data-testid="family-add"
               />
             )}

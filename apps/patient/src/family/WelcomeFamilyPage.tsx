@@ -4,6 +4,8 @@ import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { fullScreen } from '@vesk/ui/widgets/page/fullScreen.ts';
 import { useAccount } from '../account/accountQueries.ts';
+import { useAppState } from '../app/AppStateContext.tsx';
+import { addressMove, takeAskedAddress } from '../start/askedAddress.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
 import { FamilyList } from './FamilyList.tsx';
 import styles from './family.module.css';
@@ -13,7 +15,11 @@ export function WelcomeFamilyPage() {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
   const account = useAccount().data;
-  const home = () => void navigate({ to: '/home', replace: true });
+  const app = useAppState();
+  const home = () => {
+    const asked = takeAskedAddress(app);
+    void navigate({ ...(asked ? addressMove(asked) : { to: '/home' }), replace: true });
+  };
   return (
     <main className={fullScreen.page} data-testid="welcome-family-page">
       <div className={fullScreen.scroll}>

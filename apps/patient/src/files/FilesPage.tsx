@@ -143,7 +143,6 @@ function FileRow({ file }: { file: MedicalFile }) {
         void navigate({
           to: prescription ? '/files/prescription/$id' : '/files/visit/$id',
           params: { id: file.id },
-          replace: true,
         })
       }
       data-testid={`file-${file.kind}-${file.id}`}

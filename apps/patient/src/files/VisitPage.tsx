@@ -94,9 +94,7 @@ function VisitView({ visit }: { visit: VisitRecord }) {
             label={l10n.visitOpenPrescription}
             icon={Pill}
             expand
-            onPress={() =>
-              void navigate({ to: '/files/prescription/$id', params: { id: visit.id }, replace: true })
-            }
+            onPress={() => void navigate({ to: '/files/prescription/$id', params: { id: visit.id } })}
             data-testid="visit-prescription"
           />
         </div>

@@ -21,6 +21,7 @@ import { loadLanguage, loadStartLanguage } from '../l10n/loadLanguage.ts';
 import { offlineAppWanted, registerOfflineApp } from '../offline-app/registerOfflineApp.ts';
 import { pluginPhoneSettings } from '../platform/PhoneSettings.ts';
 import { NoPush, type PushService } from '../platform/PushService.ts';
+import { backTarget } from '../router/backTarget.ts';
 import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { capacitorAppLifecycle, documentAppLifecycle } from '../platform/AppLifecycle.ts';
 import { fetchHttpGet } from '../platform/HttpGet.ts';
@@ -138,7 +139,7 @@ async function main() {
   // Nothing can go back before the first screen, which comes after the splash's minimum; till
   // then the phone's and the browser's own back do what the rule would (leave the app).
   void import('../app/backButton.ts').then(
-    ({ installBackButton }) => installBackButton(app.overlays, router),
+    ({ installBackButton }) => installBackButton(app.overlays, router, backTarget),
     () => {},
   );
   await catalogsIn;

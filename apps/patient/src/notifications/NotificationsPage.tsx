@@ -34,7 +34,7 @@ export function NotificationsPage() {
 
   const open = (note: PatientNote) => {
     markRead.mutate(note.id);
-    void navigate({ to: noteRoute(note.kind, note.bookingId), replace: true });
+    void navigate({ to: noteRoute(note.kind, note.bookingId) });
   };
 
   let body;

@@ -15,7 +15,9 @@ import {
 import type { ComponentType } from 'react';
 import type { AppState } from '../app/appState.ts';
 import { patientShellRoute } from '../shell/patientShellRoute.tsx';
+import { askedAddress } from '../start/askedAddress.ts';
 import { SplashPage } from '../start/SplashPage.tsx';
+import { backTarget } from './backTarget.ts';
 import { galleryEnabled } from './galleryEnabled.ts';
 import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
@@ -180,17 +182,31 @@ function buildRouteTree(medicalFiles: boolean) {
   return { tree: root.addChildren(routes), lazyScreens, startScreens };
 }
 
-/** Every run starts at "/": the splash decides where to go. */
+const entryState = (index: number) => {
+  const key = Math.random().toString(36).slice(2, 10);
+  return { __TSR_index: index, key, __TSR_key: key };
+};
+
+/**
+ * Every run starts at "/": the splash decides where to go, and goes on to the app address the
+ * start asked for (its `to`) when its own rules allow.
+ */
 function initialHistory(memory: boolean): RouterHistory {
   if (memory) return createMemoryHistory({ initialEntries: ['/'] });
-  const start = galleryEnabled && location.pathname.endsWith('/gallery') ? null : '/';
-  // The entry keeps its place among the app's entries, which the back action counts on.
-  if (start) {
-    window.history.replaceState(
-      window.history.state,
-      '',
-      import.meta.env.BASE_URL.replace(/\/$/, '') + start,
-    );
+  if (galleryEnabled && location.pathname.endsWith('/gallery')) return createBrowserHistory();
+  const base = import.meta.env.BASE_URL.replace(/\/$/, '');
+  const here = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : location.pathname;
+  const asked = askedAddress(here + location.search);
+  const splash = `${base}/${asked ? stringifySearchText({ to: asked }) : ''}`;
+  const state = (window.history.state as { __TSR_index?: number; __TSR_key?: string } | null) ?? null;
+  if (asked && backTarget(asked) !== null && !state?.__TSR_index) {
+    // A screen with a back of its own needs an entry to step back to: the splash's first one,
+    // which the back never takes (it goes to that screen's back instead).
+    window.history.replaceState(state?.__TSR_key ? state : entryState(0), '', `${base}/`);
+    window.history.pushState(entryState(1), '', splash);
+  } else {
+    // The entry keeps its place among the app's entries, which the back action counts on.
+    window.history.replaceState(window.history.state, '', splash);
   }
   return createBrowserHistory();
 }

@@ -39,8 +39,10 @@ export function PatientShell({ screens, refresher: Refresher = PassThrough }: Pa
   if (shown && !visited.has(shown)) setVisited(new Set([...visited, shown]));
   const covered = shown === null;
 
-  // One route per tab, so a tap on the current tab has only its root path to go back to.
-  const show = (tab: PatientTab) => void navigate({ to: patientTabs[tab].path, replace: true });
+  // Leaving home adds an entry for the back to return to it; between the other tabs, whose back
+  // is home, the entry is replaced.
+  const show = (tab: PatientTab) =>
+    void navigate({ to: patientTabs[tab].path, replace: current !== 'home' || tab === 'home' });
 
   return (
     <>

@@ -1,9 +1,10 @@
 import { useNavigate } from '@tanstack/react-router';
 import { useRef, useState } from 'react';
-import { usePreferences } from '../app/AppStateContext.tsx';
+import { useAppState, usePreferences } from '../app/AppStateContext.tsx';
 import { errorText } from '../common/failure/errorText.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
+import { addressMove, takeAskedAddress } from '../start/askedAddress.ts';
 import { codeLength } from './codeText.ts';
 import { useSendCode, useVerifyCode } from './signInMutations.ts';
 import { useCountdown } from './useCountdown.ts';
@@ -15,6 +16,7 @@ const resendSeconds = 60;
  * and sending a new one, which empties the boxes and starts the countdown again.
  */
 export function useCodeEntry(phone: string) {
+  const app = useAppState();
   const { locale } = usePreferences();
   const l10n = usePatientL10n();
   const navigate = useNavigate();
@@ -40,8 +42,12 @@ export function useCodeEntry(phone: string) {
     verifyCode.mutate(
       { phone, code: value },
       {
-        onSuccess: (account) =>
-          void navigate({ to: account?.holder ? '/home' : '/welcome/profile', replace: true }),
+        onSuccess: (account) => {
+          // The address the start asked for comes after the sign-in, the welcome after that.
+          const asked = account?.holder ? takeAskedAddress(app) : null;
+          if (asked) void navigate({ ...addressMove(asked), replace: true });
+          else void navigate({ to: account?.holder ? '/home' : '/welcome/profile', replace: true });
+        },
         onError: (e) => {
           if (PatientFailure.from(e).kind !== 'wrongCode') return;
           setCode('');

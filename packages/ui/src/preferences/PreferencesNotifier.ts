@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { VeskLanguage } from '../l10n/locales.ts';
-import { equals, veskPreferences, type VeskPreferences } from './VeskPreferences.ts';
+import { equals, veskPreferences, type ThemeMode, type VeskPreferences } from './VeskPreferences.ts';
 import type { VeskPreferencesStore } from './VeskPreferencesStore.ts';
 
 export interface PreferencesNotifier {
@@ -8,6 +8,8 @@ export interface PreferencesNotifier {
   update(preferences: VeskPreferences): Promise<void>;
   setLocale(locale: VeskLanguage): Promise<void>;
   setDark(dark: boolean): Promise<void>;
+  /** Follows the phone's light or dark (`system`), or keeps the one given. */
+  setThemeMode(themeMode: ThemeMode): Promise<void>;
   setLargeText(value: boolean): Promise<void>;
 }
 
@@ -30,6 +32,7 @@ export function createPreferencesNotifier(
     },
     setLocale: (locale) => notifier.update({ ...state.getState(), locale }),
     setDark: (dark) => notifier.update({ ...state.getState(), themeMode: dark ? 'dark' : 'light' }),
+    setThemeMode: (themeMode) => notifier.update({ ...state.getState(), themeMode }),
     setLargeText: (largeText) => notifier.update({ ...state.getState(), largeText }),
   };
   return notifier;

@@ -16,7 +16,7 @@ export function veskPreferences(
   locale: VeskLanguage = 'ckb',
   showUsd = false,
   largeText = false,
-  themeMode: ThemeMode = 'light',
+  themeMode: ThemeMode = 'system',
 ): VeskPreferences {
   return Object.freeze({ locale, showUsd, largeText, themeMode });
 }

@@ -18,7 +18,8 @@ export class VeskPreferencesStore {
     const locale: VeskLanguage =
       VeskLocales.supported.find((code) => code === stored) ?? VeskLocales.resolve(phoneLocales);
     const storedMode = this.prefs.getString(preferenceKeys.themeMode);
-    const themeMode = themeModes.find((mode) => mode === storedMode) ?? 'light';
+    // Until the patient chooses, the phone's own light or dark is followed.
+    const themeMode = themeModes.find((mode) => mode === storedMode) ?? 'system';
     return veskPreferences(
       locale,
       this.prefs.getBool(preferenceKeys.showUsd) ?? false,

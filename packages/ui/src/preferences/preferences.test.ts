@@ -12,7 +12,8 @@ async function storeWith(data: Record<string, string>) {
 
 describe('VeskPreferencesStore.load', () => {
   it.each([
-    ['nothing stored, phone en then ar', {}, ['en-US', 'ar'], veskPreferences('en', false, false, 'light')],
+    // The phone's light or dark is followed until the patient chooses.
+    ['nothing stored, phone en then ar', {}, ['en-US', 'ar'], veskPreferences('en', false, false, 'system')],
     ['stored ar wins over the phone', { 'vesk.locale': 'ar' }, ['en'], veskPreferences('ar')],
     ['stored fr falls back to the phone', { 'vesk.locale': 'fr' }, ['fr', 'en'], veskPreferences('en')],
     ['stored fr, unsupported phone → ckb', { 'vesk.locale': 'fr' }, ['fr'], veskPreferences('ckb')],
@@ -22,7 +23,18 @@ describe('VeskPreferencesStore.load', () => {
       [],
       veskPreferences('ckb', false, false, 'system'),
     ],
-    ['unknown theme falls back to light', { 'vesk.themeMode': 'sepia' }, [], veskPreferences()],
+    [
+      'unknown theme falls back to the phone',
+      { 'vesk.themeMode': 'sepia' },
+      [],
+      veskPreferences('ckb', false, false, 'system'),
+    ],
+    [
+      'a chosen light is kept',
+      { 'vesk.themeMode': 'light' },
+      [],
+      veskPreferences('ckb', false, false, 'light'),
+    ],
     [
       'flags are read',
       { 'vesk.showUsd': 'true', 'vesk.largeText': 'true', 'vesk.themeMode': 'dark' },

@@ -61,7 +61,7 @@ describe('BirthDateField', () => {
     expect(strip(screen.getByRole('button').textContent)).toContain(text);
   });
 
-  it('empty, it shows the hint and its message; the calendar opens 30 years back and stops at today', async () => {
+  it('empty, it shows the hint and its message; the calendar opens in 1990 and stops at today', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     await show(null, { now: new Date(2025, 5, 15, 12), onChange });
@@ -72,15 +72,38 @@ describe('BirthDateField', () => {
 
     await user.click(screen.getByRole('button', { name: 'Date of birth, Choose a date' }));
     const picker = screen.getByRole('dialog', { name: 'Date of birth' });
-    expect(within(picker).getByRole('grid', { name: /June 1995/ })).toBeInTheDocument();
-    // The focused day is the same day and month, 30 years back.
-    expect(within(picker).getByRole('button', { name: 'Thursday, 15 June 1995' })).toHaveFocus();
+    expect(within(picker).getByRole('grid', { name: /June 1990/ })).toBeInTheDocument();
+    // The focused day is the same day and month, in 1990.
+    expect(within(picker).getByRole('button', { name: 'Friday, 15 June 1990' })).toHaveFocus();
 
-    await user.click(within(picker).getByRole('button', { name: 'Saturday, 3 June 1995' }));
-    expect(onChange).toHaveBeenCalledWith(new Date(1995, 5, 3));
+    await user.click(within(picker).getByRole('button', { name: 'Sunday, 3 June 1990' }));
+    expect(onChange).toHaveBeenCalledWith(new Date(1990, 5, 3));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1995, 30 years' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Date of birth, 3 June 1990, 35 years' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['nothing chosen', null, '1990', 'June'],
+    ['a date chosen', new Date(1997, 2, 9), '1997', 'March'],
+  ])('with %s the year and month lists open at the year and month shown', async (_, start, year, month) => {
+    const user = userEvent.setup();
+    await show(start, {});
+    await user.click(screen.getByRole('button', { name: /^Date of birth/ }));
+    const picker = screen.getByRole('dialog');
+    const [monthChoice, yearChoice] = within(picker)
+      .getAllByRole('button')
+      .filter((b) => b.hasAttribute('aria-haspopup'));
+    if (!monthChoice || !yearChoice) throw new Error('no month and year choices');
+    for (const [choice, shown] of [
+      [yearChoice, year],
+      [monthChoice, month],
+    ] as const) {
+      await user.click(choice);
+      const option = await screen.findByRole('option', { name: shown, selected: true });
+      expect(option).toHaveFocus();
+      await user.keyboard('{Escape}');
+    }
   });
 
   it('no day after today can be chosen, and cancelling keeps the date', async () => {

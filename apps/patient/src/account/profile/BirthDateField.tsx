@@ -7,7 +7,7 @@ import { RequiredStar, useRequiredLabel } from '@vesk/ui/widgets/field/FieldLabe
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { VeskSelect, type VeskSelectItem } from '@vesk/ui/widgets/field/VeskSelect.tsx';
 import { CalendarDays, ChevronLeft, ChevronRight } from 'lucide-react';
-import { useContext, useId, useState } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 import {
   Button,
   Calendar,
@@ -42,8 +42,8 @@ export interface BirthDateFieldProps {
 }
 
 const firstDay = new CalendarDate(1900, 1, 1);
-/** Most people pick a birth date some decades back; the calendar opens there. */
-const yearsBack = 30;
+/** Most people pick a birth date some decades back; with none chosen the calendar opens in this year. */
+const openingYear = 1990;
 // Wide enough that the year choice lists every year from the first day to today.
 const allYears = 400;
 
@@ -158,7 +158,7 @@ function BirthCalendar({
       onChange={(day) => onChoose(localDate(day))}
       minValue={firstDay}
       maxValue={last}
-      defaultFocusedValue={selected ?? last.subtract({ years: yearsBack })}
+      defaultFocusedValue={selected ?? last.set({ year: openingYear })}
       firstDayOfWeek="sat"
       autoFocus
     >
@@ -224,10 +224,64 @@ function MonthGrid({ label }: { readonly label: string }) {
   );
 }
 
-/** The month or the year of the shown page, as a compact drop-down list. */
+/**
+ * The month or the year of the shown page, as a compact drop-down list that opens at the one shown.
+ */
 function PickerSelect({
   items,
   ...picker
 }: Omit<PickerAria, 'items'> & { readonly items: readonly VeskSelectItem[] }) {
-  return <VeskSelect {...picker} compact items={items} className={styles.picker} />;
+  const [open, setOpen] = useState(false);
+  useChosenInView(open);
+  return <VeskSelect {...picker} compact items={items} className={styles.picker} onOpenChange={setOpen} />;
+}
+
+/** How long an opening list may take to be laid out, on a slow phone, before it is left as it is. */
+const settleMs = 2000;
+
+/**
+ * The list's own scroll to its chosen item runs one frame after it opens, which on a slow phone can
+ * come before the list is laid out and can scroll: then it opens at its top (1900). Until the chosen
+ * item stands in the middle of the list, with the years around it in sight, or the patient scrolls,
+ * it is brought there once a frame.
+ */
+function useChosenInView(open: boolean) {
+  useEffect(() => {
+    if (!open) return;
+    const until = performance.now() + settleMs;
+    let frame = 0;
+    const stop = () => cancelAnimationFrame(frame);
+    const step = () => {
+      const chosen = document.querySelector<HTMLElement>(
+        '[role="listbox"] [role="option"][aria-selected="true"]',
+      );
+      const list = chosen && scrollingBox(chosen);
+      if (list && list.scrollHeight > list.clientHeight) {
+        const box = list.getBoundingClientRect();
+        const item = chosen.getBoundingClientRect();
+        const offset = item.top - box.top - (box.height - item.height) / 2;
+        const before = list.scrollTop;
+        if (Math.abs(offset) > item.height / 2) list.scrollTop = before + offset;
+        // In the middle, or as near as the list's ends allow.
+        if (list.scrollTop === before) return;
+      }
+      if (performance.now() < until) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    // The patient's own scroll is left alone.
+    const events = ['wheel', 'touchstart', 'keydown'] as const;
+    events.forEach((name) => window.addEventListener(name, stop, { capture: true, once: true }));
+    return () => {
+      stop();
+      events.forEach((name) => window.removeEventListener(name, stop, { capture: true }));
+    };
+  }, [open]);
+}
+
+function scrollingBox(from: HTMLElement): HTMLElement | null {
+  for (let box = from.parentElement; box; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return box;
+  }
+  return null;
 }

@@ -8,6 +8,7 @@ import { PatientAccount } from '../records/PatientAccount.ts';
 import { PatientPerson } from '../records/PatientPerson.ts';
 
 const nameMessage = 'Write your full name (at least 2 letters).';
+const genderMessage = 'Choose your gender.';
 const birthMessage = 'Choose the date of birth.';
 const cityMessage = 'Choose your city.';
 
@@ -41,14 +42,15 @@ describe('ProfileFormPage', () => {
     ['ar', 'أنشئ ملفك الشخصي', 'الخطوة 1 من 2', 'متابعة'],
     ['ckb', 'پرۆفایلەکەت دروست بکە', 'هەنگاوی 1 لە 2', 'بەردەوام بە'],
   ] as const)(
-    'welcome in %s: steps, headline, the female choice first, no message yet',
+    'welcome in %s: steps, headline, no gender chosen, no message yet',
     async (lang, title, step, go) => {
       await open('/welcome/profile', undefined, lang);
       expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
       expect(screen.getByTestId('steps-header')).toHaveTextContent(step);
       expect(screen.getByRole('button', { name: go })).toBeInTheDocument();
       const gender = within(screen.getByTestId('profile-gender')).getAllByRole('button');
-      expect(gender[0]).toHaveAttribute('aria-pressed', 'true');
+      expect(gender).toHaveLength(2);
+      for (const choice of gender) expect(choice).toHaveAttribute('aria-pressed', 'false');
       expect(messages()).toEqual([]);
     },
   );
@@ -74,12 +76,16 @@ describe('ProfileFormPage', () => {
     expect(messages()).toEqual([]);
 
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(messages()).toEqual([nameMessage, birthMessage, cityMessage]);
-    expect(screen.getByRole('alert')).toHaveTextContent(`${nameMessage} ${birthMessage} ${cityMessage}`);
+    expect(messages()).toEqual([nameMessage, genderMessage, birthMessage, cityMessage]);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      `${nameMessage} ${genderMessage} ${birthMessage} ${cityMessage}`,
+    );
     expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveFocus();
     expect(saves(repository)).toHaveLength(0);
 
     await chooseCity(user, 'Duhok');
+    expect(messages()).toEqual([nameMessage, genderMessage, birthMessage]);
+    await user.click(screen.getByRole('button', { name: 'Male' }));
     expect(messages()).toEqual([nameMessage, birthMessage]);
     await user.type(screen.getByRole('textbox', { name: 'Full name, Required' }), 'z');
     expect(messages()).toEqual([birthMessage]);
@@ -109,12 +115,12 @@ describe('ProfileFormPage', () => {
       '  \u200BShilan Omar\u200F ',
     );
     await user.click(screen.getByRole('button', { name: 'Male' }));
-    await chooseBirth(user, /^Saturday, 10 June 1995$/);
+    await chooseBirth(user, /^Sunday, 10 June 1990$/);
     await chooseCity(user, 'Sulaymaniyah');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(path()).toBe('/welcome/family'));
     expect(saves(repository)[0]?.args[0]).toEqual({
-      birth: new Date(1995, 5, 10),
+      birth: new Date(1990, 5, 10),
       city: 'sulaymaniyah',
       gender: 'male',
       locale: 'en',
@@ -122,7 +128,7 @@ describe('ProfileFormPage', () => {
     });
   });
 
-  it('edit mode takes the holder once, starts with "Female" when he has no gender, saves and goes to /profile', async () => {
+  it('edit mode takes the holder once, asks for a gender when he has none, saves and goes to /profile', async () => {
     const repository = new FakePatientRepository({ signedIn: true });
     const holderWithout = new PatientAccount({
       phone: '+9647501234567',
@@ -141,14 +147,20 @@ describe('ProfileFormPage', () => {
     const { user, path } = await open('/profile/edit', repository);
     expect(await screen.findByRole('heading', { name: 'Edit profile' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Full name, Required' })).toHaveValue('Aram Kamal');
-    expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
+    for (const name of ['Female', 'Male'])
+      expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'false');
     expect(
       screen.getByRole('button', { name: /^Date of birth, 5 March 1990, 35 years, Required$/ }),
     ).toBeInTheDocument();
     expect(screen.getByTestId('profile-city')).toHaveTextContent('Kirkuk');
 
     await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(messages()).toEqual(['Choose your gender.']);
+    expect(saves(repository)).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Female' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(path()).toBe('/profile'));
+    expect(saves(repository)[0]?.args[0]).toMatchObject({ gender: 'female' });
   });
 
   it('the back arrow of edit mode goes to /profile', async () => {

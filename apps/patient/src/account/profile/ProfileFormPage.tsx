@@ -1,5 +1,6 @@
 import { useNavigate } from '@tanstack/react-router';
 import { focusOnMount } from '@vesk/ui/widgets/basics/focusOnMount.ts';
+import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { VeskFormErrors } from '@vesk/ui/widgets/field/VeskFormErrors.tsx';
 import { cleanPersonName, genders, isPersonNameValid, type Gender } from '@vesk/core';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
@@ -15,7 +16,7 @@ import { Headline } from '@vesk/ui/widgets/page/Headline.tsx';
 import { StepsHeader } from '@vesk/ui/widgets/page/StepsHeader.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { ArrowLeft, ArrowRight, Check, MapPin, User } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { usePreferences } from '../../app/AppStateContext.tsx';
 import { errorText } from '../../common/failure/errorText.ts';
@@ -29,14 +30,15 @@ import styles from './ProfileFormPage.module.css';
 
 interface ProfileForm {
   readonly name: string;
-  readonly gender: Gender;
+  /** None until the patient picks one: a preset would register whoever does not look. */
+  readonly gender: Gender | null;
   readonly birth: Date | null;
   readonly city: string | null;
   /** The account's values have been taken, once; later changes never overwrite typing. */
   readonly filled: boolean;
 }
 
-const empty: ProfileForm = { name: '', gender: 'female', birth: null, city: null, filled: false };
+const empty: ProfileForm = { name: '', gender: null, birth: null, city: null, filled: false };
 
 function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
   const holder = account.holder;
@@ -46,7 +48,7 @@ function filledFrom(form: ProfileForm, account: PatientAccount): ProfileForm {
     city: account.city,
     ...(holder && {
       name: holder.fullName,
-      gender: holder.gender ?? 'female',
+      gender: holder.gender,
       birth: holder.birthDate,
     }),
   };
@@ -73,6 +75,8 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
   const change = (changes: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...changes }));
 
   const nameMessage = tried && nameIsShort(form.name) ? l10n.profileNameMessage : null;
+  const genderErrorId = useId();
+  const genderMessage = tried && !form.gender ? l10n.profileGenderMessage : null;
   const birthMessage = tried && !form.birth ? l10n.profileBirthMessage : null;
   const cityMessage = tried && !form.city ? l10n.profileCityMessage : null;
 
@@ -81,10 +85,10 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
   const save = () => {
     if (saveProfile.isPending) return;
     setAttempt((n) => n + 1);
-    const { birth, city } = form;
-    if (nameIsShort(form.name) || !birth || !city) return;
+    const { birth, city, gender } = form;
+    if (nameIsShort(form.name) || !gender || !birth || !city) return;
     saveProfile.mutate(
-      { birth, city, gender: form.gender, locale, name: cleanPersonName(form.name) },
+      { birth, city, gender, locale, name: cleanPersonName(form.name) },
       // Not called once the screen is gone.
       { onSuccess: () => void navigate({ to: welcome ? '/welcome/family' : '/profile', replace: true }) },
     );
@@ -123,7 +127,7 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
       <VeskFormErrors
         className={styles.fields}
         attempt={attempt}
-        messages={[nameMessage, birthMessage, cityMessage].filter((m) => m !== null)}
+        messages={[nameMessage, genderMessage, birthMessage, cityMessage].filter((m) => m !== null)}
       >
         <VeskTextField
           label={l10n.profileName}
@@ -147,8 +151,10 @@ export function ProfileFormPage({ welcome }: { readonly welcome: boolean }) {
             options={genders.map((g) => ({ value: g, label: l10n.genderName(g) }))}
             selected={form.gender}
             onChange={(gender) => change({ gender })}
+            aria-describedby={genderMessage ? genderErrorId : undefined}
             data-testid="profile-gender"
           />
+          {genderMessage && <VeskFieldError id={genderErrorId} message={genderMessage} />}
         </div>
         <BirthDateField
           label={l10n.profileBirth}

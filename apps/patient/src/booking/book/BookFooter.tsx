@@ -1,7 +1,9 @@
 import { useNavigate } from '@tanstack/react-router';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
-import { ArrowRight, CalendarCheck, Home, Send } from 'lucide-react';
+import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
+import { ArrowLeft, ArrowRight, CalendarCheck, Home, Send } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { usePreferences } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { timeText } from '../cards/bookingWords.ts';
 import { useBookingWords } from '../cards/useBookingWords.ts';
@@ -36,13 +38,15 @@ export function BookFooter({
 }: BookFooterProps) {
   const l10n = usePatientL10n();
   const words = useBookingWords();
+  // On to the next step points the way the reading goes.
+  const forward = VeskLocales.isRtl(usePreferences().locale) ? ArrowLeft : ArrowRight;
   if (booked) return <DoneFooter />;
   switch (draft.step) {
     case 0:
       return (
         <VeskButton
           label={l10n.bookContinue}
-          icon={ArrowRight}
+          icon={forward}
           expand
           isDisabled={!hasPerson}
           onPress={() => onStep(1)}
@@ -59,7 +63,7 @@ export function BookFooter({
               ? l10n.bookContinueAt(timeText(words, draft.time))
               : l10n.bookContinue
           }
-          icon={ArrowRight}
+          icon={forward}
           expand
           isDisabled={!canGo}
           onPress={() => onStep(2)}

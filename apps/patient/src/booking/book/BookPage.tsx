@@ -11,6 +11,7 @@ import { VisuallyHidden } from 'react-aria-components';
 import { useAccount } from '../../account/accountQueries.ts';
 import type { PatientAccount } from '../../account/records/PatientAccount.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
+import { useScreenBackStep } from '../../app/backStepOfScreen.ts';
 import { errorText } from '../../common/failure/errorText.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { useDoctorProfile } from '../../doctors/doctorQueries.ts';
@@ -165,6 +166,12 @@ function BookFlow({
     if (shown.step === 0 || booked !== null) onLeave();
     else goToStep((shown.step - 1) as BookDraft['step']);
   };
+  // The phone's back goes to the step before as the arrow does; from the first, to the doctor.
+  useScreenBackStep(() => {
+    if (shown.step === 0 || booked !== null) return false;
+    goToStep((shown.step - 1) as BookDraft['step']);
+    return true;
+  });
 
   // The step in view names the page; once booked, the confirmation's own heading does.
   const where = booked !== null ? 'done' : shown.step;

@@ -56,7 +56,7 @@ export function WhoStep({ profile, account, personId, onChoose }: WhoStepProps) 
       doctorId,
       account.people.map((p) => p.id),
     );
-    void navigate({ to: '/family/new', search: { back: `/book/${doctorId}` }, replace: true });
+    void navigate({ to: '/family/new', search: { back: `/book/${doctorId}` } });
   };
   return (
     <>

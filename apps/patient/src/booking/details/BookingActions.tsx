@@ -36,7 +36,7 @@ export function BookingActions({
           label={l10n.bookingLiveQueue}
           icon={Radio}
           expand
-          onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
+          onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id } })}
           data-testid="booking-live"
         />
       )}

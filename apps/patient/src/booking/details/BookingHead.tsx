@@ -50,7 +50,7 @@ export function BookingHead({
       <VeskFocusRing radius={12} className={styles.doctorRing}>
         <Button
           className={styles.doctor}
-          onPress={() => void navigate({ to: '/doctor/$id', params: { id: doctor.id }, replace: true })}
+          onPress={() => void navigate({ to: '/doctor/$id', params: { id: doctor.id } })}
           data-testid="booking-doctor"
         >
           <DoctorPhoto name={doctor.name} photoPath={doctor.photoPath} size={48} />

@@ -1,7 +1,7 @@
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskBanner } from '@vesk/ui/widgets/feedback/VeskBanner.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
-import { showVeskToast, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { showVeskSuccess, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { TriangleAlert } from 'lucide-react';
 import { Heading } from 'react-aria-components';
 import { useAppState } from '../../app/AppStateContext.tsx';
@@ -37,7 +37,7 @@ function CancelSheet({
     cancel.mutate(booking.id, {
       onSuccess: () => {
         onDone(true);
-        showVeskToast(app.overlays, l10n.cancelDone);
+        showVeskSuccess(app.overlays, l10n.cancelDone);
       },
     });
 

@@ -34,7 +34,7 @@ export function LiveQueueCard({ booking: given }: { readonly booking: MyBooking 
         {/* Named by what it shows, so a voice user can say what is drawn on it. */}
         <Button
           className={styles.card}
-          onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })}
+          onPress={() => void navigate({ to: '/queue/$id', params: { id: booking.id } })}
           data-testid="home-live"
         >
           <span className={styles.top}>

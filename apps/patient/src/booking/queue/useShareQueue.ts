@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { Capacitor } from '@capacitor/core';
-import { showVeskToast } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { showVeskSuccess, showVeskToast } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { useAppState } from '../../app/AppStateContext.tsx';
 import type { AppState } from '../../app/appState.ts';
 import { errorText } from '../../common/failure/errorText.ts';
@@ -39,7 +39,7 @@ export function useShareQueue(booking: MyBooking) {
     mutationFn: (to: string) => shareQueue(app, l10n, booking, to),
     networkMode: 'always',
     onSuccess: (how) => {
-      if (how === 'copied') showVeskToast(app.overlays, l10n.queueShareCopied);
+      if (how === 'copied') showVeskSuccess(app.overlays, l10n.queueShareCopied);
     },
     onError: (error) => showVeskToast(app.overlays, errorText(PatientFailure.from(error), l10n)),
   });

@@ -24,7 +24,7 @@ export function BookBar({ card }: { readonly card: DoctorCard }) {
           label={l10n.doctorBookVisit}
           icon={CalendarPlus}
           expand
-          onPress={() => void navigate({ to: '/book/$id', params: { id: card.id }, replace: true })}
+          onPress={() => void navigate({ to: '/book/$id', params: { id: card.id } })}
           data-testid="book-visit"
         />
       </div>

@@ -56,7 +56,7 @@ describe('timeText', () => {
     ['00:05', 'en', '12:05 AM'],
     ['12:00', 'en', '12:00 PM'],
     ['9:15', 'ar', '9:15 صباحًا'],
-    ['21:00', 'ckb', '9:00 ئێوارە'],
+    ['21:00', 'ckb', '9:00 شەو'],
     // Not a clock time: shown as the clinic wrote it rather than as a wrong hour.
     ['noon', 'en', 'noon'],
     ['25:00', 'en', '25:00'],

@@ -14,6 +14,7 @@ export const profileFormTextsAr: ProfileFormTexts = {
   profileContinue: 'متابعة',
   profileSave: 'حفظ',
   profileNameMessage: 'اكتب اسمك الكامل (حرفان على الأقل).',
+  profileGenderMessage: 'اختر الجنس.',
   profileBirthMessage: 'اختر تاريخ الميلاد.',
   profileCityMessage: 'اختر مدينتك.',
   birthDateHint: 'اختر تاريخًا',

@@ -14,6 +14,7 @@ export const profileFormTextsCkb: ProfileFormTexts = {
   profileContinue: 'بەردەوام بە',
   profileSave: 'پاشەکەوت بکە',
   profileNameMessage: 'ناوی تەواوت بنووسە (لانیکەم 2 پیت).',
+  profileGenderMessage: 'ڕەگەزەکەت هەڵبژێرە.',
   profileBirthMessage: 'ڕێکەوتی لەدایکبوون هەڵبژێرە.',
   profileCityMessage: 'شارەکەت هەڵبژێرە.',
   birthDateHint: 'ڕێکەوتێک هەڵبژێرە',

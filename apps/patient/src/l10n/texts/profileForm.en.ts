@@ -14,6 +14,7 @@ export const profileFormTextsEn: ProfileFormTexts = {
   profileContinue: 'Continue',
   profileSave: 'Save',
   profileNameMessage: 'Write your full name (at least 2 letters).',
+  profileGenderMessage: 'Choose your gender.',
   profileBirthMessage: 'Choose the date of birth.',
   profileCityMessage: 'Choose your city.',
   birthDateHint: 'Choose a date',

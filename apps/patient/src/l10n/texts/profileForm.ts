@@ -17,6 +17,7 @@ export interface ProfileFormTexts {
   readonly profileContinue: string;
   readonly profileSave: string;
   readonly profileNameMessage: string;
+  readonly profileGenderMessage: string;
   readonly profileBirthMessage: string;
   readonly profileCityMessage: string;
 

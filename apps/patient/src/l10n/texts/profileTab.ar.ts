@@ -10,6 +10,7 @@ export const profileTabTextsAr: ProfileTabTexts = {
   settingsLanguage: 'اللغة',
   settingsLargeText: 'نص كبير',
   settingsDarkMode: 'الوضع الداكن',
+  settingsDarkAsPhone: 'داكن أو فاتح حسب الهاتف',
   settingsPrivacy: 'سياسة الخصوصية',
   accountSection: 'الحساب',
   accountFiles: 'ملفاتي الطبية',

@@ -9,6 +9,7 @@ export const profileTabTextsCkb: ProfileTabTexts = {
   settingsLanguage: 'زمان',
   settingsLargeText: 'نووسینی گەورە',
   settingsDarkMode: 'دۆخی تاریک',
+  settingsDarkAsPhone: 'تاریک یان ڕووناک وەک مۆبایلەکە',
   settingsPrivacy: 'سیاسەتی تایبەتێتی',
   accountSection: 'هەژمار',
   accountFiles: 'فایلە پزیشکییەکانم',

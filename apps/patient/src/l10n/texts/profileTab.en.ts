@@ -8,6 +8,7 @@ export const profileTabTextsEn: ProfileTabTexts = {
   settingsLanguage: 'Language',
   settingsLargeText: 'Large text',
   settingsDarkMode: 'Dark mode',
+  settingsDarkAsPhone: 'Dark or light as the phone',
   settingsPrivacy: 'Privacy policy',
   accountSection: 'Account',
   accountFiles: 'My medical files',

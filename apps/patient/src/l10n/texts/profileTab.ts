@@ -8,6 +8,8 @@ export interface ProfileTabTexts {
   readonly settingsLanguage: string;
   readonly settingsLargeText: string;
   readonly settingsDarkMode: string;
+  /** On: the phone's own light or dark is followed; off: the dark mode switch decides. */
+  readonly settingsDarkAsPhone: string;
   readonly settingsPrivacy: string;
   readonly accountSection: string;
   readonly accountFiles: string;

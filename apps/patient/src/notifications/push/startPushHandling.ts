@@ -13,7 +13,7 @@ const settling = (path: string) =>
  * still deciding; its screen is opened once the splash has gone to a signed-in screen.
  */
 export function startPushHandling(app: AppState, router: PatientRouter): void {
-  const open = (path: string) => void router.navigate({ to: path, replace: true });
+  const open = (path: string) => void router.navigate({ to: path });
   const go = (path: string) => {
     if (router.state.location.pathname !== '/') return open(path);
     const stop = router.subscribe('onResolved', ({ toLocation }) => {

@@ -29,7 +29,7 @@ export function BookingsPage() {
   const bookings = query.data?.bookings ?? [];
   const lists = bookingLists(bookings, today);
   const shown = lists[tab];
-  const findDoctor = () => void navigate({ to: '/doctors', replace: true });
+  const findDoctor = () => void navigate({ to: '/doctors' });
 
   let body;
   if (bookings.length === 0 && (query.isPending || query.isFetching)) {
@@ -88,10 +88,8 @@ export function BookingsPage() {
             <BookingCard
               booking={booking}
               today={today}
-              onPress={() => void navigate({ to: '/booking/$id', params: { id: booking.id }, replace: true })}
-              onLiveQueue={() =>
-                void navigate({ to: '/queue/$id', params: { id: booking.id }, replace: true })
-              }
+              onPress={() => void navigate({ to: '/booking/$id', params: { id: booking.id } })}
+              onLiveQueue={() => void navigate({ to: '/queue/$id', params: { id: booking.id } })}
             />
           </li>
         ))}

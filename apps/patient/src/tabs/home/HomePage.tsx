@@ -32,7 +32,7 @@ export function HomePage() {
   const today = app.today();
   const bookings = useMyBookings().data?.bookings ?? [];
   const { live, others } = homeBookings(bookings, today);
-  const go = (to: '/doctors' | '/bookings' | '/notifications') => void navigate({ to, replace: true });
+  const go = (to: '/doctors' | '/bookings' | '/notifications') => void navigate({ to });
 
   return (
     <div className={styles.page} data-testid="home-page">
@@ -75,9 +75,7 @@ export function HomePage() {
                 <BookingCard
                   booking={booking}
                   today={today}
-                  onPress={() =>
-                    void navigate({ to: '/booking/$id', params: { id: booking.id }, replace: true })
-                  }
+                  onPress={() => void navigate({ to: '/booking/$id', params: { id: booking.id } })}
                 />
               </li>
             ))}

@@ -46,7 +46,7 @@ export function AccountSection({ account }: { readonly account: PatientAccount }
           <SettingRow
             icon={FolderHeart}
             label={l10n.accountFiles}
-            onPress={() => void navigate({ to: '/files', replace: true })}
+            onPress={() => void navigate({ to: '/files' })}
             data-testid="profile-files"
           />
         )}
@@ -54,7 +54,7 @@ export function AccountSection({ account }: { readonly account: PatientAccount }
           icon={Users}
           label={l10n.accountFamily}
           value={l10n.familyCount(account.people.length)}
-          onPress={() => void navigate({ to: '/family', replace: true })}
+          onPress={() => void navigate({ to: '/family' })}
           data-testid="profile-family"
         />
         <SettingRow

@@ -20,7 +20,7 @@ export function ProfilePage() {
   const { data: account } = useAccount();
   const holder = account?.holder ?? null;
   const version = appVersion(app);
-  const editProfile = () => void navigate({ to: '/profile/edit', replace: true });
+  const editProfile = () => void navigate({ to: '/profile/edit' });
 
   return (
     <TabPage title={l10n.profileTabTitle}>

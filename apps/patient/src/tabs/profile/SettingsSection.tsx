@@ -1,6 +1,7 @@
 import { VeskLocales } from '@vesk/ui/l10n/locales.ts';
 import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { Bell, BellOff, CircleHelp, FileText, Globe, Moon, Type } from 'lucide-react';
+import { usePhoneDark } from '@vesk/ui/theme/phoneDark.ts';
+import { Bell, BellOff, CircleHelp, FileText, Globe, Moon, SunMoon, Type } from 'lucide-react';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import type { PatientL10n } from '../../l10n/catalog.ts';
@@ -21,7 +22,9 @@ export function SettingsSection() {
   const overlays = useVeskOverlays();
   const openLink = useLinkOpener();
   const health = useNotificationHealth();
-  const dark = preferences.themeMode === 'dark';
+  const phoneDark = usePhoneDark();
+  const asPhone = preferences.themeMode === 'system';
+  const dark = preferences.themeMode === 'dark' || (asPhone && phoneDark);
   return (
     <section className={styles.section}>
       <SectionLabel text={l10n.settingsSection} />
@@ -39,6 +42,16 @@ export function SettingsSection() {
           switchValue={preferences.largeText}
           onPress={() => void app.preferencesStore.setLargeText(!preferences.largeText)}
           data-testid="profile-large-text"
+        />
+        <SettingRow
+          icon={SunMoon}
+          label={l10n.settingsDarkAsPhone}
+          switchValue={asPhone}
+          // Turned off, the look stays as it is now, kept as the patient's own choice.
+          onPress={() =>
+            void app.preferencesStore.setThemeMode(asPhone ? (dark ? 'dark' : 'light') : 'system')
+          }
+          data-testid="profile-dark-as-phone"
         />
         <SettingRow
           icon={Moon}

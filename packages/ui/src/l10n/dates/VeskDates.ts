@@ -59,10 +59,11 @@ export class VeskDates {
     return this.texts.calendarHeadNames[index] ?? '';
   }
 
-  /** 12-hour clock with the language's morning or evening word. */
+  /** 12-hour clock with the language's word for that part of the day. */
   time(hour: number, minute: number): string {
     const h = hour % 12 || 12;
-    const word = hour <= 11 ? this.texts.timeMorning : this.texts.timeEvening;
+    let word = hour <= 11 ? this.texts.timeMorning : this.texts.timeEvening;
+    for (const [from, name] of this.texts.dayPeriods ?? []) if (from <= hour) word = name;
     return `${h}:${String(minute).padStart(2, '0')} ${word}`;
   }
 

@@ -33,6 +33,15 @@ export const dateTextsCkb: DateTexts = {
   calendarHeadNames: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'هـ'],
   timeMorning: 'بەیانی',
   timeEvening: 'ئێوارە',
+  // Sorani names noon and the afternoon apart from the evening, and the night apart from both.
+  dayPeriods: [
+    [0, 'شەو'],
+    [5, 'بەیانی'],
+    [12, 'نیوەڕۆ'],
+    [13, 'دوانیوەڕۆ'],
+    [17, 'ئێوارە'],
+    [20, 'شەو'],
+  ],
   weekdaySeparator: '، ',
   // The linking vowel ties the day to the month ("5ی مەی").
   // A zero-width non-joiner before the ezafe keeps the number a word of its own, as a calendar

@@ -30,6 +30,11 @@ export interface DateTexts {
   readonly calendarHeadNames: Seven;
   readonly timeMorning: string;
   readonly timeEvening: string;
+  /**
+   * Where the language names more parts of the day than morning and evening: each part from its
+   * first hour (0–23), in order; the clock writes the part its hour falls in.
+   */
+  readonly dayPeriods?: readonly (readonly [fromHour: number, word: string])[];
   /** Between the weekday and the rest of a date. */
   readonly weekdaySeparator: string;
   /** A day of a month with no year: "5 May", in Kurdish with the linking vowel. */

@@ -17,7 +17,8 @@ export interface VeskSegmentedProps<T> extends Omit<
   'onChange' | 'children' | 'role'
 > {
   readonly options: readonly VeskSegment<T>[];
-  readonly selected: T;
+  /** Null while none is chosen yet. */
+  readonly selected: T | null;
   /** Also called when the selected segment is tapped again. */
   readonly onChange: (value: T) => void;
   /** Names the group for accessibility. */

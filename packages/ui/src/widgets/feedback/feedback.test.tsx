@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VeskButton } from '../button/VeskButton.tsx';
 import { renderVesk } from '../testing.tsx';
-import { createVeskOverlays, showVeskToast } from './overlays.tsx';
+import { createVeskOverlays, showVeskSuccess, showVeskToast } from './overlays.tsx';
 import { VeskBanner, VeskTone } from './VeskBanner.tsx';
 import { VeskDialogPanel } from './VeskDialog.tsx';
 
@@ -20,6 +20,42 @@ describe('showVeskToast', () => {
     expect(screen.getByTestId('vesk-toast')).toHaveTextContent('Something went wrong');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('vesk-toast')).toBeNull();
+  });
+});
+
+describe('showVeskSuccess', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a success', (o: ReturnType<typeof createVeskOverlays>) => showVeskSuccess(o, 'Link copied'), true],
+    ['an error', (o: ReturnType<typeof createVeskOverlays>) => showVeskToast(o, 'Link copied'), false],
+  ])('%s: its badge, how it is said, and whether it goes by itself', async (_name, show, success) => {
+    const overlays = createVeskOverlays();
+    renderVesk(<p>page</p>, { overlays });
+    // The region loads on demand: one message brings it in.
+    act(() => showVeskToast(overlays, 'No connection'));
+    await screen.findByTestId('vesk-toast');
+    vi.useFakeTimers();
+    await act(async () => {
+      show(overlays);
+      await overlays.toasts();
+    });
+    const toast = screen.getByTestId('vesk-toast');
+    expect(toast).toHaveTextContent('Link copied');
+    expect(toast.getAttribute('data-tone')).toBe(success ? 'success' : null);
+    const content = within(toast).getByText('Link copied').parentElement;
+    expect(content).toHaveAttribute('role', success ? 'status' : 'alert');
+    expect(content?.getAttribute('aria-live') ?? null).toBe(success ? 'polite' : null);
+    expect(toast.querySelector('svg')?.getAttribute('class')).toMatch(
+      success ? /lucide-check\b/ : /lucide-x\b/,
+    );
+    act(() => vi.advanceTimersByTime(4500));
+    expect(screen.getByTestId('vesk-toast')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    if (success) expect(screen.queryByTestId('vesk-toast')).toBeNull();
+    else expect(screen.getByTestId('vesk-toast')).toBeInTheDocument();
   });
 });
 

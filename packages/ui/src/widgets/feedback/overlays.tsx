@@ -15,6 +15,8 @@ export interface VeskToastContent {
   readonly message: string;
   /** A message bar of news rather than an error: it shows this action in place of the error badge. */
   readonly action?: VeskToastAction;
+  /** A done thing reported ("Link copied"): a success badge, said politely, gone by itself. */
+  readonly success?: boolean;
 }
 
 export interface VeskToastAction {
@@ -128,17 +130,29 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
   );
 }
 
+function show(overlays: VeskOverlays, content: VeskToastContent, timeout?: number) {
+  // Without its code (offline, before it ever loaded) there is no bar to show.
+  void overlays.toasts().then(
+    (queue) => {
+      queue.clear();
+      queue.add(content, timeout ? { timeout } : {});
+    },
+    () => {},
+  );
+}
+
 /**
  * Shows a message bar (an error one unless it has an action); it replaces the one shown and stays
  * until the user acts on it or closes it.
  */
 export function showVeskToast(overlays: VeskOverlays, message: string, action?: VeskToastAction): void {
-  // Without its code (offline, before it ever loaded) there is no bar to show.
-  void overlays.toasts().then(
-    (queue) => {
-      queue.clear();
-      queue.add(action ? { message, action } : { message });
-    },
-    () => {},
-  );
+  show(overlays, action ? { message, action } : { message });
+}
+
+/** How long a success message stays: long enough to read twice, paused while touched or focused. */
+const SUCCESS_TOAST_MS = 5000;
+
+/** Shows a message bar that reports a success; it replaces the one shown and goes by itself. */
+export function showVeskSuccess(overlays: VeskOverlays, message: string): void {
+  show(overlays, { message, success: true }, SUCCESS_TOAST_MS);
 }
