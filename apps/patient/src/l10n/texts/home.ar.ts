@@ -10,4 +10,5 @@ export const homeTextsAr: HomeTexts = {
   homeSeeAll: 'عرض الكل',
   homeSpecialties: 'التخصصات',
   homeMyDoctors: 'أطباؤك',
+  homeCityDoctors: (city) => `أطباء في ${city}`,
 };

@@ -10,4 +10,5 @@ export const homeTextsCkb: HomeTexts = {
   homeSeeAll: 'هەمووی ببینە',
   homeSpecialties: 'پسپۆڕییەکان',
   homeMyDoctors: 'پزیشکەکانت',
+  homeCityDoctors: (city) => `پزیشکانی ${city}`,
 };

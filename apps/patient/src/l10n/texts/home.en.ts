@@ -10,4 +10,5 @@ export const homeTextsEn: HomeTexts = {
   homeSeeAll: 'See all',
   homeSpecialties: 'Specialties',
   homeMyDoctors: 'Your doctors',
+  homeCityDoctors: (city) => `Doctors in ${city}`,
 };

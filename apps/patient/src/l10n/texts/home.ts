@@ -9,4 +9,5 @@ export interface HomeTexts {
   readonly homeSpecialties: string;
   /** The doctors the patient has booked with before. */
   readonly homeMyDoctors: string;
+  homeCityDoctors(city: string): string;
 }

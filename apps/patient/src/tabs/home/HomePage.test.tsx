@@ -74,6 +74,22 @@ describe('HomePage', () => {
     expect(within(page).getByTestId('home-hello').textContent).toBe(hello);
   });
 
+  it.each([
+    ['a patient who has booked nothing sees his city’s doctors', [], 'Doctors in Erbil'],
+    ['a patient with bookings does not', [b('next', '2026-12-23')], null],
+  ])('%s', async (_, bookings, heading) => {
+    const { page } = await home({ bookings });
+    await within(page).findByTestId('home-specialties');
+    if (heading === null) {
+      await waitFor(() => expect(within(page).getByTestId('home-upcoming')).toBeInTheDocument());
+      expect(within(page).queryByTestId('home-city-doctors')).toBeNull();
+      return;
+    }
+    const strip = await within(page).findByTestId('home-city-doctors');
+    expect(within(strip).getByRole('heading')).toHaveTextContent(heading);
+    expect(within(strip).getAllByRole('button').length).toBeGreaterThan(0);
+  });
+
   it('puts the live booking on top and the next two others below it', async () => {
     const user = userEvent.setup();
     const { page, path } = await home({

@@ -14,23 +14,29 @@ import { useAppState } from '../../app/AppStateContext.tsx';
 import { BookingCard } from '../../booking/cards/BookingCard.tsx';
 import { useMyBookings } from '../../booking/queries/bookingQueries.ts';
 import { LiveQueueCard } from '../../booking/queue/LiveQueueCard.tsx';
+import { useDoctorResults } from '../../doctors/doctorQueries.ts';
+import { DoctorSearch } from '../../doctors/records/DoctorSearch.ts';
 import { searchStore } from '../../doctors/searchStore.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useUnreadCount } from '../../notifications/notesQueries.ts';
 import { ApkUpdateBanner } from '../../start/update/ApkUpdateBanner.tsx';
 import styles from './HomePage.module.css';
 import { homeBookings, homeSpecialties, myDoctors } from './homeBookings.ts';
-import { MyDoctors } from './MyDoctors.tsx';
+import { DoctorStrip } from './DoctorStrip.tsx';
 
 /** The first tab: a greeting, the way to the doctors, today's queue, the next bookings. */
 export function HomePage() {
   const app = useAppState();
   const l10n = usePatientL10n();
   const navigate = useNavigate();
-  const holder = useAccount().data?.holder ?? null;
+  const account = useAccount().data;
+  const holder = account?.holder ?? null;
+  const city = account?.city ?? null;
   const unread = useUnreadCount();
   const today = app.today();
-  const bookings = useMyBookings().data?.bookings ?? [];
+  const list = useMyBookings();
+  const listed = list.isSuccess;
+  const bookings = list.data?.bookings ?? [];
   const { live, others } = homeBookings(bookings, today);
   const go = (to: '/doctors' | '/bookings' | '/notifications') => void navigate({ to });
 
@@ -82,7 +88,9 @@ export function HomePage() {
           </ul>
         </section>
       )}
-      <MyDoctors doctors={myDoctors(bookings)} />
+      <DoctorStrip title={l10n.homeMyDoctors} doctors={myDoctors(bookings)} data-testid="home-my-doctors" />
+      {/* A patient who has booked nothing yet sees the doctors of his city, as his profile promised. */}
+      {listed && bookings.length === 0 && city !== null && city !== 'other' && <CityDoctors city={city} />}
       <section className={styles.section}>
         <h2 className={styles.heading}>{l10n.homeSpecialties}</h2>
         <SpecialtyGrid
@@ -95,6 +103,22 @@ export function HomePage() {
     </div>
   );
 }
+
+/** A few doctors of the city, by the search the doctors tab opens with. */
+function CityDoctors({ city }: { readonly city: string }) {
+  const l10n = usePatientL10n();
+  const names = useVeskL10n();
+  const doctors = useDoctorResults(new DoctorSearch({ city })).data ?? [];
+  return (
+    <DoctorStrip
+      title={l10n.homeCityDoctors(names.cityName(city))}
+      doctors={doctors.slice(0, CITY_DOCTORS)}
+      data-testid="home-city-doctors"
+    />
+  );
+}
+
+const CITY_DOCTORS = 4;
 
 function SpecialtyGrid({ onChoose }: { readonly onChoose: (key: string) => void }) {
   const names = useVeskL10n();
