@@ -63,6 +63,14 @@ describe('LiveQueuePage', () => {
     expect(wait.nextElementSibling).toHaveTextContent(/^Seen at /);
   });
 
+  it('is live from the fresh list while its own first read is still on its way', async () => {
+    const repository = new FakePatientRepository({ signedIn: true, bookings: [booking()], clock: fakeNow });
+    repository.booking = () => new Promise(() => {});
+    await renderBooking({ start: '/queue/b1', repository });
+    expect(await screen.findByTestId('live-pill')).toHaveTextContent('Live');
+    expect(screen.queryByTestId('live-seen')).toBeNull();
+  });
+
   it('an answer two beats old is no longer live', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
