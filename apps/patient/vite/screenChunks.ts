@@ -37,6 +37,8 @@ const catalog = /[\\/]l10n[\\/]catalog\.([a-z]+)\.ts$/;
 const formatting = /[\\/]packages[\\/](core|ui)[\\/]src[\\/]format[\\/]/;
 /** The views of a screen that cannot load or does not exist, fetched with the first screens. */
 const errorView = /[\\/]src[\\/]router[\\/](ScreenError|NotFoundPage)\.tsx$/;
+/** A dialog or sheet opened on demand: it shares the chunks of the screens that open it. */
+const overlay = /[\\/]src[\\/].+[\\/]show[A-Z][A-Za-z]*\.tsx$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
 const gallery = /[\\/]src[\\/]gallery[\\/]/;
 
@@ -52,7 +54,11 @@ const gallery = /[\\/]src[\\/]gallery[\\/]/;
  * - what the texts of every language share, in `catalogs`;
  * - the formatting of digits, numbers and phone numbers, in `format`;
  * - the views of a screen that cannot load and of one that does not exist, in `error-views`;
- * - the design system's components in `widgets`, and the lucide icons in `icons`;
+ * - the libraries that the shell uses and the first sign-in screens do not, likewise closed, in
+ *   `shell-libraries`. The first screens import React Aria's components one module each rather
+ *   than through its index, which would reach them all;
+ * - the design system's components that the first sign-in screens use in `widgets`, the others
+ *   (dialogs, sheets, tabs, toasts) in `more-widgets`, and the lucide icons in `icons`;
  * - the sign-in screens' code, and what they share with later screens, in `sign-in`;
  * - the shell's code, with its tabs, in `shell`;
  * - a screen's own code in a chunk of its name, and what a few screens share in one of their names.
@@ -117,6 +123,14 @@ export function screenChunks(): CodeSplitting {
     return screens.some((page) => signInPage.test(page)) && screens.some((page) => shellPage.test(page));
   };
 
+  /** What the shell uses and the first screens do not: React Aria's overlays, tabs and toasts. */
+  const shellLibrary = (id: string, ctx: Context): boolean => {
+    if (!library.test(id) || icons.test(id) || heavyLibrary.test(id) || sharedWithOtherPage(id, ctx))
+      return false;
+    const screens = [...loadersOf(id, ctx)];
+    return !screens.some((page) => signInPage.test(page)) && screens.some((page) => shellPage.test(page));
+  };
+
   const screenChunk = (id: string, ctx: Context): string | null => {
     if (sharedWithOtherPage(id, ctx) || gallery.test(id)) return null;
     if (library.test(id)) return icons.test(id) ? 'icons' : null;
@@ -126,10 +140,12 @@ export function screenChunks(): CodeSplitting {
     if (!catalog.test(id) && VeskLocales.supported.every((language) => languages.has(language)))
       return 'catalogs';
     if (formatting.test(id)) return 'format';
-    if (widgets.test(id) && !onHeavyLibrary(id, ctx)) return 'widgets';
+    if (widgets.test(id) && !onHeavyLibrary(id, ctx))
+      return screens.some((page) => signInPage.test(page)) ? 'widgets' : 'more-widgets';
     if (screens.length > 0 && screens.every((loader) => errorView.test(loader))) return 'error-views';
     // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.
-    if (screens.length === 0 || !screens.every((loader) => isRoutePage(loader, ctx))) return null;
+    if (screens.length === 0 || !screens.every((loader) => isRoutePage(loader, ctx) || overlay.test(loader)))
+      return null;
     if (screens.some((page) => signInPage.test(page))) return 'sign-in';
     if (screens.some((page) => shellPage.test(page))) return 'shell';
     return screens
@@ -153,6 +169,11 @@ export function screenChunks(): CodeSplitting {
         name: (id, ctx) => (startLibrary(id, ctx) ? 'start-libraries' : null),
         // Closed under imports, so that no other library chunk imports it back: chunks that import
         // each other can run a module before one it builds on.
+        includeDependenciesRecursively: true,
+      },
+      {
+        debugName: 'shell libraries',
+        name: (id, ctx) => (shellLibrary(id, ctx) ? 'shell-libraries' : null),
         includeDependenciesRecursively: true,
       },
       { debugName: 'screens', name: screenChunk, includeDependenciesRecursively: false },

@@ -18,7 +18,6 @@ import { connectivityQuery } from '../connectivity/connectivityQueries.ts';
 import { createBackendClient } from '../gateway/createBackendClient.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
 import { loadLanguage, loadStartLanguage } from '../l10n/loadLanguage.ts';
-import { offlineAppWanted, registerOfflineApp } from '../offline-app/registerOfflineApp.ts';
 import { pluginPhoneSettings } from '../platform/PhoneSettings.ts';
 import { NoPush, type PushService } from '../platform/PushService.ts';
 import { backTarget } from '../router/backTarget.ts';
@@ -149,9 +148,14 @@ async function main() {
   await router.load().catch(() => {});
   await render(<VeskPatientApp app={app} router={router} />);
   const serviceWorkers = 'serviceWorker' in navigator;
-  if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers })) {
-    void registerOfflineApp(import.meta.env.BASE_URL, navigator.serviceWorker);
-  }
+  // The worker is registered only once the first screen is idle, so its code need not come first.
+  void import('../offline-app/registerOfflineApp.ts').then(
+    ({ offlineAppWanted, registerOfflineApp }) => {
+      if (offlineAppWanted({ native, production: import.meta.env.PROD, serviceWorkers }))
+        void registerOfflineApp(import.meta.env.BASE_URL, navigator.serviceWorker);
+    },
+    () => {},
+  );
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { VeskFieldError } from '@vesk/ui/widgets/field/VeskFieldError.tsx';
 import { useId, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Input, TextField } from 'react-aria-components';
+import { Input } from 'react-aria-components/Input';
+import { TextField } from 'react-aria-components/TextField';
 import styles from './CodeBoxes.module.css';
 import { codeLength, codeText } from './codeText.ts';
 

@@ -8,7 +8,7 @@ import { HeroIcon } from '@vesk/ui/widgets/page/HeroIcon.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskPhoneField } from '@vesk/ui/widgets/field/VeskPhoneField.tsx';
-import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
+import { useVeskOverlays, type VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { FileText, Languages, Send, Smartphone } from 'lucide-react';
 import { useState } from 'react';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
@@ -18,9 +18,12 @@ import { useLinkOpener } from '../common/links/checkedLinkOpener.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { nbsp } from '../common/phoneText.ts';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { showLanguageSheet } from '../start/language/showLanguageSheet.tsx';
 import styles from './SignIn.module.css';
 import { useSendCode } from './signInMutations.ts';
+
+/** The sheet's dialog code is not needed to draw the screen, so it comes with the first tap. */
+const openLanguageSheet = async (overlays: VeskOverlays) =>
+  (await import('../start/language/showLanguageSheet.tsx')).showLanguageSheet(overlays);
 
 const exampleNumber = ltrIsolate(['750', '123', '4567'].join(nbsp));
 
@@ -90,7 +93,7 @@ function PhoneScreen({ initial }: { readonly initial: string }) {
               variant="tonal"
               size="small"
               icon={Languages}
-              onPress={() => void showLanguageSheet(overlays)}
+              onPress={() => void openLanguageSheet(overlays)}
               data-testid="language-chip"
             />
           }

@@ -2,7 +2,8 @@ import { VeskLocales, type VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
 import { useCheckedTabStop } from '@vesk/ui/widgets/controls/useCheckedTabStop.ts';
 import { useRef } from 'react';
-import { ToggleButton, ToggleButtonGroup } from 'react-aria-components';
+import { ToggleButton } from 'react-aria-components/ToggleButton';
+import { ToggleButtonGroup } from 'react-aria-components/ToggleButtonGroup';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import styles from './LanguageChoices.module.css';
 

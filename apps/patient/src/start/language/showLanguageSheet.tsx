@@ -1,7 +1,7 @@
 import type { VeskLanguage } from '@vesk/ui/l10n/locales.ts';
 import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { VeskBottomSheet } from '@vesk/ui/widgets/feedback/VeskBottomSheet.tsx';
-import { Heading } from 'react-aria-components';
+import { Heading } from 'react-aria-components/Heading';
 import { useAppState, usePreferences } from '../../app/AppStateContext.tsx';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useShown } from '../../common/useShown.ts';

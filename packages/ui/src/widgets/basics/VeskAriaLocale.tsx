@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { I18nProvider } from 'react-aria-components';
+import { I18nProvider } from 'react-aria-components/I18nProvider';
 import { useVeskL10n } from '../../l10n/context.tsx';
 import { VeskLocales } from '../../l10n/locales.ts';
 

@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { Button, ProgressBar, type ButtonProps } from 'react-aria-components';
+import { Button, type ButtonProps } from 'react-aria-components/Button';
+import { ProgressBar } from 'react-aria-components/ProgressBar';
 import { useVeskL10n } from '../../l10n/context.tsx';
 import { clearAnnouncements } from '../basics/clearAnnouncements.ts';
 import { cx } from '../basics/cx.ts';

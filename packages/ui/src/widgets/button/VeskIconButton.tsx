@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Button, Tooltip, TooltipTrigger, type ButtonProps } from 'react-aria-components';
+import { Button, type ButtonProps } from 'react-aria-components/Button';
+import { Tooltip, TooltipTrigger } from 'react-aria-components/Tooltip';
 import { cx } from '../basics/cx.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';
 import styles from './VeskIconButton.module.css';

@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { HTMLAttributes } from 'react';
-import { ToggleButton } from 'react-aria-components';
+import { ToggleButton } from 'react-aria-components/ToggleButton';
 import { cx } from '../basics/cx.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import { VeskFocusRing } from '../basics/VeskFocusRing.tsx';

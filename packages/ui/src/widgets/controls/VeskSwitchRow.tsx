@@ -1,4 +1,4 @@
-import { Switch, type SwitchProps } from 'react-aria-components';
+import { Switch, type SwitchProps } from 'react-aria-components/Switch';
 import { cx } from '../basics/cx.ts';
 import { VeskSwitchIndicator } from './VeskSwitchIndicator.tsx';
 import styles from './VeskSwitchRow.module.css';

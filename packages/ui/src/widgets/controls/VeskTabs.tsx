@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
+import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components/Tabs';
+import type { Key } from 'react-aria-components/Collection';
 import styles from './VeskTabs.module.css';
 
 export interface VeskTab<T extends string> {

@@ -1,5 +1,6 @@
-import type { Key } from 'react-aria-components';
-import { ToggleButton, ToggleButtonGroup } from 'react-aria-components';
+import type { Key } from 'react-aria-components/Collection';
+import { ToggleButton } from 'react-aria-components/ToggleButton';
+import { ToggleButtonGroup } from 'react-aria-components/ToggleButtonGroup';
 import styles from './VeskTimeChips.module.css';
 
 export interface VeskTimeChip {

@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { VisuallyHidden } from 'react-aria-components';
+import { VisuallyHidden } from 'react-aria-components/VisuallyHidden';
 import { cx } from '../basics/cx.ts';
 import { useLiveText } from '../basics/useLiveText.ts';
 import styles from './VeskSpinner.module.css';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Dialog } from 'react-aria-components';
+import { Dialog } from 'react-aria-components/Dialog';
 import { useOverlayDismiss } from './overlays.tsx';
 import styles from './VeskBottomSheet.module.css';
 import { VeskModal } from './VeskModal.tsx';

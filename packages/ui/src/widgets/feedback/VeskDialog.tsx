@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { Children, useRef, type ReactNode } from 'react';
-import { Dialog, Heading } from 'react-aria-components';
+import { Dialog } from 'react-aria-components/Dialog';
+import { Heading } from 'react-aria-components/Heading';
 import { useElementWidth, useRootTextScale } from '../basics/hooks.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import { stacksDialogActions } from './dialogActions.ts';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Modal, ModalOverlay } from 'react-aria-components';
+import { Modal, ModalOverlay } from 'react-aria-components/Modal';
 import { VeskAriaLocale } from '../basics/VeskAriaLocale.tsx';
 import { useOverlayDismiss } from './overlays.tsx';
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { onDemand } from '@vesk/core/async/onDemand.ts';
-import type { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components';
+import type { UNSTABLE_ToastQueue as ToastQueue } from 'react-aria-components/Toast';
 
 export interface VeskToastContent {
   readonly message: string;

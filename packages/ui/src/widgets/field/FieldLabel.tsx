@@ -1,4 +1,4 @@
-import { Label } from 'react-aria-components';
+import { Label } from 'react-aria-components/Label';
 import { useVeskL10n } from '../../l10n/context.tsx';
 import styles from './field.module.css';
 

@@ -1,15 +1,10 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import {
-  Button,
-  ListBox,
-  ListBoxItem,
-  Popover,
-  Select,
-  SelectValue,
-  type Key,
-  type SelectProps,
-} from 'react-aria-components';
+import { Button } from 'react-aria-components/Button';
+import { ListBox, ListBoxItem } from 'react-aria-components/ListBox';
+import { Popover } from 'react-aria-components/Popover';
+import { Select, SelectValue, type SelectProps } from 'react-aria-components/Select';
+import type { Key } from 'react-aria-components/Collection';
 import { cx } from '../basics/cx.ts';
 import { widgetIcons } from '../basics/icons.ts';
 import fieldStyles from './field.module.css';
