@@ -97,13 +97,15 @@ language sql immutable as $$
 $$;
 
 alter table doctors add column if not exists name_text text not null default '';
+-- The clinic's city on the doctor, so that a city search walks an index of its doctors alone.
+alter table doctors add column if not exists city text;
 
 create or replace function vesk_doctors_search_text() returns trigger
 language plpgsql as $$
 begin
   select vesk_search_text(new.display_name, new.aliases, c.name, c.aliases, c.address, c.map_url),
-      vesk_name_text(new.display_name, new.aliases)
-    into new.search_text, new.name_text
+      vesk_name_text(new.display_name, new.aliases), c.city
+    into new.search_text, new.name_text, new.city
     from clinics c where c.id = new.clinic_id;
   return new;
 end
@@ -116,23 +118,23 @@ create or replace function vesk_clinics_search_text() returns trigger
 language plpgsql as $$
 begin
   update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, new.name, new.aliases,
-      new.address, new.map_url)
+      new.address, new.map_url), city = new.city
     where d.clinic_id = new.id;
   return null;
 end
 $$;
 
 drop trigger if exists clinics_search_text on clinics;
-create trigger clinics_search_text after update of name, aliases, address, map_url on clinics
+create trigger clinics_search_text after update of name, aliases, address, map_url, city on clinics
   for each row execute function vesk_clinics_search_text();
 
 -- Rows written before the column existed, or under another folding.
 update doctors d set search_text = vesk_search_text(d.display_name, d.aliases, c.name, c.aliases, c.address, c.map_url),
-    name_text = vesk_name_text(d.display_name, d.aliases)
+    name_text = vesk_name_text(d.display_name, d.aliases), city = c.city
   from clinics c
-  where c.id = d.clinic_id and (d.search_text, d.name_text) is distinct from
+  where c.id = d.clinic_id and (d.search_text, d.name_text, d.city) is distinct from
     (vesk_search_text(d.display_name, d.aliases, c.name, c.aliases, c.address, c.map_url),
-      vesk_name_text(d.display_name, d.aliases));
+      vesk_name_text(d.display_name, d.aliases), c.city);
 
 -- The doctor search's words are substrings of search_text: a trigram index serves them where pg_trgm can be had
 -- (PostgreSQL's contrib, Supabase, the embedded database with the extension loaded); elsewhere the search scans.

@@ -136,14 +136,51 @@ $$;
 create index if not exists doctors_specialty on doctors (specialty);
 
 drop function if exists patient_find_doctors(text, text[], text, text, boolean, int, int);
--- One page of 200 (a phone list, not an export), with the count of all matches beside it. Each typed word must
--- start a word of the doctor's names, his clinic's or its address, or name his specialty or his clinic's city
+drop function if exists patient_find_doctors(text, text[], text, text, boolean, int, int, int);
+-- Doctors of one week (the days and their ends) share their place in the list today but for the name, so
+-- each week is one index range in the list's order, and a page reads about a page of doctors however large the
+-- directory. The weeks ever held are kept apart, a few dozen; one no longer held is an empty range.
+create table if not exists search_weeks (
+  work_days int not null,
+  day_ends time[] not null,
+  primary key (work_days, day_ends)
+);
+revoke all on search_weeks from anon, authenticated;
+
+create or replace function vesk_search_week() returns trigger
+language plpgsql as $$
+begin
+  if new.day_ends is not null then
+    insert into search_weeks values (new.work_days, new.day_ends) on conflict do nothing;
+  end if;
+  return null;
+end
+$$;
+
+create or replace trigger doctors_search_week_insert after insert on doctors
+  for each row execute function vesk_search_week();
+create or replace trigger doctors_search_week_update after update on doctors
+  for each row when ((new.work_days, new.day_ends) is distinct from (old.work_days, old.day_ends))
+  execute function vesk_search_week();
+
+insert into search_weeks select distinct work_days, day_ends from doctors where day_ends is not null
+  on conflict do nothing;
+
+create index if not exists doctors_week_page on doctors (work_days, day_ends, display_name, id) where listed;
+create index if not exists doctors_city_page on doctors (city, work_days, day_ends, display_name, id)
+  where listed;
+create index if not exists doctors_specialty_page on doctors (specialty, work_days, day_ends, display_name, id)
+  where listed;
+
+-- One page of 200 (a phone list, not an export), after the key of the last card of the page before (`next` of
+-- that answer); only the first page counts the matches, and only up to 1000 (`total_capped` past it), so that
+-- no page reads the whole directory. Each typed word must start a word of the doctor's names, his clinic's or its address, or name his specialty or his clinic's city
 -- in any of the three languages; in a text of five letters or more, one word may be a letter off a name.
 -- Ranked by how the words match: the whole name, then its start, then the name with the specialty or city, then
 -- the clinic or its address, then a close spelling; within a rank, by the first day the doctor sees patients.
 create or replace function patient_find_doctors(p_query text default '', p_query_specialties text[] default null,
   p_specialty text default null, p_city text default null, p_today boolean default false,
-  p_min_price int default null, p_max_price int default null, p_page int default 0) returns jsonb
+  p_min_price int default null, p_max_price int default null, p_after jsonb default null) returns jsonb
 language plpgsql stable security definer set search_path = public, pg_temp as $$
 declare
   v_words text[];
@@ -173,14 +210,35 @@ declare
   v_n text;
   v_out jsonb;
   v_today date := vesk_today();
+  v_now time := vesk_now()::time;
+  v_dow int := extract(dow from v_today)::int;
+  -- The key compares as (rank, not open today, days to the next open day or 99, name, id); the first page's
+  -- key sorts before every card.
+  v_k_rank int := -1;
+  v_k_closed int := 0;
+  v_k_next int := 0;
+  v_k_name text := '';
+  v_k_id text := '';
+  v_away text[];
 begin
   perform vesk_uid();
   perform vesk_bounded(p_query, 100, 'VESK_QUERY_TOO_LONG');
   perform vesk_bounded_list(p_query_specialties, 100, 60);
   perform vesk_bounded(p_specialty, 60);
   perform vesk_bounded(p_city, 60);
-  if p_page is null or p_page not between 0 and 1000 then
-    raise exception 'VESK_INVALID_INPUT';
+  if p_after is not null then
+    if jsonb_typeof(p_after) is distinct from 'object' or jsonb_typeof(p_after -> 'rank') is distinct from 'number'
+        or jsonb_typeof(p_after -> 'closed') is distinct from 'number' or jsonb_typeof(p_after -> 'next') is distinct from 'number'
+        or jsonb_typeof(p_after -> 'name') is distinct from 'string' or jsonb_typeof(p_after -> 'id') is distinct from 'string'
+        or (p_after ->> 'rank') !~ '^[0-4]$' or (p_after ->> 'closed') !~ '^[01]$'
+        or (p_after ->> 'next') !~ '^[0-9]{1,2}$' then
+      raise exception 'VESK_INVALID_INPUT';
+    end if;
+    v_k_rank := (p_after ->> 'rank')::int;
+    v_k_closed := (p_after ->> 'closed')::int;
+    v_k_next := (p_after ->> 'next')::int;
+    v_k_name := vesk_bounded(p_after ->> 'name', 200);
+    v_k_id := vesk_bounded(p_after ->> 'id', 64);
   end if;
   if (select count(*) from regexp_split_to_table(btrim(coalesce(p_query, '')), '\s+') w where w <> '') > 8 then
     raise exception 'VESK_QUERY_TOO_LONG';
@@ -250,47 +308,142 @@ begin
     v_rank := format('case when %s then 0 when %s then 1 when %s then 2 when %s then 3 else 4 end',
       v_name_whole, v_name_start, v_named_all, v_exact);
   end if;
+  select coalesce(array_agg(distinct w.doctor_id), '{}') into v_away from doctor_away w
+    where w.to_day >= v_today and w.from_day <= v_today + 30;
   -- Ranked from the weekly summary kept with each doctor; only doctors away within the month go through their
-  -- days one by one, and only the page returned is made into cards.
-  execute format($q$
-    with found as materialized (
-      select f.id, f.display_name, f.rank,
-        case when a.doctor_id is null
-          then f.work_days & (1 << $10) <> 0 and f.day_ends[$10 + 1] > $11
-          else vesk_open_now(f.id) end as open_today,
-        case when a.doctor_id is null
-          then $9 + vesk_next_weekday(f.work_days, $10)
-          else vesk_next_open(f.id, $9) end as next_open
-      from (
-        select d.id, d.display_name, d.work_days, d.day_ends, %s as rank
-        from doctors d
-        where d.listed
-          and ($2::text is null or d.specialty = $2)
-          and ($3::text is null or exists (select 1 from clinics c where c.id = d.clinic_id and c.city = $3))
-          and ($5::int is null or d.price >= $5)
-          and ($6::int is null or d.price <= $6) and %s
-      ) f
-      left join (select distinct w.doctor_id from doctor_away w where w.to_day >= $9 and w.from_day <= $9 + 30) a
-        on a.doctor_id = f.id
-    ), shown as materialized (
-      select * from found where not $4 or open_today
-    ), page as (
-      select * from shown order by rank, open_today desc, next_open nulls last, display_name, id
-      offset $7 * 200 limit 200
-    )
-    select jsonb_build_object(
-      -- The clinic by its key for each card: a page needs a few of them, never a pass over all.
-      'doctors', coalesce((select jsonb_agg(vesk_card_json(d, (select c from clinics c where c.id = d.clinic_id),
-            p.open_today, p.next_open)
-          order by p.rank, p.open_today desc, p.next_open nulls last, p.display_name, p.id)
-        from page p join doctors d on d.id = p.id), '[]'::jsonb),
-      'total', (select count(*) from shown))
-  $q$, v_rank, v_match)
-  into v_out
-  using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, p_page, v_words,
-    v_today, extract(dow from v_today)::int, vesk_now()::time, v_starts, v_whole, v_specialties, v_city_clinics,
-    v_near;
-  return v_out;
+  -- days one by one, and only the page returned is made into cards. One row past the page says whether there
+  -- is another.
+  if cardinality(v_words) > 0 then
+    execute format($q$
+      with found as materialized (
+        select f.id, f.display_name, f.rank,
+          case when f.id = any ($17) then not vesk_open_now(f.id)
+            else not (f.work_days & (1 << $10) <> 0 and coalesce(f.day_ends[$10 + 1] > $11, false)) end::int
+            as closed,
+          coalesce(case when f.id = any ($17) then vesk_next_open(f.id, $9)
+            else $9 + vesk_next_weekday(f.work_days, $10) end - $9, 99) as next
+        from (
+          select d.id, d.display_name, d.work_days, d.day_ends, %s as rank
+          from doctors d
+          where d.listed
+            and ($2::text is null or d.specialty = $2)
+            and ($3::text is null or d.city = $3)
+            and ($5::int is null or d.price >= $5)
+            and ($6::int is null or d.price <= $6) and %s
+        ) f
+      ), shown as materialized (
+        select * from found where not $4 or closed = 0
+      )
+      select jsonb_build_object(
+        'rows', coalesce((select jsonb_agg(to_jsonb(p) order by p.rank, p.closed, p.next, p.display_name, p.id)
+          from (select * from shown
+            where (rank, closed, next, display_name, id) > ($18, $19, $20, $21, $22)
+            order by rank, closed, next, display_name, id limit 201) p), '[]'::jsonb),
+        'total', case when $18 < 0 then (select count(*) from (select 1 from shown limit 1001) x) end)
+    $q$, v_rank, v_match)
+    into v_out
+    using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, null::int, v_words,
+      v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_city_clinics, v_near,
+      v_away, v_k_rank, v_k_closed, v_k_next, v_k_name, v_k_id;
+  else
+    -- No words: every match has rank 0, and the doctors of one week pattern that are open today, or not,
+    -- share the rest of the order but their name, which an index range gives in order.
+    execute $q$
+      with week as (
+        select w.work_days, w.day_ends,
+          (not (w.work_days & (1 << $10) <> 0 and coalesce(w.day_ends[$10 + 1] > $11, false)))::int as closed,
+          coalesce(vesk_next_weekday(w.work_days, $10), 99) as next
+        from search_weeks w
+      ), grp as (
+        select w.*,
+          case when (0, w.closed, w.next) = ($18, $19, $20) then $21 else '' end as lo_name,
+          case when (0, w.closed, w.next) = ($18, $19, $20) then $22 else '' end as lo_id
+        from week w
+        where not ($4 and w.closed = 1) and (0, w.closed, w.next) >= ($18, $19, $20)
+      ), cand as (
+        select x.id, x.display_name, 0 as rank, g.closed, g.next
+        from grp g cross join lateral (
+          select d.id, d.display_name from doctors d
+          where d.listed and d.work_days = g.work_days and d.day_ends = g.day_ends
+            and (d.display_name, d.id) > (g.lo_name, g.lo_id)
+            and d.id <> all ($17)
+            and ($2::text is null or d.specialty = $2)
+            and ($3::text is null or d.city = $3)
+            and ($5::int is null or d.price >= $5)
+            and ($6::int is null or d.price <= $6)
+          order by d.display_name, d.id limit 201) x
+        union all
+        -- No hours at all: never open, last.
+        (select d.id, d.display_name, 0, 1, 99 from doctors d
+          where d.listed and d.work_days = 0 and d.day_ends is null and not $4
+            and (0, 1, 99, d.display_name, d.id) > ($18, $19, $20, $21, $22)
+            and d.id <> all ($17)
+            and ($2::text is null or d.specialty = $2)
+            and ($3::text is null or d.city = $3)
+            and ($5::int is null or d.price >= $5)
+            and ($6::int is null or d.price <= $6)
+          order by d.display_name, d.id limit 201)
+        union all
+        select a.id, a.display_name, 0, a.closed, a.next from (
+          select d.id, d.display_name, (not vesk_open_now(d.id))::int as closed,
+            coalesce(vesk_next_open(d.id, $9) - $9, 99) as next
+          from doctors d
+          where d.id = any ($17) and d.listed
+            and ($2::text is null or d.specialty = $2)
+            and ($3::text is null or d.city = $3)
+            and ($5::int is null or d.price >= $5)
+            and ($6::int is null or d.price <= $6)) a
+        where (not $4 or a.closed = 0) and (0, a.closed, a.next, a.display_name, a.id) > ($18, $19, $20, $21, $22)
+      )
+      select jsonb_build_object(
+        'rows', coalesce((select jsonb_agg(to_jsonb(p) order by p.closed, p.next, p.display_name, p.id)
+          from (select * from cand order by closed, next, display_name, id limit 201) p), '[]'::jsonb),
+        -- Counted by the same ranges, stopping at 1001.
+        'total', case when $18 < 0 then (select count(*) from (
+          select 1 from grp g cross join lateral (
+            select 1 from doctors d
+            where d.listed and d.work_days = g.work_days and d.day_ends = g.day_ends
+              and d.id <> all ($17)
+              and ($2::text is null or d.specialty = $2)
+              and ($3::text is null or d.city = $3)
+              and ($5::int is null or d.price >= $5)
+              and ($6::int is null or d.price <= $6)
+            order by d.display_name, d.id limit 1001) x
+          union all
+          (select 1 from doctors d
+            where d.listed and d.work_days = 0 and d.day_ends is null and not $4
+              and d.id <> all ($17)
+              and ($2::text is null or d.specialty = $2)
+              and ($3::text is null or d.city = $3)
+              and ($5::int is null or d.price >= $5)
+              and ($6::int is null or d.price <= $6)
+            limit 1001)
+          union all
+          select 1 from doctors d
+          where d.id = any ($17) and d.listed and (not $4 or vesk_open_now(d.id))
+            and ($2::text is null or d.specialty = $2)
+            and ($3::text is null or d.city = $3)
+            and ($5::int is null or d.price >= $5)
+            and ($6::int is null or d.price <= $6)
+          limit 1001) x) end)
+    $q$
+    into v_out
+    using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, null::int, v_words,
+      v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_city_clinics, v_near,
+      v_away, v_k_rank, v_k_closed, v_k_next, v_k_name, v_k_id;
+  end if;
+  -- The clinic by its key for each card: a page needs a few of them, never a pass over all.
+  return jsonb_build_object(
+    'doctors', coalesce((select jsonb_agg(vesk_card_json(d, (select c from clinics c where c.id = d.clinic_id),
+          (r.value ->> 'closed')::int = 0,
+          case when (r.value ->> 'next')::int < 99 then v_today + (r.value ->> 'next')::int end) order by r.ordinality)
+      from jsonb_array_elements(v_out -> 'rows') with ordinality r join doctors d on d.id = r.value ->> 'id'
+      where r.ordinality <= 200), '[]'::jsonb),
+    'total', case when v_out -> 'total' <> 'null' then least((v_out ->> 'total')::int, 1000) end,
+    'total_capped', case when v_out -> 'total' <> 'null' then (v_out ->> 'total')::int > 1000 end,
+    'next', case when jsonb_array_length(v_out -> 'rows') > 200 then
+      (select jsonb_build_object('rank', r -> 'rank', 'closed', r -> 'closed', 'next', r -> 'next',
+          'name', r -> 'display_name', 'id', r -> 'id') from (select v_out -> 'rows' -> 199 as r) x) end);
 end
 $$;
 

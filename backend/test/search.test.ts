@@ -138,6 +138,109 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
     expect(await find(other)).toEqual(found);
   });
 
+  // 1,200 more doctors in one clinic, with the seed's weeks, some away: more than the count's cap, and
+  // pages of each kind of week.
+  describe('paging past 200', () => {
+    type Answer = {
+      doctors: { id: string; today: boolean }[];
+      total: number | null;
+      total_capped: boolean | null;
+      next: unknown;
+    };
+    beforeAll(async () => {
+      await db.query("insert into clinics (id, name, city) values ('c-page', 'Paging Clinic', 'zakho')");
+      await db.query(
+        `insert into doctors (id, clinic_id, display_name, specialty, listed)
+          select 'dp' || g, 'c-page', 'Dr. Pager ' || (g % 37), (array['heart', 'skin', 'dental'])[g % 3 + 1], g % 50 <> 0
+          from generate_series(1, 1200) g`,
+      );
+      await db.query(
+        `insert into doctor_hours (doctor_id, weekday, shift, starts, ends)
+          select 'dp' || g, h.weekday, h.shift, h.starts, h.ends from generate_series(1, 1200) g
+          join doctor_hours h on h.doctor_id = (select id from doctors where id ~ '^d[0-9]+$' order by id
+            offset g % 20 limit 1)`,
+      );
+      await db.query(
+        `insert into doctor_away (doctor_id, from_day, to_day)
+          select 'dp' || g, vesk_today() + g % 4, vesk_today() + g % 4 + 2 from generate_series(1, 1200, 97) g`,
+      );
+    });
+    afterAll(async () => db.query("delete from clinics where id = 'c-page'"));
+
+    const walk = async (args: Record<string, unknown>) => {
+      const pages: Answer[] = [];
+      let after: unknown = null;
+      do {
+        const a = (await caller(db).run(
+          `select patient_find_doctors(coalesce($1, ''), '{}', $2, $3, coalesce($4, false), p_after => $5::jsonb) r`,
+          [
+            args.q ?? null,
+            args.specialty ?? null,
+            args.city ?? null,
+            args.today ?? null,
+            after === null ? null : JSON.stringify(after),
+          ],
+        )) as Answer;
+        pages.push(a);
+        after = a.next;
+      } while (after !== null && pages.length < 20);
+      return pages;
+    };
+
+    it.each([
+      ['an empty text', {}, 'listed'],
+      ['a city', { city: 'zakho' }, "listed and city = 'zakho'"],
+      [
+        'a specialty in a city',
+        { city: 'zakho', specialty: 'heart' },
+        "listed and city = 'zakho' and specialty = 'heart'",
+      ],
+      ['open today', { today: true }, 'listed and vesk_open_now(id)'],
+      ['a name word', { q: 'pager' }, "listed and clinic_id = 'c-page'"],
+    ])(
+      'pages %s: each match once, in one order, the first page counting up to 1000',
+      async (_what, args, where) => {
+        const pages = await walk(args);
+        const ids = pages.flatMap((a) => a.doctors.map((d) => d.id));
+        const all = (await db.query<{ id: string }>(`select id from doctors where ${where}`)).map(
+          (r) => r.id,
+        );
+        expect(ids.length).toBe(new Set(ids).size);
+        expect(sorted(ids)).toEqual(sorted(all));
+        expect(pages.slice(0, -1).every((a) => a.doctors.length === 200)).toBe(true);
+        expect(pages[0]).toEqual(
+          expect.objectContaining({ total: Math.min(all.length, 1000), total_capped: all.length > 1000 }),
+        );
+        expect(pages.slice(1).map((a) => a.total)).toEqual(pages.slice(1).map(() => null));
+        // Open doctors lead, across page ends as within a page.
+        const today = pages.flatMap((a) => a.doctors.map((d) => d.today));
+        expect(today).toEqual([...today].sort((x, y) => Number(y) - Number(x)));
+        expect((await walk(args)).flatMap((a) => a.doctors.map((d) => d.id))).toEqual(ids);
+      },
+    );
+  });
+
+  it("finds a doctor by his clinic's city after the clinic moves", async () => {
+    const inCity = async (city: string) =>
+      (
+        (await caller(db).run("select patient_find_doctors('', '{}', null, $1) r", [city])) as {
+          doctors: Card[];
+        }
+      ).doctors.map((d) => d.id);
+    await db.query("insert into clinics (id, name, city) values ('c-move', 'Moving Clinic', 'akre')");
+    try {
+      await db.query(
+        "insert into doctors (id, clinic_id, display_name) values ('d-move', 'c-move', 'Dr. Mover')",
+      );
+      expect(await inCity('akre')).toContain('d-move');
+      await db.query("update clinics set city = 'soran' where id = 'c-move'");
+      expect(await inCity('akre')).not.toContain('d-move');
+      expect(await inCity('soran')).toContain('d-move');
+    } finally {
+      await db.query("delete from clinics where id = 'c-move'");
+    }
+  });
+
   it('holds the words of the app tables, folded as the app folds them', async () => {
     const rows = await db.query<{ kind: string; key: string; word: string }>(
       'select kind, key, word from search_vocabulary',

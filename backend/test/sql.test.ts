@@ -147,17 +147,18 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     }
   });
 
-  it('counts every match beside the page', async () => {
+  it('counts every match beside the first page', async () => {
     const p = caller(db);
-    const page = async (n: number, q = '') =>
-      (await p.run('select patient_find_doctors($1, p_page => $2) r', [q, n])) as {
+    const page = async (q = '') =>
+      (await p.run('select patient_find_doctors($1) r', [q])) as {
         doctors: unknown[];
         total: number;
+        next: unknown;
       };
-    const first = await page(0);
+    const first = await page();
     expect(first.total).toBe(first.doctors.length);
-    expect(await page(1)).toEqual({ doctors: [], total: first.total });
-    expect(await page(0, 'zzzz')).toEqual({ doctors: [], total: 0 });
+    expect(first).toEqual(expect.objectContaining({ total_capped: false, next: null }));
+    expect(await page('zzzz')).toEqual({ doctors: [], total: 0, total_capped: false, next: null });
   });
 
   it('hides a doctor who left and shows the away range of one who is away', async () => {
@@ -483,8 +484,20 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       ["select patient_find_doctors('', $1) r", [[long(61)]], 'VESK_INVALID_INPUT'],
       ["select patient_find_doctors('', $1) r", [Array(101).fill('heart')], 'VESK_INVALID_INPUT'],
       ['select patient_find_doctors(p_city => $1) r', [long(61)], 'VESK_INVALID_INPUT'],
-      ['select patient_find_doctors(p_page => $1) r', [-1], 'VESK_INVALID_INPUT'],
-      ['select patient_find_doctors(p_page => $1) r', [1001], 'VESK_INVALID_INPUT'],
+      ...[
+        '"d01"',
+        '{"rank": 5, "closed": 0, "next": 1, "name": "a", "id": "d01"}',
+        '{"rank": 0, "closed": 2, "next": 1, "name": "a", "id": "d01"}',
+        '{"rank": 0, "closed": 0, "next": 100, "name": "a", "id": "d01"}',
+        '{"rank": 0, "closed": 0, "next": 1.5, "name": "a", "id": "d01"}',
+        '{"rank": 0, "closed": 0, "next": 1, "name": 1, "id": "d01"}',
+        '{"rank": 0, "closed": 0, "next": 1, "name": "a"}',
+        `{"rank": 0, "closed": 0, "next": 1, "name": "a", "id": "${'d'.repeat(65)}"}`,
+      ].map((key): [string, unknown[], string] => [
+        'select patient_find_doctors(p_after => $1::jsonb) r',
+        [key],
+        'VESK_INVALID_INPUT',
+      ]),
       ['select patient_notifications_read($1) r', [Array(501).fill(randomUUID())], 'VESK_INVALID_INPUT'],
       ['select patient_booking($1) r', [long(65)], 'VESK_INVALID_INPUT'],
       ['select patient_doctor($1) r', [long(65)], 'VESK_INVALID_INPUT'],
@@ -1240,19 +1253,23 @@ describe('doctor search at five times the seed', () => {
 
   it('pages the ranked list by 200, every match once, in one order', async () => {
     const p = caller(db);
-    type Answer = { doctors: { id: string }[]; total: number };
-    const page = async (n: number, q = '') =>
-      (await p.run('select patient_find_doctors($1, p_page => $2) r', [q, n])) as Answer;
-    const [first, second, third] = [await page(0), await page(1), await page(2)];
+    type Answer = { doctors: { id: string }[]; total: number | null; next: unknown };
+    const page = async (after: unknown, q = '') =>
+      (await p.run('select patient_find_doctors($1, p_after => $2::jsonb) r', [
+        q,
+        after === null ? null : JSON.stringify(after),
+      ])) as Answer;
+    const first = await page(null);
+    const second = await page(first.next);
     const listed = await db.query<{ n: number }>('select count(*)::int n from doctors where listed');
-    expect([first.total, second.total, third.total]).toEqual(Array(3).fill(listed[0]!.n));
+    expect([first.total, second.total]).toEqual([listed[0]!.n, null]);
     expect(first.doctors).toHaveLength(200);
-    expect(third.doctors).toEqual([]);
+    expect(second.next).toBeNull();
     const ids = [...first.doctors, ...second.doctors].map((d) => d.id);
     expect(new Set(ids).size).toBe(listed[0]!.n);
     // The default page is the first, and a word narrows the count with the list.
     expect((await p.run("select patient_find_doctors('') r")) as Answer).toEqual(first);
-    expect(await page(0, 'kamal')).toEqual(expect.objectContaining({ total: 5 }));
+    expect(await page(null, 'kamal')).toEqual(expect.objectContaining({ total: 5 }));
   });
 
   it('uses the trigram index for a word where pg_trgm is installed', async () => {
