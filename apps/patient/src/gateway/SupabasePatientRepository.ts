@@ -2,13 +2,13 @@ import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import type { BackendClient } from './createBackendClient.ts';
 import type { IraqDate } from '@vesk/core';
 import { PatientAccount } from '../account/records/PatientAccount.ts';
-import { BookingDays } from '../booking/records/BookingDays.ts';
+import type { BookingDays } from '../booking/records/BookingDays.ts';
 import type { BookRequest } from '../booking/records/BookRequest.ts';
 import { MyBooking } from '../booking/records/MyBooking.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { toWireDay } from '../common/today/toWireDay.ts';
 import { DoctorCard } from '../doctors/records/DoctorCard.ts';
-import { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
+import type { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
 import { priceBounds } from '../doctors/records/PriceBand.ts';
 import type { MedicalFile } from '../files/records/MedicalFile.ts';
@@ -219,20 +219,27 @@ export class SupabasePatientRepository implements PatientRepository {
   }
 
   doctor(id: string): Promise<DoctorProfile | null> {
-    // Null is the backend's word for a doctor gone or hidden; any other non-object is a bad answer.
-    return this.oneCall('patient_doctor', { p_doctor: id }, (v) =>
-      v === null ? null : DoctorProfile.fromJson(v),
-    );
+    return this.guard(async () => {
+      // Read by the doctor page and the book flow only: their decoder stays off the first load.
+      const { DoctorProfile } = await import('../doctors/records/DoctorProfile.ts');
+      // Null is the backend's word for a doctor gone or hidden; any other non-object is a bad answer.
+      return this.oneCall('patient_doctor', { p_doctor: id }, (v) =>
+        v === null ? null : DoctorProfile.fromJson(v),
+      );
+    });
   }
 
   // Booking
 
   bookingDays(doctorId: string, day: IraqDate | null): Promise<BookingDays> {
-    return this.oneCall(
-      'patient_booking_days',
-      { p_doctor: doctorId, p_day: day?.toIso() ?? null },
-      BookingDays.fromJson,
-    );
+    return this.guard(async () => {
+      const { BookingDays } = await import('../booking/records/BookingDays.ts');
+      return this.oneCall(
+        'patient_booking_days',
+        { p_doctor: doctorId, p_day: day?.toIso() ?? null },
+        BookingDays.fromJson,
+      );
+    });
   }
 
   book(request: BookRequest): Promise<MyBooking> {

@@ -10,7 +10,8 @@ import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.ts';
 import { holdNext } from '../gateway/testing/holdNext.ts';
 import { bookingWire } from '../gateway/testing/wireFixtures.ts';
-import { notesKey, notesQuery } from '../notifications/notesQueries.ts';
+import { notesKey } from '../notifications/notesKey.ts';
+import { notesQuery } from '../notifications/notesQueries.ts';
 import { fakePush } from '../notifications/testing/fakePush.ts';
 import { testApp } from '../testing/testApp.ts';
 

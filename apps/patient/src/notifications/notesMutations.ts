@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
-import { notesKey, refreshNotes } from './notesQueries.ts';
+import { notesKey } from './notesKey.ts';
+import { refreshNotes } from './notesQueries.ts';
 import { NotesView } from './records/NotesView.ts';
 
 // Apart from the query, which the shell reads on the first load; their failures are never shown.

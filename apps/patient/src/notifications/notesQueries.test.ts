@@ -4,7 +4,8 @@ import { FakePatientRepository } from '../gateway/testing/FakePatientRepository.
 import { noteWire } from '../gateway/testing/wireFixtures.ts';
 import { testApp } from '../testing/testApp.ts';
 import { markAllRead, markRead } from './notesMutations.ts';
-import { notesKey, notesQuery } from './notesQueries.ts';
+import { notesKey } from './notesKey.ts';
+import { notesQuery } from './notesQueries.ts';
 import { NotesView } from './records/NotesView.ts';
 import { PatientNote } from './records/PatientNote.ts';
 

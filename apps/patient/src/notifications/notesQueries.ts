@@ -3,9 +3,8 @@ import type { AppState } from '../app/appState.ts';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { bookingKeys } from '../booking/queries/bookingKeys.ts';
 import { polled } from '../common/polled.ts';
+import { notesKey } from './notesKey.ts';
 import { NotesView } from './records/NotesView.ts';
-
-export const notesKey = ['notes'] as const;
 
 /** The signed-in patient's notes; signed out, none without a call. Never retried by itself. */
 export const notesQuery = (app: AppState) =>

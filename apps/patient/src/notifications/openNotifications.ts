@@ -1,5 +1,5 @@
 import type { AppState } from '../app/appState.ts';
-import { phoneNotificationsKey } from './phone/phoneQueries.ts';
+import { phoneNotificationsKey } from './phone/phoneKeys.ts';
 
 /**
  * The first tap asks for the permission in the app; once the user has answered, only the phone's

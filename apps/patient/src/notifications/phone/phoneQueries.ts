@@ -1,11 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AppState } from '../../app/appState.ts';
 import { useAppState } from '../../app/AppStateContext.tsx';
+import { phoneNotificationsKey, pushPermissionKey } from './phoneKeys.ts';
 import { notificationHealth, type NotificationHealth } from './notificationHealth.ts';
 import type { PhoneNotifications } from '../../platform/PhoneNotifications.ts';
-
-export const phoneNotificationsKey = ['phoneNotifications'] as const;
-export const pushPermissionKey = ['pushPermission'] as const;
 
 /** Read again whenever shown: the user changes these in the phone's settings, outside the app. */
 export const phoneNotificationsQuery = (app: AppState) =>

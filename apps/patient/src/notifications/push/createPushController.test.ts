@@ -3,7 +3,7 @@ import { signOut } from '../../account/accountQueries.ts';
 import { bookingKeys } from '../../booking/queries/bookingKeys.ts';
 import { FakePatientRepository } from '../../gateway/testing/FakePatientRepository.ts';
 import { testApp } from '../../testing/testApp.ts';
-import { notesKey } from '../notesQueries.ts';
+import { notesKey } from '../notesKey.ts';
 import { fakePush, message } from '../testing/fakePush.ts';
 import { installationKey, owedForgetKey } from './createPushController.ts';
 
