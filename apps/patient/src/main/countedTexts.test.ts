@@ -31,6 +31,8 @@ function countedTexts(language: VeskLanguage): Record<string, Counted> {
     doctorLate: p.doctorLate,
     doctorsCount: (count) => p.doctorsCount(count, null),
     familyCount: p.familyCount,
+    deleteAccountCancels: p.deleteAccountCancels,
+    removePersonKeepsBookings: p.removePersonKeepsBookings,
     ageText: p.ageText,
     queueAboutMinutes: (count) => {
       const { before, bold } = p.queueAboutMinutes(count);
@@ -98,6 +100,21 @@ const arabic: Record<string, Forms> = {
   doctorLate: arMinutes('تأخير متوقع اليوم: نحو '),
   doctorsCount: { one: 'طبيب واحد', two: 'طبيبان', few: '# أطباء', many: '# طبيبًا', other: '# طبيب' },
   familyCount: { one: 'شخص واحد', two: 'شخصان', few: '# أشخاص', many: '# شخصًا', other: '# شخص' },
+  // Past two the number stands apart ("وعددها #"), so the noun keeps one form for every count.
+  deleteAccountCancels: {
+    one: 'سيُلغى أيضًا حجزك القادم.',
+    two: 'سيُلغى أيضًا حجزاك القادمان.',
+    few: 'ستُلغى أيضًا حجوزاتك القادمة، وعددها #.',
+    many: 'ستُلغى أيضًا حجوزاتك القادمة، وعددها #.',
+    other: 'ستُلغى أيضًا حجوزاتك القادمة، وعددها #.',
+  },
+  removePersonKeepsBookings: {
+    one: 'يبقى حجزه القادم قائمًا؛ ألغِه أولًا إن لم يعد يلزم.',
+    two: 'يبقى حجزاه القادمان قائمَين؛ ألغِهما أولًا إن لم يعودا يلزمان.',
+    few: 'تبقى حجوزاته القادمة قائمة، وعددها #؛ ألغِها أولًا إن لم تعد تلزم.',
+    many: 'تبقى حجوزاته القادمة قائمة، وعددها #؛ ألغِها أولًا إن لم تعد تلزم.',
+    other: 'تبقى حجوزاته القادمة قائمة، وعددها #؛ ألغِها أولًا إن لم تعد تلزم.',
+  },
   ageText: arYears,
   queueAboutMinutes: arMinutes('حوالي '),
   queueLateBody: arMinutes('تأخير الطبيب اليوم حوالي ', '.'),
@@ -163,6 +180,14 @@ const kurdish: Record<string, Forms> = {
   doctorLate: { other: 'ئەمڕۆ نزیکەی # خولەک دوا دەکەوێت' },
   doctorsCount: { other: '# پزیشک' },
   familyCount: { other: '# کەس' },
+  deleteAccountCancels: {
+    one: 'هەروەها نۆرە داهاتووەکەت هەڵدەوەشێتەوە.',
+    other: 'هەروەها # نۆرەی داهاتووت هەڵدەوەشێنەوە.',
+  },
+  removePersonKeepsBookings: {
+    one: 'نۆرە داهاتووەکەی دەمێنێتەوە؛ ئەگەر پێویست نییە، پێشتر هەڵیبوەشێنەوە.',
+    other: '# نۆرەی داهاتووی دەمێننەوە؛ ئەگەر پێویست نین، پێشتر هەڵیانبوەشێنەوە.',
+  },
   ageText: { other: '# ساڵ' },
   queueAboutMinutes: { other: 'نزیکەی # خولەک' },
   queueLateBody: { other: 'پزیشک ئەمڕۆ نزیکەی # خولەک دوا دەکەوێت.' },
@@ -198,6 +223,14 @@ const english: Record<string, Forms> = {
   doctorLate: en('Will be about 1 minute late today', 'Will be about # minutes late today'),
   doctorsCount: en('1 doctor', '# doctors'),
   familyCount: en('1 person', '# people'),
+  deleteAccountCancels: en(
+    'Your upcoming booking is cancelled too.',
+    'Your # upcoming bookings are cancelled too.',
+  ),
+  removePersonKeepsBookings: en(
+    'Their upcoming booking stays booked; cancel it first if it is no longer needed.',
+    'Their # upcoming bookings stay booked; cancel them first if they are no longer needed.',
+  ),
   ageText: en('1 year', '# years'),
   queueAboutMinutes: en('About 1 min', 'About # min'),
   queueLateBody: en(
