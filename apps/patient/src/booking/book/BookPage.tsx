@@ -5,7 +5,7 @@ import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { FullScreenPage } from '@vesk/ui/widgets/page/FullScreenPage.tsx';
 import { TopBar } from '@vesk/ui/widgets/page/TopBar.tsx';
-import { Search } from 'lucide-react';
+import { RefreshCw, Search } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { VisuallyHidden } from 'react-aria-components';
 import { useAccount } from '../../account/accountQueries.ts';
@@ -82,6 +82,25 @@ function BookScreen({
     body = (
       <div className={styles.center}>
         <VeskSpinner label={l10n.bookLoading} />
+      </div>
+    );
+  } else if (move !== null && profile !== null && moving === null) {
+    // The booking to move could not be read: the doctor is still there, so nothing blames him.
+    body = (
+      <div role="status">
+        <VeskEmptyState
+          title={l10n.bookingGoneTitle}
+          message={movingQuery.isError ? errorText(PatientFailure.from(movingQuery.error), l10n) : undefined}
+          action={
+            <VeskButton
+              label={l10n.bookingsTryAgain}
+              icon={RefreshCw}
+              onPress={() => void movingQuery.refetch()}
+              data-testid="book-move-retry"
+            />
+          }
+          data-testid="book-move-gone"
+        />
       </div>
     );
   } else {

@@ -6,8 +6,8 @@ export function clinicLinks(clinic: Pick<ClinicSummary, 'mapUrl' | 'phone'>): {
   readonly mapUrl: string | null;
   readonly tel: string | null;
 } {
-  const mapUrl = clinic.mapUrl !== null && allowedLink(clinic.mapUrl) !== null ? clinic.mapUrl : null;
-  const tel =
-    clinic.phone !== null && allowedLink(`tel:${clinic.phone}`) !== null ? `tel:${clinic.phone}` : null;
+  // The checked form is what opens: a number written with spaces opens the dialler without them.
+  const mapUrl = clinic.mapUrl === null ? null : allowedLink(clinic.mapUrl);
+  const tel = clinic.phone === null ? null : allowedLink(`tel:${clinic.phone}`);
   return { mapUrl, tel };
 }

@@ -1,9 +1,8 @@
 import { useNavigate } from '@tanstack/react-router';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskFocusRing } from '@vesk/ui/widgets/basics/VeskFocusRing.tsx';
-import { VeskAvatar } from '@vesk/ui/widgets/display/VeskAvatar.tsx';
-import { initialsOf } from '@vesk/ui/widgets/display/initials.ts';
 import { Button } from 'react-aria-components';
+import { DoctorPhoto } from '../../doctors/DoctorPhoto.tsx';
 import styles from './DoctorStrip.module.css';
 
 /** What a strip shows of a doctor. */
@@ -11,6 +10,7 @@ export interface StripDoctor {
   readonly id: string;
   readonly name: string;
   readonly specialty: string | null;
+  readonly photoPath: string | null;
 }
 
 /** A row of doctors under a heading, each one tap from his page; nothing at all without doctors. */
@@ -38,7 +38,7 @@ export function DoctorStrip({
                 onPress={() => void navigate({ to: '/doctor/$id', params: { id: doctor.id } })}
                 data-testid={`home-doctor-${doctor.id}`}
               >
-                <VeskAvatar initials={initialsOf(doctor.name)} size={44} tone="staff" />
+                <DoctorPhoto name={doctor.name} photoPath={doctor.photoPath} size={44} />
                 <span className={styles.name}>{doctor.name}</span>
                 {doctor.specialty !== null && (
                   <span className={styles.specialty}>{names.specialtyName(doctor.specialty)}</span>

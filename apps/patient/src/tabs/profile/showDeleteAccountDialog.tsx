@@ -22,8 +22,18 @@ export async function showDeleteAccountDialog(
       icon={Trash2}
       danger
       actions={[
-        <VeskButton label={l10n.deleteAccountCancel} variant="ghost" onPress={() => close(false)} />,
-        <VeskButton label={l10n.deleteAccountConfirm} variant="danger" onPress={() => close(true)} />,
+        <VeskButton
+          key="cancel"
+          label={l10n.deleteAccountCancel}
+          variant="ghost"
+          onPress={() => close(false)}
+        />,
+        <VeskButton
+          key="confirm"
+          label={l10n.deleteAccountConfirm}
+          variant="danger"
+          onPress={() => close(true)}
+        />,
       ]}
       data-testid="delete-account-dialog"
     />
