@@ -46,8 +46,9 @@ begin
   if found and (v_b.account_id is distinct from p_uid
       or v_b.doctor_id is distinct from p ->> 'doctor_id'
       or v_b.person_id::text is distinct from p ->> 'person_id'
-      or v_b.day is distinct from (p ->> 'day')::date
-      or v_b.time is distinct from (p ->> 'time')::time
+      -- Compared as the plain forms, never cast: any other way of writing them is another request.
+      or to_char(v_b.day, 'YYYY-MM-DD') is distinct from p ->> 'day'
+      or vesk_hhmm(v_b.time) is distinct from p ->> 'time'
       or v_b.state = 'cancelled') then
     raise exception 'VESK_INVALID_REQUEST_ID';
   end if;

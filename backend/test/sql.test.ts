@@ -1053,6 +1053,9 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
       expect(await refusal(move(p, old.id, { id: request.id, day: request.day, time }))).toContain(
         'VESK_INVALID_REQUEST_ID',
       );
+      // Nor is the same request written another way ever taken for the one that went through.
+      for (const day of ['tomorrow', `${request.day}T00:00:00`])
+        expect(await refusal(move(p, old.id, { ...request, day }))).toContain('VESK_INVALID_REQUEST_ID');
     });
 
     it.each<
