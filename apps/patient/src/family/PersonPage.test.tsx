@@ -162,10 +162,16 @@ describe('PersonPage', () => {
     const user = userEvent.setup();
     const bookings = [
       ...days.map((day, i) =>
-        MyBooking.fromJson(bookingWire({ id: `s${i}`, day, person: { name: 'Dana Aram', relation: 'son' } })),
+        MyBooking.fromJson(
+          bookingWire({ id: `s${i}`, day, person: { id: 'p-son', name: 'Dana Aram', relation: 'son' } }),
+        ),
       ),
       MyBooking.fromJson(
-        bookingWire({ id: 'past', day: '2026-12-01', person: { name: 'Dana Aram', relation: 'son' } }),
+        bookingWire({
+          id: 'past',
+          day: '2026-12-01',
+          person: { id: 'p-son', name: 'Dana Aram', relation: 'son' },
+        }),
       ),
       MyBooking.fromJson(bookingWire({ id: 'mine', day: '2026-12-21' })),
     ];

@@ -82,12 +82,9 @@ function PersonScreen({ id, back }: { readonly id: string | null; readonly back:
   };
 
   const remove = async (member: NonNullable<typeof person>) => {
-    // His bookings stay under his name when he leaves the list; the backend keeps no link to him.
+    // His bookings stay, under his name, when he leaves the list.
     const today = app.today();
-    const upcoming =
-      bookings?.filter(
-        (b) => b.isUpcoming(today) && b.personName === member.fullName && b.relation === member.relation,
-      ).length ?? 0;
+    const upcoming = bookings?.filter((b) => b.isUpcoming(today) && b.personId === member.id).length ?? 0;
     const sure = await showRemovePersonDialog(overlays, l10n, member.fullName, upcoming);
     if (!sure) return;
     savePerson.reset();
