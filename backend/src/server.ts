@@ -79,8 +79,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const anonKey = opts.anonKey ?? DEV_ANON_KEY;
   const { db, unlock } = await openDb(opts);
   try {
-    await migrate(db);
-    await db.exec(await readFile(path.join(sqlDir, 'standin', 'gotrue.sql'), 'utf8'));
+    await migrate(db, [await readFile(path.join(sqlDir, 'standin', 'gotrue.sql'), 'utf8')]);
     await seed(db, opts.scale ?? 1);
   } catch (e) {
     await db.close().catch(() => undefined);

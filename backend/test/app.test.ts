@@ -10,6 +10,7 @@ const noDb: Db = {
   query: () => Promise.reject(new Error('no database')),
   transaction: () => Promise.reject(new Error('no database')),
   exec: () => Promise.reject(new Error('no database')),
+  session: () => Promise.reject(new Error('no database')),
   close: () => Promise.resolve(),
 };
 

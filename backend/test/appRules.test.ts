@@ -9,7 +9,8 @@ import {
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MyBooking } from '../../apps/patient/src/booking/records/MyBooking.ts';
 import { bookingWire } from '../../apps/patient/src/gateway/testing/wireFixtures.ts';
-import { migrate, openPglite, openPostgres, type Db } from '../src/db.ts';
+import { migrate, openPglite, type Db } from '../src/db.ts';
+import { freshPostgres } from './freshPostgres.ts';
 
 /** The app's side of each rule, read from its records in this one place: states go by their wire words. */
 const app = {
@@ -23,7 +24,7 @@ const app = {
 
 const engines: [string, () => Promise<Db>][] = [['PGlite', () => openPglite()]];
 if (process.env.VESK_TEST_PG_URL)
-  engines.push(['PostgreSQL', () => openPostgres(process.env.VESK_TEST_PG_URL!)]);
+  engines.push(['PostgreSQL', () => freshPostgres(process.env.VESK_TEST_PG_URL!, 'rules')]);
 
 describe.each(engines)('the rules the app and the procedures both hold, on %s', (_engine, open) => {
   let db: Db;

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate, openPostgres, sqlDir } from '../src/db.ts';
+import { migrate, openPostgres, seed, sqlDir } from '../src/db.ts';
 
 const url = process.env.VESK_TEST_PG_URL;
 
@@ -96,6 +96,24 @@ describe.runIf(url)('two fresh databases of one PostgreSQL migrated at once', ()
         expect.arrayContaining(['patient_book', 'desk_booking', 'public_shared_queue']),
       );
       expect(made[1]).toEqual(made[0]);
+    } finally {
+      await Promise.all(dbs.map((db) => db.close()));
+    }
+  }, 180_000);
+
+  it('two servers starting on one database take turns: migrated and seeded once, neither fails', async () => {
+    const dbs = await Promise.all([0, 1].map(() => openPostgres(at(names[0]!), 2)));
+    try {
+      await Promise.all(
+        dbs.map(async (db) => {
+          await migrate(db);
+          await seed(db, 1);
+        }),
+      );
+      const [row] = await dbs[0]!.query<{ seeded: number }>(
+        "select count(*)::int as seeded from vesk_meta where key = 'seeded'",
+      );
+      expect(row?.seeded).toBe(1);
     } finally {
       await Promise.all(dbs.map((db) => db.close()));
     }

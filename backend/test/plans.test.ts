@@ -54,6 +54,7 @@ async function pglite(): Promise<Traced> {
         }),
       ),
     exec: async (sql) => void (await base.exec(sql)),
+    session: (fn) => fn(db),
     close: () => base.close(),
   };
   return { db, plans: t.plans, close: db.close };
@@ -87,6 +88,7 @@ async function postgres(url: string): Promise<Traced> {
       }
     },
     exec: async (sql) => void (await client.query(sql)),
+    session: (fn) => fn(db),
     close: async () => {
       await client.end();
       await admin.query(`drop database if exists ${name}`);

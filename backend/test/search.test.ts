@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- a missing row fails the test where it is read */
 import { cityWords, ignoredSearchWords, searchVocabulary, searchWords, specialtyWords } from '@vesk/core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate, openPglite, openPostgres, seed, type Db } from '../src/db.ts';
+import { migrate, openPglite, seed, type Db } from '../src/db.ts';
+import { freshPostgres } from './freshPostgres.ts';
 import { caller } from './sqlHarness.ts';
 
 const engines: [string, () => Promise<Db>][] = [['PGlite', () => openPglite()]];
 if (process.env.VESK_TEST_PG_URL)
-  engines.push(['PostgreSQL', () => openPostgres(process.env.VESK_TEST_PG_URL!)]);
+  engines.push(['PostgreSQL', () => freshPostgres(process.env.VESK_TEST_PG_URL!, 'search')]);
 
 type Card = { id: string };
 const sorted = (ids: readonly string[]) => [...ids].sort();

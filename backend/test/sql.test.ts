@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- a missing row fails the test where it is read */
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { migrate, openPglite, openPostgres, seed, type Db } from '../src/db.ts';
+import { migrate, openPglite, seed, type Db } from '../src/db.ts';
+import { freshPostgres } from './freshPostgres.ts';
 import { caller, DEMO_A, DEMO_B, refusal } from './sqlHarness.ts';
 
 const engines: [string, () => Promise<Db>][] = [['PGlite', () => openPglite()]];
 if (process.env.VESK_TEST_PG_URL)
   // As many connections as the parallel tests send calls at once, so they really run side by side.
-  engines.push(['PostgreSQL', () => openPostgres(process.env.VESK_TEST_PG_URL!, 24)]);
+  engines.push(['PostgreSQL', () => freshPostgres(process.env.VESK_TEST_PG_URL!, 'sql', 24)]);
 
 describe.each(engines)('patient procedures on %s', (_engine, open) => {
   let db: Db;
