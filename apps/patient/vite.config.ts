@@ -138,11 +138,12 @@ export default defineConfig({
     staticSplash(),
     onlyOnPage(splashFaces(Object.values(startTexts)), '/index.html'),
     onlyOnPage(
-      // The first screens' faces: Latin in every language (digits too), and Arabic script, which
-      // every language's first screens draw as well (the languages' own names, people's names).
+      // The first screens' faces: Latin in every language (digits too), and Arabic script on the
+      // right-to-left pages; an English page draws its few Arabic words (the languages' own names)
+      // once that face arrives, after its own heading.
       entryAfterSplash([
-        'plus-jakarta-sans-latin-wght-normal.woff2',
-        'noto-sans-arabic-arabic-wght-normal.woff2',
+        { file: 'plus-jakarta-sans-latin-wght-normal.woff2' },
+        { file: 'noto-sans-arabic-arabic-wght-normal.woff2', dir: 'rtl' },
       ]),
       '/index.html',
     ),

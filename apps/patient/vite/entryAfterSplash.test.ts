@@ -30,6 +30,7 @@ const added = () =>
 describe('moveEntryAfterSplash', () => {
   afterEach(() => {
     document.head.replaceChildren();
+    document.documentElement.removeAttribute('dir');
     delete (window as { veskLoadAfterSplash?: unknown }).veskLoadAfterSplash;
     vi.useRealTimers();
   });
@@ -65,21 +66,31 @@ describe('moveEntryAfterSplash', () => {
     expect(added()).toHaveLength(2);
   });
 
-  it('preloads the first screen’s faces after the stylesheets, fetched as fonts are', () => {
-    const faces = ['/assets/latin-4.woff2', '/assets/arabic-5.woff2'];
-    const withFaces = moveEntryAfterSplash(page(`    ${entry}\n    ${styles}\n`), faces);
-    const script = /<script>(\(function\(\)\{var l=[\s\S]*?)<\/script><\/body>/.exec(withFaces)?.[1] ?? '';
-    new Function(script)();
-    (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
-    const links = [...document.head.querySelectorAll('link')];
-    expect(links.map((link) => link.rel)).toEqual(['stylesheet', 'preload', 'preload']);
-    const preloads = links.filter((link) => link.rel === 'preload');
-    expect(preloads.map((link) => link.getAttribute('href'))).toEqual(faces);
-    for (const link of preloads) {
-      // Fonts are fetched without credentials: a preload of another mode is fetched twice.
-      expect([link.as, link.type, link.getAttribute('crossorigin')]).toEqual(['font', 'font/woff2', '']);
-    }
-  });
+  it.each([
+    ['a right-to-left page', 'rtl', ['/assets/latin-4.woff2', '/assets/arabic-5.woff2']],
+    ['a left-to-right page', 'ltr', ['/assets/latin-4.woff2']],
+  ])(
+    'preloads on %s its first screen’s faces after the stylesheets, fetched as fonts are',
+    (_page, dir, hrefs) => {
+      const faces = [
+        { href: '/assets/latin-4.woff2' },
+        { href: '/assets/arabic-5.woff2', dir: 'rtl' as const },
+      ];
+      const withFaces = moveEntryAfterSplash(page(`    ${entry}\n    ${styles}\n`), faces);
+      const script = /<script>(\(function\(\)\{var l=[\s\S]*?)<\/script><\/body>/.exec(withFaces)?.[1] ?? '';
+      document.documentElement.dir = dir;
+      new Function(script)();
+      (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
+      const links = [...document.head.querySelectorAll('link')];
+      expect(links.map((link) => link.rel)).toEqual(['stylesheet', ...hrefs.map(() => 'preload')]);
+      const preloads = links.filter((link) => link.rel === 'preload');
+      expect(preloads.map((link) => link.getAttribute('href'))).toEqual(hrefs);
+      for (const link of preloads) {
+        // Fonts are fetched without credentials: a preload of another mode is fetched twice.
+        expect([link.as, link.type, link.getAttribute('crossorigin')]).toEqual(['font', 'font/woff2', '']);
+      }
+    },
+  );
 
   it.each([
     ['nothing to move', page('')],

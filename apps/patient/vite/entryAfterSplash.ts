@@ -8,6 +8,14 @@ interface Later {
   rel: string;
   cors: boolean;
   href: string;
+  /** Only on a page of this direction (a face of a right-to-left script). */
+  dir?: 'rtl';
+}
+
+/** A face the first screen draws; `dir`, when only pages of that direction draw it before anything else. */
+export interface FirstFace {
+  readonly file: string;
+  readonly dir?: 'rtl';
 }
 
 /**
@@ -17,7 +25,7 @@ interface Later {
  */
 function afterSplashScript(links: Later[]): string {
   return `<script>(function(){var l=${inlineJson(links)},d=false;
-function f(){if(d)return;d=true;for(var i=0;i<l.length;i++){var e=document.createElement('link');e.rel=l[i].rel;e.href=l[i].href;if(l[i].cors)e.crossOrigin='';if(l[i].rel==='stylesheet')e.setAttribute('data-vesk-styles','');if(l[i].rel==='preload'){e.as='font';e.type='font/woff2'}document.head.appendChild(e)}}
+function f(){if(d)return;d=true;for(var i=0;i<l.length;i++){if(l[i].dir&&l[i].dir!==document.documentElement.dir)continue;var e=document.createElement('link');e.rel=l[i].rel;e.href=l[i].href;if(l[i].cors)e.crossOrigin='';if(l[i].rel==='stylesheet')e.setAttribute('data-vesk-styles','');if(l[i].rel==='preload'){e.as='font';e.type='font/woff2'}document.head.appendChild(e)}}
 window.veskLoadAfterSplash=f;requestAnimationFrame(function(){setTimeout(f)});})();</script>`;
 }
 
@@ -30,7 +38,10 @@ window.veskLoadAfterSplash=f;requestAnimationFrame(function(){setTimeout(f)});})
  * ahead of the splash's first frame. They are small and wanted only after the entry itself, the
  * large file, has arrived. A stylesheet added by a script never holds a paint.
  */
-export function moveEntryAfterSplash(html: string, faces: readonly string[] = []): string {
+export function moveEntryAfterSplash(
+  html: string,
+  faces: readonly { href: string; dir?: 'rtl' }[] = [],
+): string {
   const head = html.indexOf('</head>');
   const body = html.lastIndexOf('</body>');
   if (head < 0 || body < 0) return html;
@@ -42,7 +53,8 @@ export function moveEntryAfterSplash(html: string, faces: readonly string[] = []
     href,
   }));
   // After the stylesheets: a face is wanted once they apply, the entry's code before it.
-  for (const href of faces) later.push({ rel: 'preload', cors: true, href });
+  // A face of another direction's script is fetched only when text of it is drawn (its `unicode-range`).
+  for (const { href, dir } of faces) later.push({ rel: 'preload', cors: true, href, ...(dir && { dir }) });
   if (entries.length === 0 && later.length === 0) return html;
   const rest = start.replace(entryTag, '').replace(laterTag, '');
   const moved = entries.map((tag) => tag.trim()).join('') + (later.length ? afterSplashScript(later) : '');
@@ -53,7 +65,7 @@ export function moveEntryAfterSplash(html: string, faces: readonly string[] = []
  * For the app's own page: the build's other pages load as they are written. `faces` names the
  * packaged faces the first screen draws, by their file's name.
  */
-export function entryAfterSplash(faces: readonly string[] = []): Plugin {
+export function entryAfterSplash(faces: readonly FirstFace[] = []): Plugin {
   let base = '/';
   return {
     name: 'vesk-entry-after-splash',
@@ -65,11 +77,11 @@ export function entryAfterSplash(faces: readonly string[] = []): Plugin {
       order: 'post',
       handler(html, ctx) {
         const files = Object.keys(ctx.bundle ?? {});
-        const found = faces.map((file) => {
+        const found = faces.map(({ file, dir }) => {
           const stem = file.replace(/\.woff2$/, '');
           const built = files.find((name) => name.startsWith(`assets/${stem}-`) && name.endsWith('.woff2'));
           if (!built) throw new Error(`no face ${file} in the build`);
-          return `${base}${built}`;
+          return { href: `${base}${built}`, ...(dir && { dir }) };
         });
         return moveEntryAfterSplash(html, found);
       },

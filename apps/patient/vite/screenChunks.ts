@@ -37,6 +37,11 @@ const catalog = /[\\/]l10n[\\/]catalog\.([a-z]+)\.ts$/;
 const formatting = /[\\/]packages[\\/](core|ui)[\\/]src[\\/]format[\\/]/;
 /** The views of a screen that cannot load or does not exist, fetched with the first screens. */
 const errorView = /[\\/]src[\\/]router[\\/](ScreenError|NotFoundPage)\.tsx$/;
+/** React Aria's locale around every screen, loaded with the first one. */
+const screenWrapper = /[\\/]widgets[\\/]basics[\\/]VeskAriaLocale\.tsx$/;
+/** What a first start fetches before its first screen: the sign-in screens, their wrapper, the error views. */
+const firstScreen = (page: string) =>
+  signInPage.test(page) || screenWrapper.test(page) || errorView.test(page);
 /** A dialog or sheet opened on demand: it shares the chunks of the screens that open it. */
 const overlay = /[\\/]src[\\/].+[\\/]show[A-Z][A-Za-z]*\.tsx$/;
 /** The design gallery: a development tool, kept out of the screens' chunks. */
@@ -120,7 +125,7 @@ export function screenChunks(): CodeSplitting {
     if (!library.test(id) || icons.test(id) || heavyLibrary.test(id) || sharedWithOtherPage(id, ctx))
       return false;
     const screens = [...loadersOf(id, ctx)];
-    return screens.some((page) => signInPage.test(page)) && screens.some((page) => shellPage.test(page));
+    return screens.some(firstScreen) && screens.some((page) => shellPage.test(page));
   };
 
   /** What the shell uses and the first screens do not: React Aria's overlays, tabs and toasts. */
@@ -128,7 +133,7 @@ export function screenChunks(): CodeSplitting {
     if (!library.test(id) || icons.test(id) || heavyLibrary.test(id) || sharedWithOtherPage(id, ctx))
       return false;
     const screens = [...loadersOf(id, ctx)];
-    return !screens.some((page) => signInPage.test(page)) && screens.some((page) => shellPage.test(page));
+    return !screens.some(firstScreen) && screens.some((page) => shellPage.test(page));
   };
 
   const screenChunk = (id: string, ctx: Context): string | null => {
@@ -141,7 +146,7 @@ export function screenChunks(): CodeSplitting {
       return 'catalogs';
     if (formatting.test(id)) return 'format';
     if (widgets.test(id) && !onHeavyLibrary(id, ctx))
-      return screens.some((page) => signInPage.test(page)) ? 'widgets' : 'more-widgets';
+      return screens.some(firstScreen) ? 'widgets' : 'more-widgets';
     if (screens.length > 0 && screens.every((loader) => errorView.test(loader))) return 'error-views';
     // Shared with what loads without a screen (the catalogs, the PDF): left to the default split.
     if (screens.length === 0 || !screens.every((loader) => isRoutePage(loader, ctx) || overlay.test(loader)))

@@ -61,7 +61,7 @@ describe('splashFaceTags', () => {
       },
     ]);
     expect(style).toBe(
-      "<style>@font-face{font-family:'Vesk Splash';font-style:normal;font-display:swap;font-weight:800;" +
+      "<style>@font-face{font-family:'Vesk Splash';font-style:normal;font-display:block;font-weight:800;" +
         "unicode-range:U+20,U+56;src:url(/app/assets/splash-latin-800-1.woff2) format('woff2')}</style>",
     );
     // Without `crossorigin` the preload is not the font's own fetch, and the face loads a second time.

@@ -76,10 +76,12 @@ export function unicodeRange(codePoints: readonly number[]): string {
 
 /** The page's side of the faces: their rules for the head, their preloads for after the splash. */
 export function splashFaceTags(faces: readonly { face: SplashFace; href: string }[]) {
+  // `block`: the few words wait for their faces (a few KiB, preloaded) instead of drawing in a stand-in
+  // first; the app's own splash, drawn over the page's in the brand faces, would count as a later paint.
   const rules = faces
     .map(
       ({ face, href }) =>
-        `@font-face{font-family:'${splashFamily}';font-style:normal;font-display:swap;font-weight:${face.weight};` +
+        `@font-face{font-family:'${splashFamily}';font-style:normal;font-display:block;font-weight:${face.weight};` +
         `unicode-range:${unicodeRange(face.codePoints)};src:url(${href}) format('woff2')}`,
     )
     .join('');

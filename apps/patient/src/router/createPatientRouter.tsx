@@ -25,6 +25,7 @@ import { followScreens } from './screenFocus.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { parseSearchText, stringifySearchText } from './searchText.ts';
 import { preload, preloadInTurn, type LazyScreen } from './preloadScreens.ts';
+import { whenIdle } from '../common/whenIdle.ts';
 
 export interface RouterContext {
   app: AppState;
@@ -249,6 +250,16 @@ export function createPatientRouter(
     // Fetched at once, while the splash waits its minimum; the rest follows in the background.
     startScreens(app).forEach(preload);
     setTimeout(() => preloadInTurn(lazyScreens), 1500);
+    // The message bar's code once the first screen shows, so that a bar can still say the line dropped.
+    const warmToasts = () => whenIdle(() => void app.overlays.toasts().catch(() => {}));
+    if (!app.splashCover.getState()) warmToasts();
+    else {
+      const stop = app.splashCover.subscribe((covered) => {
+        if (covered) return;
+        stop();
+        warmToasts();
+      });
+    }
   }
   return router;
 }

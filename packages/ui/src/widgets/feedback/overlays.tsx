@@ -40,6 +40,8 @@ interface Entry {
 export interface VeskOverlays {
   /** The message bar queue; it comes with the message bar's code, on first use. */
   toasts(): Promise<ToastQueue<VeskToastContent>>;
+  /** Whether the queue has been asked for: the message bar's region is mounted from then on. */
+  toastsAsked(): boolean;
   /** Opens a dialog or sheet; the promise settles with the value it is closed with. */
   open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined>;
   /** Closes the topmost dialog or sheet as dismissed (the back button); false when none is open. */
@@ -51,11 +53,20 @@ export interface VeskOverlays {
 export function createVeskOverlays(): VeskOverlays {
   let entries: readonly Entry[] = [];
   let nextId = 1;
+  let asked = false;
   const listeners = new Set<() => void>();
   const emit = () => listeners.forEach((l) => l());
+  // A load that failed is tried again by the next message bar.
+  const queue = onDemand(() => import('./VeskToast.tsx').then((m) => m.toastQueueOf(overlays)));
   const overlays: VeskOverlays = {
-    // A load that failed is tried again by the next message bar.
-    toasts: onDemand(() => import('./VeskToast.tsx').then((m) => m.toastQueueOf(overlays))),
+    toasts() {
+      if (!asked) {
+        asked = true;
+        emit();
+      }
+      return queue();
+    },
+    toastsAsked: () => asked,
     open<T>(render: (close: VeskOverlayClose<T>) => ReactNode): Promise<T | undefined> {
       return new Promise((resolve) => {
         const id = nextId++;
@@ -98,8 +109,9 @@ export function useOverlayDismiss(): (() => void) | null {
   return useContext(DismissContext);
 }
 
-// Off the first load: the region loads as the host mounts, and a message bar queued meanwhile waits.
-// A region that cannot load shows no bars rather than taking the whole app down with it.
+// Off the first screens: the region (with the overlays' libraries) loads with the first message bar, or
+// when the app warms it (`overlays.toasts()`), and a bar queued meanwhile waits. A region that cannot
+// load shows no bars rather than taking the whole app down with it.
 const OverlayToasts = lazy<ComponentType<{ overlays: VeskOverlays }>>(() =>
   import('./VeskToast.tsx').then(
     (m) => ({ default: m.VeskOverlayToasts }),
@@ -115,6 +127,7 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
   const [own] = useState(() => overlays ?? createVeskOverlays());
   const value = overlays ?? own;
   const entries = useSyncExternalStore(value.subscribe, value.entries, value.entries);
+  const toasts = useSyncExternalStore(value.subscribe, value.toastsAsked, value.toastsAsked);
   return (
     <OverlaysContext.Provider value={value}>
       {children}
@@ -123,9 +136,11 @@ export function VeskOverlayHost({ overlays, children }: { overlays?: VeskOverlay
           {entry.render(entry.close)}
         </DismissContext.Provider>
       ))}
-      <Suspense fallback={null}>
-        <OverlayToasts overlays={value} />
-      </Suspense>
+      {toasts && (
+        <Suspense fallback={null}>
+          <OverlayToasts overlays={value} />
+        </Suspense>
+      )}
     </OverlaysContext.Provider>
   );
 }
