@@ -89,7 +89,14 @@ async function main() {
     readConfigAsset,
     import.meta.env.VESK_WEB_BASE,
   );
-  await config.load();
+  const configIn = config.load();
+  const sharedPrefs = await openKeyValueStore(Preferences);
+  const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
+  const initialPreferences = preferencesStorage.load(navigator.languages);
+  // Only the language the app starts in comes now, while the configuration is read; another comes
+  // when the user switches to it.
+  const catalogsIn = loadStartLanguage(initialPreferences.locale);
+  await configIn;
   if (config.problem) {
     const { ConfigProblemApp } = await import('../config/ConfigProblemApp.tsx');
     await render(<ConfigProblemApp problem={config.problem} />);
@@ -99,11 +106,6 @@ async function main() {
   const repository = await SupabasePatientRepository.open(
     createBackendClient(config.supabaseUrl, config.supabaseAnonKey),
   );
-  const sharedPrefs = await openKeyValueStore(Preferences);
-  const preferencesStorage = new VeskPreferencesStore(sharedPrefs);
-  const initialPreferences = preferencesStorage.load(navigator.languages);
-  // Only the language the app starts in comes now; another comes when the user switches to it.
-  const catalogsIn = loadStartLanguage(initialPreferences.locale);
   const push = await startPush(config);
 
   const native = Capacitor.isNativePlatform();
