@@ -56,6 +56,26 @@ describe('moveEntryAfterSplash', () => {
     ]);
   });
 
+  it('waits for the splash’s faces before that frame: its words are drawn before anything else is fetched', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    let facesReady = () => {};
+    const ready = new Promise<void>((done) => (facesReady = done));
+    Object.defineProperty(document, 'fonts', { value: { ready }, configurable: true });
+    try {
+      runPageScript();
+      vi.advanceTimersToNextFrame();
+      vi.runAllTimers();
+      expect(added()).toEqual([]);
+      facesReady();
+      await ready;
+      vi.advanceTimersToNextFrame();
+      vi.runAllTimers();
+      expect(added()).toHaveLength(2);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
   it('adds them at once, and only once, when the entry asks before that frame', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     runPageScript();
