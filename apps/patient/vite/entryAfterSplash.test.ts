@@ -49,6 +49,7 @@ describe('moveEntryAfterSplash', () => {
     runPageScript();
     expect(added()).toEqual([]);
     vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
     vi.runAllTimers();
     expect(added()).toEqual([
       { rel: 'modulepreload', href: '/assets/runtime-2.js', cors: true, styles: false },
@@ -64,10 +65,12 @@ describe('moveEntryAfterSplash', () => {
     try {
       runPageScript();
       vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
       vi.runAllTimers();
       expect(added()).toEqual([]);
       facesReady();
       await ready;
+      vi.advanceTimersToNextFrame();
       vi.advanceTimersToNextFrame();
       vi.runAllTimers();
       expect(added()).toHaveLength(2);
@@ -81,6 +84,7 @@ describe('moveEntryAfterSplash', () => {
     runPageScript();
     (window as { veskLoadAfterSplash?: () => void }).veskLoadAfterSplash?.();
     expect(added()).toHaveLength(2);
+    vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextFrame();
     vi.runAllTimers();
     expect(added()).toHaveLength(2);

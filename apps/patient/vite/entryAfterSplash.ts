@@ -19,14 +19,15 @@ export interface FirstFace {
 }
 
 /**
- * The loads that follow the splash's first frame drawn in its faces (which wait for them), also run
+ * The loads that follow the splash's first frame drawn in its faces (which wait for them): from the
+ * frame after it, so that a paint of its words is on screen before them. Also run
  * at once by the app's entry (`veskLoadAfterSplash`) should it start before that frame. The stylesheets carry
  * `data-vesk-styles`, for the entry to wait for them. The faces are preloads.
  */
 function afterSplashScript(links: Later[]): string {
   return `<script>(function(){var l=${inlineJson(links)},d=false;
 function f(){if(d)return;d=true;for(var i=0;i<l.length;i++){if(l[i].dir&&l[i].dir!==document.documentElement.dir)continue;var e=document.createElement('link');e.rel=l[i].rel;e.href=l[i].href;if(l[i].cors)e.crossOrigin='';if(l[i].rel==='stylesheet')e.setAttribute('data-vesk-styles','');if(l[i].rel==='preload'){e.as='font';e.type='font/woff2'}document.head.appendChild(e)}}
-window.veskLoadAfterSplash=f;var w=document.fonts&&document.fonts.ready;function g(){requestAnimationFrame(function(){setTimeout(f)})}if(w)w.then(g,g);else g();})();</script>`;
+window.veskLoadAfterSplash=f;var w=document.fonts&&document.fonts.ready;function g(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(f)})})}if(w)w.then(g,g);else g();})();</script>`;
 }
 
 /**
