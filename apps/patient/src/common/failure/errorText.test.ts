@@ -74,6 +74,12 @@ const texts: readonly [PatientError, string, string, string][] = [
     'ئەمە ئیتر لێرەوە ناگۆڕدرێت. پەیوەندی بە کلینیکەوە بکە.',
   ],
   [
+    'tooManyRequests',
+    'Too many requests in a short time. Wait a few seconds, then try again.',
+    'طلبات كثيرة في وقت قصير. انتظر بضع ثوانٍ، ثم حاول مرة أخرى.',
+    'داواکاری زۆر لە ماوەیەکی کورتدا. چەند چرکەیەک چاوەڕێ بکە، پاشان دووبارە هەوڵبدەوە.',
+  ],
+  [
     'network',
     'No internet connection. Check your internet and try again.',
     'لا يوجد اتصال بالإنترنت. تحقق من الإنترنت وحاول مرة أخرى.',
@@ -88,7 +94,7 @@ const texts: readonly [PatientError, string, string, string][] = [
 ];
 
 describe('errorText', () => {
-  it('covers the thirteen errors in their order', () => {
+  it('covers the fourteen errors in their order', () => {
     expect(texts.map(([error]) => error)).toEqual(patientErrors);
   });
 

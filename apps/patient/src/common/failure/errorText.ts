@@ -15,6 +15,7 @@ const keys: Readonly<Record<PatientError, keyof ErrorTexts>> = {
   dayNotAvailable: 'errorDayNotAvailable',
   notAvailable: 'errorNotAvailable',
   alreadyHandled: 'errorAlreadyHandled',
+  tooManyRequests: 'errorTooManyRequests',
   network: 'errorNetwork',
   unknown: 'errorUnknown',
 };

@@ -11,6 +11,7 @@ export const PatientError = {
   dayNotAvailable: 'dayNotAvailable',
   notAvailable: 'notAvailable',
   alreadyHandled: 'alreadyHandled',
+  tooManyRequests: 'tooManyRequests',
   network: 'network',
   unknown: 'unknown',
 } as const;

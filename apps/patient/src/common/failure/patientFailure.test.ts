@@ -44,6 +44,7 @@ describe('PatientFailure.from', () => {
     ['already booked', refusal('VESK_ALREADY_BOOKED'), 'alreadyBooked'],
     ['already handled', refusal('VESK_ALREADY_HANDLED'), 'alreadyHandled'],
     ['too many bookings', refusal('VESK_TOO_MANY'), 'tooManyBookings'],
+    ['a flood of calls, held back for a few seconds', refusal('VESK_TOO_MANY_REQUESTS'), 'tooManyRequests'],
     ['a day off', refusal('VESK_DAY_OFF'), 'dayNotAvailable'],
     ['an absent doctor', refusal('VESK_DOCTOR_ABSENT'), 'dayNotAvailable'],
     ['a past day', refusal('VESK_PAST_DAY'), 'dayNotAvailable'],

@@ -28,9 +28,10 @@ function classify(error: unknown): PatientError {
     return 'tooManyCodes';
   }
   if (has(text, 'otp_expired', 'Token has expired or is invalid', 'invalid_otp')) return 'wrongCode';
-  // Codes that begin with "VESK_TOO_MANY" (codes, people) are told apart before the table reads
-  // them as too many bookings.
+  // Codes that begin with "VESK_TOO_MANY" (codes, people, a flood of calls) are told apart before the
+  // table reads them as too many bookings.
   if (has(text, 'VESK_TOO_MANY_PEOPLE')) return 'tooManyPeople';
+  if (has(text, 'VESK_TOO_MANY_REQUESTS')) return 'tooManyRequests';
   const kind = codeWordKind(text);
   if (kind !== null) return fromKind[kind] ?? 'unknown';
   if (has(text, 'VESK_NO_PROFILE')) return 'invalidInput';

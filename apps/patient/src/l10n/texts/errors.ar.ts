@@ -14,6 +14,7 @@ export const errorTextsAr: ErrorTexts = {
   errorDayNotAvailable: 'هذا اليوم أو الموعد لم يعد متاحًا. اختر غيره.',
   errorNotAvailable: 'لا يستقبل هذا الطبيب الحجوزات من التطبيق الآن. اتصل بالعيادة.',
   errorAlreadyHandled: 'لم يعد بالإمكان تغيير هذا من هنا. اتصل بالعيادة.',
+  errorTooManyRequests: 'طلبات كثيرة في وقت قصير. انتظر بضع ثوانٍ، ثم حاول مرة أخرى.',
   errorNetwork: 'لا يوجد اتصال بالإنترنت. تحقق من الإنترنت وحاول مرة أخرى.',
   errorUnknown: 'حدث خطأ ما. حاول مرة أخرى.',
 };

@@ -14,6 +14,7 @@ export const errorTextsEn: ErrorTexts = {
   errorDayNotAvailable: 'That day or time is not open any more. Choose another one.',
   errorNotAvailable: 'This doctor cannot take bookings in the app now. Call the clinic.',
   errorAlreadyHandled: 'This can no longer be changed here. Call the clinic.',
+  errorTooManyRequests: 'Too many requests in a short time. Wait a few seconds, then try again.',
   errorNetwork: 'No internet connection. Check your internet and try again.',
   errorUnknown: 'Something went wrong. Try again.',
 };

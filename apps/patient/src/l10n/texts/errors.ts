@@ -19,6 +19,7 @@ export interface ErrorTexts {
   readonly errorDayNotAvailable: string;
   readonly errorNotAvailable: string;
   readonly errorAlreadyHandled: string;
+  readonly errorTooManyRequests: string;
   readonly errorNetwork: string;
   readonly errorUnknown: string;
 }
