@@ -112,6 +112,9 @@ begin
   end if;
   select c.direct_booking into v_direct from clinics c where c.id = v_d.clinic_id;
 
+  -- The day's count of app bookings is the account's, across doctors: its sends take turns as well.
+  -- Always before the doctor's day, so that the two locks are taken in one order.
+  perform pg_advisory_xact_lock(hashtext('vesk_app_bookings'), hashtext(v_uid::text));
   -- One booking at a time per doctor and day, so numbers and times are handed out exactly once.
   perform pg_advisory_xact_lock(hashtext(v_d.id || '|' || v_day::text));
   perform vesk_same_request(v_id, v_uid, p);

@@ -270,6 +270,17 @@ describe.each(engines)('patient procedures on %s', (_engine, open) => {
     expect(answers[10]).toContain('VESK_TOO_MANY');
   });
 
+  it('holds that limit for sends to eleven doctors at once', async () => {
+    const p = await patient();
+    const doctors = ['d02', 'd03', 'd04', 'd06', 'd07', 'd08', 'd09', 'd10', 'd11', 'd12', 'd13'];
+    const days = await Promise.all(doctors.map((d) => openDay(d)));
+    const answers = await Promise.all(
+      doctors.map((d, i) => refusal(book(p, { doctor_id: d, person_id: p.self, day: days[i] }))),
+    );
+    expect(answers.filter((a) => a === 'ok')).toHaveLength(10);
+    expect(answers.filter((a) => a.includes('VESK_TOO_MANY'))).toHaveLength(1);
+  });
+
   it('cancels once, then refuses as already handled', async () => {
     const p = await patient();
     const b = (await book(p, { doctor_id: 'd04', person_id: p.self, day: await openDay('d04') })) as {
