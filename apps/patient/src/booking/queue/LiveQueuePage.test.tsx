@@ -38,7 +38,7 @@ describe('LiveQueuePage', () => {
     expect(within(panel).getByTestId('live-progress')).toHaveAttribute('data-fraction', String(9 / 13));
     expect(screen.getByTestId('live-pill')).toHaveTextContent('Live');
     expect(panel).toHaveTextContent('For you');
-    expect(within(panel).getByTestId('live-updated')).toHaveTextContent(/^Updated \d{1,2}:55 (AM|PM)$/);
+    expect(within(panel).getByTestId('live-updated')).toHaveTextContent('Updated 11:55 AM');
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -56,7 +56,8 @@ describe('LiveQueuePage', () => {
     await screen.findByTestId('live-pill');
     act(() => connectivity.set(['none']));
     const seen = await screen.findByTestId('live-seen');
-    expect(seen).toHaveTextContent(/^Seen at \d{1,2}:55 (AM|PM)$/);
+    // Iraq's clock, as the booking's times, whatever the phone's zone.
+    expect(seen).toHaveTextContent('Seen at 11:55 AM');
     expect(screen.queryByTestId('live-pill')).toBeNull();
     const wait = within(panel).getByTestId('live-wait');
     expect(wait).toHaveTextContent('\u2013');

@@ -17,6 +17,7 @@ import { QueueNews } from './QueueNews.tsx';
 import styles from './QueuePanel.module.css';
 import {
   closedQueueNotice,
+  iraqClock,
   notifyLine,
   offersTurnAlert,
   queueNotice,
@@ -103,7 +104,8 @@ function InQueue({
   const words = useBookingWords();
   const sharing = useShareQueue(booking);
   const notice = queueNotice(booking);
-  const checked = live.checkedAt && words.dates.time(live.checkedAt.getHours(), live.checkedAt.getMinutes());
+  const clock = live.checkedAt && iraqClock(live.checkedAt);
+  const checked = clock && words.dates.time(clock.hour, clock.minute);
   const noticeText = notice === null ? null : noticeTexts(l10n)[notice];
   return (
     <>

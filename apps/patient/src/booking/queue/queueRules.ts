@@ -72,6 +72,11 @@ export function waitClock(live: LiveQueue): ClockTime | null {
   if (live.waitMinutes === null || live.waitMinutes <= 0 || live.checkedAt === null) return null;
   const step = CLOCK_STEP_MINUTES * 60_000;
   const end = live.checkedAt.getTime() + live.waitMinutes * 60_000;
-  const wall = IraqTime.wallClock(new Date(Math.round(end / step) * step));
+  return iraqClock(new Date(Math.round(end / step) * step));
+}
+
+/** A moment on Iraq's clock, as the booking's times are, whatever the phone's zone. */
+export function iraqClock(at: Date): ClockTime {
+  const wall = IraqTime.wallClock(at);
   return { hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
 }

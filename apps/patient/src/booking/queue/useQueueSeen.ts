@@ -4,6 +4,7 @@ import { useOnline } from '../../connectivity/connectivityQueries.ts';
 import { useBookingWords } from '../cards/useBookingWords.ts';
 import { useMyBookings } from '../queries/bookingQueries.ts';
 import type { LiveQueue } from '../records/LiveQueue.ts';
+import { iraqClock } from './queueRules.ts';
 
 /** The fresh read of a booking, as far as its age goes. */
 export interface LiveRead {
@@ -30,7 +31,8 @@ export function useQueueSeen(fresh: LiveRead, live: LiveQueue | null) {
   const words = useBookingWords();
   const isLive = live !== null && online && !read.isError && read.dataUpdatedAt > 0 && !old;
   const at = live?.checkedAt ?? (read.dataUpdatedAt > 0 ? new Date(read.dataUpdatedAt) : null);
+  const clock = at === null ? null : iraqClock(at);
   const seenAt =
-    isLive || live === null || at === null ? null : words.dates.time(at.getHours(), at.getMinutes());
+    isLive || live === null || clock === null ? null : words.dates.time(clock.hour, clock.minute);
   return { isLive, seenAt };
 }
