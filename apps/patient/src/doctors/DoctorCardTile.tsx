@@ -30,7 +30,8 @@ export function DoctorCardTile({ card, today }: { readonly card: DoctorCard; rea
       <div className={styles.head}>
         <DoctorPhoto name={card.name} photoPath={card.photoPath} size={64} />
         <div className={styles.lines}>
-          <h2 id={nameId} className={styles.name}>
+          {/* Focusable by the list alone: the first card a "more" brings is where the focus goes. */}
+          <h2 id={nameId} className={styles.name} tabIndex={-1}>
             {card.name}
           </h2>
           {card.specialty !== null && <p className={styles.muted}>{names.specialtyName(card.specialty)}</p>}

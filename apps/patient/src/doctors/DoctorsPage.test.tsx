@@ -157,6 +157,39 @@ describe('DoctorsPage', () => {
     expect(within(empty).queryByRole('button')).toBeNull();
   });
 
+  it.each<[VeskLanguage, string]>([
+    ['en', 'Show more doctors'],
+    ['ar', 'اعرض المزيد من الأطباء'],
+    ['ckb', 'پزیشکی زیاتر پیشان بدە'],
+  ])('in %s shows a long search page by page, counting it whole, till the last', async (lang, more) => {
+    const { repository } = await renderApp({
+      start: '/doctors',
+      lang,
+      fake: { holder: null, doctorPage: 2 },
+      noRetry: true,
+    });
+    const cards = () => screen.getAllByRole('article').map((a) => a.dataset['testid']);
+    const button = await screen.findByRole('button', { name: more });
+    expect(cards()).toEqual(['doctor-d1', 'doctor-d2']);
+    expect(await countLine()).toMatch(/3/);
+
+    // A next page that fails keeps the doctors shown and says why; the button tries again.
+    repository.failNext('findDoctors', 'network');
+    await userEvent.click(button);
+    expect(await screen.findByTestId('doctors-more-error')).toHaveTextContent(/./);
+    expect(cards()).toEqual(['doctor-d1', 'doctor-d2']);
+
+    await userEvent.click(screen.getByRole('button', { name: more }));
+    await waitFor(() => expect(cards()).toEqual(['doctor-d1', 'doctor-d2', 'doctor-d3']));
+    // The focus goes on to the first doctor the page brought, not back to the page's start.
+    await waitFor(() =>
+      expect(document.activeElement).toBe(within(screen.getByTestId('doctor-d3')).getByRole('heading')),
+    );
+    expect(screen.queryByRole('button', { name: more })).toBeNull();
+    expect(screen.queryByTestId('doctors-more-error')).toBeNull();
+    expect(finds(repository)).toHaveLength(3);
+  });
+
   it('shows a failure with "Try again", which fetches the search again', async () => {
     const repository = new FakePatientRepository({ signedIn: true });
     repository.failNext('findDoctors', 'network');

@@ -4,7 +4,7 @@ import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
 import { VeskEmptyState } from '@vesk/ui/widgets/display/VeskEmptyState.tsx';
 import { VeskTextField } from '@vesk/ui/widgets/field/VeskTextField.tsx';
 import { Check, CalendarDays, RefreshCw, Search, SlidersHorizontal } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { VisuallyHidden } from 'react-aria-components';
 import { VeskSpinner } from '@vesk/ui/widgets/display/VeskSpinner.tsx';
 import { useAccount } from '../account/accountQueries.ts';
@@ -107,13 +107,14 @@ function Results({ search }: { readonly search: DoctorSearch }) {
   const names = useVeskL10n();
   const results = useDoctorResults(search);
   const city = search.city === null ? null : names.cityName(search.city);
-  const found = results.isSuccess && results.data.length > 0;
+  const found = results.isSuccess && results.data.doctors.length > 0;
+  // A failed next page keeps the pages shown; only a search with nothing shown says it failed.
   const outcome = results.isPending
     ? ''
-    : results.isError
+    : results.isError && !found
       ? `${l10n.doctorsNoneFound}. ${errorText(PatientFailure.from(results.error), l10n)}`
       : found
-        ? l10n.doctorsCount(results.data.length, city)
+        ? (results.data.totalCapped ? l10n.doctorsCountOver : l10n.doctorsCount)(results.data.total, city)
         : `${l10n.doctorsNoneFound}. ${l10n.doctorsNoneFoundBody}`;
   return (
     <>
@@ -135,10 +136,21 @@ function ResultsBody({
   const app = useAppState();
   const l10n = usePatientL10n();
   const names = useVeskL10n();
+  const list = useRef<HTMLUListElement>(null);
+  // The next page's first doctor takes the focus once drawn, rather than the page's start once the
+  // button goes.
+  const focusAt = useRef<number | null>(null);
+  const shown = results.data?.doctors.length ?? 0;
+  useEffect(() => {
+    const card = focusAt.current === null ? null : list.current?.children[focusAt.current];
+    if (!card) return;
+    focusAt.current = null;
+    card.querySelector<HTMLElement>('h2')?.focus();
+  }, [shown]);
   const today = app.today();
 
   if (results.isPending) return <Loading label={l10n.doctorsLoading} spaced data-testid="doctors-loading" />;
-  if (results.isError) {
+  if (results.isError && !results.data?.doctors.length) {
     return (
       <VeskEmptyState
         title={l10n.doctorsNoneFound}
@@ -155,7 +167,10 @@ function ResultsBody({
       />
     );
   }
-  const doctors = results.data;
+  const doctors = results.data?.doctors ?? [];
+  const focusCard = (index: number | null) => {
+    focusAt.current = index;
+  };
   if (doctors.length === 0) {
     const canClear = search.filterCount > 0 || search.query !== '';
     // A text that comes close to a specialty's name ("dentst") is offered that specialty.
@@ -190,14 +205,49 @@ function ResultsBody({
   }
   return (
     <section aria-busy={results.isFetching || undefined} data-testid="doctor-results">
-      <ul className={styles.list}>
+      <ul className={styles.list} ref={list}>
         {doctors.map((card) => (
           <li key={card.id}>
             <DoctorCardTile card={card} today={today} />
           </li>
         ))}
       </ul>
+      {results.hasNextPage && <MoreDoctors results={results} onAsk={focusCard} />}
     </section>
+  );
+}
+
+/** The next page on request; a page that fails says why beside the button, which tries again. */
+function MoreDoctors({
+  results,
+  onAsk,
+}: {
+  readonly results: ReturnType<typeof useDoctorResults>;
+  /** Where the page's first doctor will be, as it is asked for; none once it has failed. */
+  readonly onAsk: (index: number | null) => void;
+}) {
+  const l10n = usePatientL10n();
+  const more = async () => {
+    // Set before the answer: its doctors may be drawn before the promise gets its turn.
+    onAsk(results.data?.doctors.length ?? 0);
+    const after = await results.fetchNextPage();
+    if (after.isError) onAsk(null);
+  };
+  return (
+    <div className={styles.more}>
+      {results.isFetchNextPageError && (
+        <p className={styles.moreError} role="alert" data-testid="doctors-more-error">
+          {errorText(PatientFailure.from(results.error), l10n)}
+        </p>
+      )}
+      <VeskButton
+        label={l10n.doctorsShowMore}
+        variant="secondary"
+        isPending={results.isFetchingNextPage}
+        onPress={() => void more()}
+        data-testid="doctors-more"
+      />
+    </div>
   );
 }
 

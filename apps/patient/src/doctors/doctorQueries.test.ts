@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { InfiniteQueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../app/appState.ts';
 import { SupabasePatientRepository } from '../gateway/SupabasePatientRepository.ts';
@@ -10,7 +10,7 @@ import { DoctorSearch } from './records/DoctorSearch.ts';
 
 /** Watches a search as a screen does; the answer settles with its first data or error. */
 function watch(app: AppState, search: DoctorSearch) {
-  const observer = new QueryObserver(app.queryClient, doctorResultsQuery(app, search));
+  const observer = new InfiniteQueryObserver(app.queryClient, doctorResultsQuery(app, search));
   let stop = () => {};
   const settled = new Promise<ReturnType<typeof observer.getCurrentResult>>((resolve) => {
     stop = observer.subscribe((result) => {
@@ -53,7 +53,7 @@ describe('doctorResultsQuery', () => {
     const { app, calls } = await overWire(lang);
     const watching = watch(app, search);
     await vi.advanceTimersByTimeAsync(300);
-    expect((await watching.settled).data).toHaveLength(1);
+    expect((await watching.settled).data?.doctors).toHaveLength(1);
     expect(calls()).toHaveLength(1);
     expect(calls()[0]?.params).toMatchObject(params);
   });
@@ -63,7 +63,7 @@ describe('doctorResultsQuery', () => {
     const watching = watch(app, new DoctorSearch({ city: 'erbil' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.calls.filter((c) => c.operation === 'findDoctors')).toHaveLength(1);
-    expect((await watching.settled).data?.map((d) => d.id)).toEqual(['d1', 'd3']);
+    expect((await watching.settled).data?.doctors.map((d) => d.id)).toEqual(['d1', 'd3']);
   });
 
   it('asks nothing for a typed search left during the delay', async () => {
@@ -75,7 +75,7 @@ describe('doctorResultsQuery', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(fake.calls.filter((c) => c.operation === 'findDoctors')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await kept.settled).data?.map((d) => d.id)).toEqual(['d1']);
+    expect((await kept.settled).data?.doctors.map((d) => d.id)).toEqual(['d1']);
     expect(fake.calls.filter((c) => c.operation === 'findDoctors').map((c) => c.args[0])).toEqual([
       new DoctorSearch({ query: 'Han' }),
     ]);
@@ -90,5 +90,30 @@ describe('doctorResultsQuery', () => {
     await vi.advanceTimersByTimeAsync(0);
     await watch(app, search).settled;
     expect(fake.calls.filter((c) => c.operation === 'findDoctors')).toHaveLength(2);
+  });
+
+  it('asks for the next page with the key the page before gave, and keeps the first count', async () => {
+    const key = { rank: 0, closed: 0, next: 2, name: 'Hana', id: 'd1' };
+    const { client, sent } = wireBackend((request) => {
+      const after = (request.body as { p_after?: unknown } | undefined)?.p_after;
+      return after === undefined
+        ? { json: { doctors: [doctorCardWire({ id: 'd1' })], total: 2, total_capped: false, next: key } }
+        : { json: { doctors: [doctorCardWire({ id: 'd2' })], total: null, next: null } };
+    });
+    const { app } = await testApp({ repository: await SupabasePatientRepository.open(client) });
+    const observer = new InfiniteQueryObserver(
+      app.queryClient,
+      doctorResultsQuery(app, new DoctorSearch({ city: 'erbil' })),
+    );
+    const stop = observer.subscribe(() => {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(observer.getCurrentResult().hasNextPage).toBe(true);
+    const result = await observer.fetchNextPage();
+    expect(result.data).toMatchObject({ total: 2, totalCapped: false });
+    expect(result.data?.doctors.map((d) => d.id)).toEqual(['d1', 'd2']);
+    expect(result.hasNextPage).toBe(false);
+    const calls = rpcCalls(sent).filter((c) => c.name === 'patient_find_doctors');
+    expect(calls.map((c) => (c.params as { p_after?: unknown }).p_after)).toEqual([undefined, key]);
+    stop();
   });
 });

@@ -26,6 +26,17 @@ describe('the count texts', () => {
     expect(plain(lookupPatientL10n(lang).doctorsCount(count, city))).toBe(text);
   });
 
+  it.each<[VeskLanguage, string | null, string]>([
+    ['en', null, 'More than 1000 doctors'],
+    ['en', 'Erbil', 'More than 1000 doctors in Erbil'],
+    ['ar', null, 'أكثر من 1000 طبيب'],
+    ['ar', 'أربيل', 'أكثر من 1000 طبيب في أربيل'],
+    ['ckb', null, 'زیاتر لە 1000 پزیشک'],
+    ['ckb', 'هەولێر', 'زیاتر لە 1000 پزیشک لە هەولێر'],
+  ])('in %s, a search past the count with city %s reads "%s"', (lang, city, text) => {
+    expect(plain(lookupPatientL10n(lang).doctorsCountOver(1000, city))).toBe(text);
+  });
+
   it.each<[VeskLanguage, number | null, string]>([
     ['en', null, 'Show doctors'],
     ['en', 0, 'No doctors'],

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { cityKeys, specialtyKeys } from '@vesk/ui/l10n/names/keys.ts';
 import { useVeskL10n } from '@vesk/ui/l10n/context.tsx';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
@@ -39,8 +39,9 @@ function FilterSheet({
   const l10n = usePatientL10n();
   const names = useVeskL10n();
   const [draft, setDraft] = useState(initial);
-  const results = useQuery(doctorResultsQuery(app, draft));
-  const count = results.isSuccess ? results.data.length : null;
+  const results = useInfiniteQuery(doctorResultsQuery(app, draft));
+  // Past the backend's count it is not known how many: the button then names none.
+  const count = results.isSuccess && !results.data.totalCapped ? results.data.total : null;
 
   const prices: readonly [PriceBand, string][] = [
     ['any', l10n.doctorsPriceAll],

@@ -4,7 +4,7 @@ import type { Relation } from '@vesk/core/models/relation.ts';
 import type { BookingDays } from '../booking/records/BookingDays.ts';
 import type { BookRequest } from '../booking/records/BookRequest.ts';
 import type { MyBooking } from '../booking/records/MyBooking.ts';
-import type { DoctorCard } from '../doctors/records/DoctorCard.ts';
+import type { DoctorPage, DoctorPageKey } from '../doctors/records/DoctorPage.ts';
 import type { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
 import type { MedicalFile } from '../files/records/MedicalFile.ts';
@@ -54,7 +54,11 @@ export interface PatientRepository {
   removePerson(id: string): Promise<PatientAccount>;
 
   /** `specialties`: the keys whose names match the typed query in the app's language. */
-  findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]>;
+  findDoctors(
+    search: DoctorSearch,
+    specialties: readonly string[],
+    after?: DoctorPageKey | null,
+  ): Promise<DoctorPage>;
   /** None when the doctor is gone or hidden. */
   doctor(id: string): Promise<DoctorProfile | null>;
 

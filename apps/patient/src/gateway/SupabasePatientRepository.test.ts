@@ -103,7 +103,7 @@ describe('every operation fails as one PatientFailure', () => {
           },
         },
       }),
-      'tooManyBookings',
+      'tooManyRequests',
     ],
     ['a lost connection', me, backend({ patient_me: new TypeError('fetch failed') }), 'network'],
     ['a bad answer', me, backend({ patient_me: { json: { people: 'none' } } }), 'unknown'],
@@ -290,6 +290,18 @@ describe('the other operations', () => {
       (r) => r.findDoctors(new DoctorSearch(), []),
       'patient_find_doctors',
       { doctors: [{ id: 'd1' }] },
+    ],
+    [
+      'findDoctors with a next page that is no key',
+      (r) => r.findDoctors(new DoctorSearch(), []),
+      'patient_find_doctors',
+      { doctors: [], next: 'page-2' },
+    ],
+    [
+      'findDoctors with a count below zero',
+      (r) => r.findDoctors(new DoctorSearch(), []),
+      'patient_find_doctors',
+      { doctors: [], total: -1 },
     ],
     ['doctor answered with a list', (r) => r.doctor('d1'), 'patient_doctor', [doctorProfileWire()]],
     [

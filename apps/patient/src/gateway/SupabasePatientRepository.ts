@@ -7,7 +7,7 @@ import type { BookRequest } from '../booking/records/BookRequest.ts';
 import { MyBooking } from '../booking/records/MyBooking.ts';
 import { PatientFailure } from '../common/failure/patientFailure.ts';
 import { toWireDay } from '../common/today/toWireDay.ts';
-import { DoctorCard } from '../doctors/records/DoctorCard.ts';
+import { DoctorPage, type DoctorPageKey } from '../doctors/records/DoctorPage.ts';
 import type { DoctorProfile } from '../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../doctors/records/DoctorSearch.ts';
 import { priceBounds } from '../doctors/records/PriceBand.ts';
@@ -205,17 +205,26 @@ export class SupabasePatientRepository implements PatientRepository {
 
   // Doctors
 
-  findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]> {
+  findDoctors(
+    search: DoctorSearch,
+    specialties: readonly string[],
+    after: DoctorPageKey | null = null,
+  ): Promise<DoctorPage> {
     const { lower, upper } = priceBounds(search.price);
-    return this.listCall('patient_find_doctors', 'doctors', DoctorCard.read, {
-      p_query: search.query.trim(),
-      p_query_specialties: [...specialties],
-      p_specialty: search.specialty,
-      p_city: search.city,
-      p_today: search.todayOnly,
-      p_min_price: lower,
-      p_max_price: upper,
-    });
+    return this.oneCall(
+      'patient_find_doctors',
+      {
+        p_query: search.query.trim(),
+        p_query_specialties: [...specialties],
+        p_specialty: search.specialty,
+        p_city: search.city,
+        p_today: search.todayOnly,
+        p_min_price: lower,
+        p_max_price: upper,
+        ...(after && { p_after: after }),
+      },
+      DoctorPage.fromJson,
+    );
   }
 
   doctor(id: string): Promise<DoctorProfile | null> {

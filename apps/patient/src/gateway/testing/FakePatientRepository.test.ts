@@ -67,7 +67,7 @@ describe('FakePatientRepository', () => {
     ['a matched specialty', new DoctorSearch({ query: 'دڵ' }), ['heart'], ['d1']],
   ])('finds doctors by %s', async (_, search, specialties, ids) => {
     const fake = new FakePatientRepository({ signedIn: true, clock });
-    expect((await fake.findDoctors(search, specialties)).map((d) => d.id)).toEqual(ids);
+    expect((await fake.findDoctors(search, specialties)).doctors.map((d) => d.id)).toEqual(ids);
   });
 
   it('books a turn once per request id, takes the slot, and cancels', async () => {

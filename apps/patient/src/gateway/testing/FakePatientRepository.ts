@@ -8,7 +8,7 @@ import { MyBooking } from '../../booking/records/MyBooking.ts';
 import type { PatientError } from '../../common/failure/patientError.ts';
 import { PatientFailure } from '../../common/failure/patientFailure.ts';
 import { toWireDay } from '../../common/today/toWireDay.ts';
-import type { DoctorCard } from '../../doctors/records/DoctorCard.ts';
+import type { DoctorPage, DoctorPageKey } from '../../doctors/records/DoctorPage.ts';
 import { DoctorProfile } from '../../doctors/records/DoctorProfile.ts';
 import type { DoctorSearch } from '../../doctors/records/DoctorSearch.ts';
 import { priceBounds } from '../../doctors/records/PriceBand.ts';
@@ -55,6 +55,8 @@ export interface FakeOptions {
   family?: readonly { id: string; name: string; relation: Relation; birth: string }[];
   maxPeople?: number;
   doctors?: readonly DoctorProfile[];
+  /** Doctors in one page of a search, as the backend's 200. */
+  doctorPage?: number;
   bookings?: readonly MyBooking[];
   notes?: readonly PatientNote[];
   files?: readonly MedicalFile[];
@@ -84,6 +86,7 @@ export class FakePatientRepository implements PatientRepository {
   private people: PatientPerson[];
   private readonly maxPeople: number;
   private readonly doctors: readonly DoctorProfile[];
+  private readonly doctorPage: number;
   private bookings: MyBooking[];
   private notes: PatientNote[];
   private readonly files: readonly MedicalFile[];
@@ -95,6 +98,7 @@ export class FakePatientRepository implements PatientRepository {
 
   constructor(options: FakeOptions = {}) {
     this.session = options.signedIn ?? false;
+    this.doctorPage = options.doctorPage ?? 200;
     const holder = options.holder === undefined ? { name: 'Aram Kamal' } : options.holder;
     this.city = holder ? (holder.city ?? 'erbil') : null;
     this.people = [
@@ -241,11 +245,15 @@ export class FakePatientRepository implements PatientRepository {
 
   // Doctors
 
-  findDoctors(search: DoctorSearch, specialties: readonly string[]): Promise<readonly DoctorCard[]> {
-    return this.run('findDoctors', [search, specialties], () => {
+  findDoctors(
+    search: DoctorSearch,
+    specialties: readonly string[],
+    after: DoctorPageKey | null = null,
+  ): Promise<DoctorPage> {
+    return this.run('findDoctors', [search, specialties, after], () => {
       const query = search.query.trim().toLowerCase();
       const { lower, upper } = priceBounds(search.price);
-      return this.doctors
+      const found = this.doctors
         .map((d) => d.card)
         .filter(
           (c) =>
@@ -259,6 +267,14 @@ export class FakePatientRepository implements PatientRepository {
             (lower === null || c.price >= lower) &&
             (upper === null || c.price <= upper),
         );
+      const from = after === null ? 0 : Number(after['from']);
+      const to = from + this.doctorPage;
+      return {
+        doctors: found.slice(from, to),
+        total: after === null ? found.length : null,
+        totalCapped: false,
+        next: to < found.length ? { from: to } : null,
+      };
     });
   }
 

@@ -19,6 +19,9 @@ export const doctorsTextsAr: DoctorsTexts = {
   doctorsLoading: 'جارٍ تحميل الأطباء',
   doctorsCount: (count, city) =>
     city === null ? arDoctors(count) : `الأطباء في ${nameIsolate(city)}: ${n(count)}`,
+  doctorsCountOver: (count, city) =>
+    city === null ? `أكثر من ${n(count)} طبيب` : `أكثر من ${n(count)} طبيب في ${nameIsolate(city)}`,
+  doctorsShowMore: 'اعرض المزيد من الأطباء',
   doctorsSeeTimes: 'اعرض المواعيد واحجز',
   doctorsNoDays: 'لا أيام متاحة خلال الشهر القادم',
   doctorsNext: (when) => `أقرب موعد: ${when}`,

@@ -18,6 +18,9 @@ export const doctorsTextsCkb: DoctorsTexts = {
   doctorsLoading: 'پزیشکەکان بار دەکرێن',
   doctorsCount: (count, city) =>
     city === null ? `${n(count)} پزیشک` : `${n(count)} پزیشک لە ${nameIsolate(city)}`,
+  doctorsCountOver: (count, city) =>
+    city === null ? `زیاتر لە ${n(count)} پزیشک` : `زیاتر لە ${n(count)} پزیشک لە ${nameIsolate(city)}`,
+  doctorsShowMore: 'پزیشکی زیاتر پیشان بدە',
   doctorsSeeTimes: 'کاتەکان ببینە و نۆرە بگرە',
   doctorsNoDays: 'لە مانگی داهاتوودا هیچ ڕۆژێکی بەتاڵ نییە',
   doctorsNext: (when) => `نزیکترین: ${when}`,

@@ -21,6 +21,9 @@ export const doctorsTextsEn: DoctorsTexts = {
     const doctors = plural('en', count, { one: '1 doctor', other: `${count} doctors` });
     return city === null ? doctors : `${doctors} in ${nameIsolate(city)}`;
   },
+  doctorsCountOver: (count, city) =>
+    city === null ? `More than ${count} doctors` : `More than ${count} doctors in ${nameIsolate(city)}`,
+  doctorsShowMore: 'Show more doctors',
   doctorsSeeTimes: 'See times and book',
   doctorsNoDays: 'No days in the next month',
   doctorsNext: (when) => `Next: ${when}`,

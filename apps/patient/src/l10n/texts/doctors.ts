@@ -18,6 +18,10 @@ export interface DoctorsTexts {
   readonly doctorsLoading: string;
   /** The count line above the results; `city` is the city's name when a city is set. */
   doctorsCount(count: number, city: string | null): string;
+  /** The count line when the search finds more doctors than the backend counts (`count`). */
+  doctorsCountOver(count: number, city: string | null): string;
+  /** Below the results while the search has more pages. */
+  readonly doctorsShowMore: string;
   readonly doctorsSeeTimes: string;
   readonly doctorsNoDays: string;
   /** `when` is "tomorrow" or a day and month. */

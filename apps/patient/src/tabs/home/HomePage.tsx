@@ -108,7 +108,7 @@ export function HomePage() {
 function CityDoctors({ city }: { readonly city: string }) {
   const l10n = usePatientL10n();
   const names = useVeskL10n();
-  const doctors = useDoctorResults(new DoctorSearch({ city })).data ?? [];
+  const doctors = useDoctorResults(new DoctorSearch({ city })).data?.doctors ?? [];
   return (
     <DoctorStrip
       title={l10n.homeCityDoctors(names.cityName(city))}
