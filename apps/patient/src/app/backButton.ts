@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AnyRouter, HistoryLocation, RouterHistory } from '@tanstack/react-router';
 import type { VeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { answerHistoryStep } from './backStep.ts';
+import { addressMove } from '../common/addressMove.ts';
 import { screenTakesBack } from './backStepOfScreen.ts';
 
 const base = import.meta.env.BASE_URL.replace(/\/$/, '');
@@ -27,10 +28,7 @@ export function installBackButton(
     // Past every entry of the app, to the page before it when the tab has one.
     else window.history.go(-(indexOf(history.location) + 1));
   };
-  const goTo = (href: string) => {
-    const [to = '/', query = ''] = href.split(/\?(.*)/s);
-    void router.navigate({ to, search: Object.fromEntries(new URLSearchParams(query)), replace: true });
-  };
+  const goTo = (href: string) => void router.navigate({ ...addressMove(href), replace: true });
   // What a step not taken leads to, done once the browser is back on the entry it left.
   let afterUndo: (() => void) | null = null;
   history.block({

@@ -1,9 +1,7 @@
 import { backPath } from './backPath.ts';
-import { parseSearchText, stringifySearchText } from './searchText.ts';
+import { addressMove } from '../common/addressMove.ts';
+import { stringifySearchText } from './searchText.ts';
 import { tabOfPath } from '../shell/PatientTab.ts';
-
-const pathOf = (href: string) => href.split(/[?#]/, 1)[0] ?? '';
-const searchOf = (href: string) => parseSearchText(href.slice(pathOf(href).length).split('#', 1)[0] ?? '');
 
 /** Full screens over the shell and where their back arrow goes. */
 const fixedBack: readonly [RegExp, (match: RegExpExecArray) => string][] = [
@@ -22,8 +20,7 @@ const fixedBack: readonly [RegExp, (match: RegExpExecArray) => string][] = [
  * the app (home, the language and phone screens, the welcome steps, the splash).
  */
 export function backTarget(href: string): string | null {
-  const path = pathOf(href);
-  const search = searchOf(href);
+  const { to: path, search } = addressMove(href);
   if (path === '/sign-in/code') return `/sign-in${stringifySearchText({ phone: search.phone })}`;
   if (/^\/family\/[^/]+$/.test(path)) return backPath(search.back);
   const tab = tabOfPath(path);

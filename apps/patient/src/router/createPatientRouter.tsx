@@ -23,7 +23,8 @@ import { HAS_MEDICAL_FILES } from './hasMedicalFiles.ts';
 import { isOpenRoute } from './isOpenRoute.ts';
 import { followScreens } from './screenFocus.ts';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
-import { parseSearchText, stringifySearchText } from './searchText.ts';
+import { queryTexts } from '../common/addressMove.ts';
+import { stringifySearchText } from './searchText.ts';
 import { preload, preloadInTurn, type LazyScreen } from './preloadScreens.ts';
 import { whenIdle } from '../common/whenIdle.ts';
 
@@ -225,7 +226,7 @@ export function createPatientRouter(
     basepath: import.meta.env.BASE_URL,
     caseSensitive: true,
     notFoundMode: 'root',
-    parseSearch: parseSearchText,
+    parseSearch: queryTexts,
     stringifySearch: stringifySearchText,
   });
   app.signedInStore.subscribe(() => void router.invalidate());

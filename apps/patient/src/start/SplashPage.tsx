@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { useAppState } from '../app/AppStateContext.tsx';
 import { usePatientL10n } from '../l10n/context.tsx';
-import { addressMove, askedAddress, keepAskedAddress } from './askedAddress.ts';
+import { addressMove } from '../common/addressMove.ts';
+import { askedAddress, keepAskedAddress } from './askedAddress.ts';
 import { SplashView } from './SplashView.tsx';
 import { startupQuery } from './startupQueries.ts';
 

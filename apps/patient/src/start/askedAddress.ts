@@ -1,4 +1,5 @@
 import type { AppState } from '../app/appState.ts';
+import { addressMove } from '../common/addressMove.ts';
 import { isOpenRoute } from '../router/isOpenRoute.ts';
 
 /**
@@ -7,16 +8,10 @@ import { isOpenRoute } from '../router/isOpenRoute.ts';
  */
 export function askedAddress(href: string | undefined | null): string | null {
   if (!href || !href.startsWith('/') || href.startsWith('//') || /[\s\\]/.test(href)) return null;
-  const path = href.split(/[?#]/, 1)[0] ?? '';
+  const path = addressMove(href).to;
   if (isOpenRoute(path) || path === '/home' || path === '/gallery' || path.startsWith('/welcome'))
     return null;
   return href;
-}
-
-/** The address as a move of the router: its path and its query. */
-export function addressMove(href: string): { to: string; search: Record<string, string> } {
-  const [path = '/', query = ''] = (href.split('#', 1)[0] ?? '').split(/\?(.*)/s);
-  return { to: path, search: Object.fromEntries(new URLSearchParams(query)) };
 }
 
 const kept = new WeakMap<AppState, string>();
