@@ -24,6 +24,7 @@ import { backTarget } from '../router/backTarget.ts';
 import { createPatientRouter } from '../router/createPatientRouter.tsx';
 import { capacitorAppLifecycle, documentAppLifecycle } from '../platform/AppLifecycle.ts';
 import { fetchHttpGet } from '../platform/HttpGet.ts';
+import { preconnect } from '../platform/preconnect.ts';
 
 async function readConfigAsset(): Promise<string> {
   const response = await fetch(`${import.meta.env.BASE_URL}config/app.json`, { cache: 'no-store' });
@@ -102,6 +103,7 @@ async function main() {
     await render(<ConfigProblemApp problem={config.problem} />);
     return;
   }
+  preconnect(config.supabaseUrl);
 
   const repository = await SupabasePatientRepository.open(
     createBackendClient(config.supabaseUrl, config.supabaseAnonKey),
