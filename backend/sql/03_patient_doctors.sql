@@ -241,6 +241,61 @@ create index if not exists doctors_city_page on doctors (city, work_days, day_en
 create index if not exists doctors_specialty_page on doctors (specialty, work_days, day_ends, display_name, id)
   where listed;
 
+-- The rank, 0 to 2, that the words give a doctor by his names, specialty and city alone, as the search ranks them;
+-- 3 for any other (a clinic's words, a close spelling, no match). One pattern per word: its start and its whole
+-- word in a name, and the specialties and cities it names, each list between spaces.
+create or replace function vesk_search_rank(d doctors, p_starts text[], p_whole text[], p_specialties text[],
+  p_cities text[]) returns int
+language sql stable as $$
+  select case when d.name_text like all (p_whole) then 0 when d.name_text like all (p_starts) then 1
+    when not exists (select 1 from generate_subscripts(p_starts, 1) i where not (d.name_text like p_starts[i]
+      or coalesce(strpos(p_specialties[i], ' ' || d.specialty || ' ') > 0, false)
+      or coalesce(strpos(p_cities[i], ' ' || d.city || ' ') > 0, false))) then 2
+    else 3 end
+$$;
+
+-- Each week's place in the list today: not open now (0 or 1), days to its next open day (99 for none).
+create or replace function vesk_weeks_today(p_dow int, p_now time)
+  returns table (id int, work_days int, day_ends time[], closed int, next int)
+language sql stable as $$
+  select w.id, w.work_days, w.day_ends,
+    (not (w.work_days & (1 << p_dow) <> 0 and coalesce(w.day_ends[p_dow + 1] > p_now, false)))::int,
+    coalesce(vesk_next_weekday(w.work_days, p_dow), 99)
+  from search_weeks w
+  union all select 0, 0, null, 1, 99
+$$;
+
+-- The doctors of rank p_rank, 0 to 2, in the weeks of one place of the list (p_closed, p_next), after
+-- (p_lo_name, p_lo_id): from each key walked for that rank (p_keys, p_kinds, p_ranks) and each week, up to
+-- p_limit in the list's order, each doctor from one key only. Away doctors are placed apart, by their own days.
+create or replace function vesk_search_place(p_rank int, p_closed int, p_next int, p_lo_name text, p_lo_id text,
+  p_limit int, p_keys text[], p_kinds int[], p_ranks int[], p_key_specialties text[], p_key_cities text[],
+  p_starts text[], p_whole text[], p_specialties text[], p_cities text[], p_away text[], p_dow int, p_now time,
+  p_specialty text, p_city text, p_min_price int, p_max_price int) returns table (id text, display_name text)
+language sql stable as $$
+  select d.id, d.display_name
+  from unnest(p_keys, p_kinds, p_ranks) k(key, kind, rank)
+  cross join vesk_weeks_today(p_dow, p_now) g
+  cross join lateral (
+    select d.id, d.display_name from search_keys s join doctors d on d.id = s.doctor_id
+    where s.key = k.key and s.kind = k.kind and s.week = g.id
+      and (s.display_name, s.doctor_id) > (p_lo_name, p_lo_id) and s.doctor_id <> all (p_away)
+      and d.listed and (p_specialty is null or d.specialty = p_specialty) and (p_city is null or d.city = p_city)
+      and (p_min_price is null or d.price >= p_min_price) and (p_max_price is null or d.price <= p_max_price)
+      -- Found first by its specialty, then by its city, then by a name.
+      and (k.rank < 2 or k.kind = 2 or not coalesce(d.specialty = any (p_key_specialties), false))
+      and (k.rank < 2 or k.kind >= 2 or not coalesce(d.city = any (p_key_cities), false))
+      -- One word's keys give the rank but for a specialty's or city's doctor, whose name may start with it.
+      and case when cardinality(p_starts) = 1 then k.rank < 2 or not d.name_text like p_starts[1]
+        when p_rank = 0 then d.name_text like all (p_whole)
+        when p_rank = 1 then d.name_text like all (p_starts) and not d.name_text like all (p_whole)
+        else not d.name_text like all (p_starts) and not exists (select 1 from generate_subscripts(p_starts, 1) i
+          where not (d.name_text like p_starts[i] or coalesce(strpos(p_specialties[i], ' ' || d.specialty || ' ') > 0,
+            false) or coalesce(strpos(p_cities[i], ' ' || d.city || ' ') > 0, false))) end
+    order by s.display_name, s.doctor_id limit p_limit) d
+  where k.rank = p_rank and g.closed = p_closed and g.next = p_next
+$$;
+
 -- One page of 200 (a phone list, not an export), after the key of the last card of the page before (`next` of
 -- that answer); only the first page counts the matches, and only up to 1000 (`total_capped` past it), so that
 -- no page reads the whole directory. Each typed word must start a word of the doctor's names, his clinic's or its address, or name his specialty or his clinic's city
@@ -302,8 +357,7 @@ declare
   v_src_key text[];
   v_src_kind int[];
   v_src_rank int[];
-  v_place text;
-  v_in_place text;
+  v_tail jsonb;
 begin
   perform vesk_uid();
   perform vesk_bounded(p_query, 100, 'VESK_QUERY_TOO_LONG');
@@ -447,99 +501,97 @@ begin
       v_src_kind := v_src_kind || array[0, 1];
       v_src_rank := v_src_rank || array[2, 2];
     end if;
-    -- Whether a doctor a key found has the rank it was walked for. One word's keys say it all but for a
-    -- specialty's or city's doctor, who has rank 2 unless the word starts one of his names.
-    v_in_place := case when cardinality(v_words) = 1 then 'case src.rank when 2 then not d.name_text like $12[1] else true end'
-      else format('%s and %s = c.rank', v_match, v_rank) end;
-    -- One place of the list: a rank with a pair (not open today, days to the next open day). Each place's
-    -- doctors are read in the list's order, a week at a time, and the places in theirs, stopping once the page
-    -- is full; ranks 3 and 4 (a clinic's words, a close spelling, the specialties the app read) are few or far
-    -- down the list, and ranked whole when a page reaches them.
-    v_place := $p$
-      select x.id, x.display_name from (
-        select d.id, d.display_name
-        from unnest($25::text[], $26::int[], $27::int[]) src(key, kind, rank)
-        join wk g on g.closed = c.closed and g.next = c.next
-        cross join lateral (
-          select d.id, d.display_name from search_keys s join doctors d on d.id = s.doctor_id
-          where s.key = src.key and s.kind = src.kind and s.week = g.id
-            and (s.display_name, s.doctor_id) > (c.lo_name, c.lo_id) and s.doctor_id <> all ($17)
-            and d.listed and ($2::text is null or d.specialty = $2) and ($3::text is null or d.city = $3)
-            and ($5::int is null or d.price >= $5) and ($6::int is null or d.price <= $6)
-            and (src.rank < 2 or s.kind = 2 or not coalesce(d.specialty = any ($23), false))
-            and (src.rank < 2 or s.kind >= 2 or not coalesce(d.city = any ($24), false))
-            and %3$s
-          /*order*/ order by s.display_name, s.doctor_id /**/ limit /*n*/) d
-        where src.rank = c.rank
-        union all
-        select a.id, a.display_name from away a
-        where a.rank = c.rank and a.closed = c.closed and a.next = c.next
-          and (a.display_name, a.id) > (c.lo_name, c.lo_id)
-        union all
-        select t.id, t.display_name from tail t
-        where c.rank >= 3 and t.rank = c.rank and t.closed = c.closed and t.next = c.next
-          and (t.display_name, t.id) > (c.lo_name, c.lo_id)
-      ) x /*order*/ order by x.display_name, x.id /**/ limit /*n*/
-    $p$;
-    execute format($q$
-      with wk as (
-        select w.id, w.work_days, w.day_ends,
-          (not (w.work_days & (1 << $10) <> 0 and coalesce(w.day_ends[$10 + 1] > $11, false)))::int as closed,
-          coalesce(vesk_next_weekday(w.work_days, $10), 99) as next
-        from search_weeks w
-        union all select 0, 0, null, 1, 99
-      ), away as materialized (
-        -- The doctors away within the month that match, placed by their own days.
+    -- Ranks 0 to 2 by the walks, one place of the list at a time in order; each place starts with a mark, so
+    -- that telling where a place ends reads nothing of the next.
+    if v_k_rank <= 2 then
+      with away as materialized (
         select a.id, a.display_name, a.rank, (not vesk_open_now(a.id))::int as closed,
-          coalesce(vesk_next_open(a.id, $9) - $9, 99) as next
-        from (select d.id, d.display_name, %1$s as rank from doctors d
-          where d.id = any ($17) and d.listed and ($2::text is null or d.specialty = $2)
-            and ($3::text is null or d.city = $3) and ($5::int is null or d.price >= $5)
-            and ($6::int is null or d.price <= $6) and %2$s) a
-      ), tail as materialized (
-        select f.id, f.display_name, f.rank,
-          (not (f.work_days & (1 << $10) <> 0 and coalesce(f.day_ends[$10 + 1] > $11, false)))::int as closed,
-          coalesce(vesk_next_weekday(f.work_days, $10), 99) as next
-        from (
-          select d.id, d.display_name, d.work_days, d.day_ends, %1$s as rank
+          coalesce(vesk_next_open(a.id, v_today) - v_today, 99) as next
+        from (select d.id, d.display_name, vesk_search_rank(d, v_starts, v_whole, v_specialties, v_cities) as rank
           from doctors d
-          where d.listed and d.id <> all ($17)
-            and ($2::text is null or d.specialty = $2)
-            and ($3::text is null or d.city = $3)
-            and ($5::int is null or d.price >= $5)
-            and ($6::int is null or d.price <= $6) and %2$s
-        ) f
-        where f.rank >= 3
+          where d.id = any (v_away) and d.listed and (p_specialty is null or d.specialty = p_specialty)
+            and (p_city is null or d.city = p_city) and (p_min_price is null or d.price >= p_min_price)
+            and (p_max_price is null or d.price <= p_max_price)) a
+        where a.rank <= 2
       ), place as (
         select r.rank, s.closed, s.next,
-          case when (r.rank, s.closed, s.next) = ($18, $19, $20) then $21 else '' end as lo_name,
-          case when (r.rank, s.closed, s.next) = ($18, $19, $20) then $22 else '' end as lo_id
-        from generate_series(0, 4) r(rank)
-          cross join (select distinct closed, next from (select closed, next from wk
-            union all select closed, next from away) a where not $4 or closed = 0) s
-        where (r.rank, s.closed, s.next) >= ($18, $19, $20)
+          case when (r.rank, s.closed, s.next) = (v_k_rank, v_k_closed, v_k_next) then v_k_name else '' end as lo_name,
+          case when (r.rank, s.closed, s.next) = (v_k_rank, v_k_closed, v_k_next) then v_k_id else '' end as lo_id
+        from generate_series(0, 2) r(rank)
+          cross join (select distinct w.closed, w.next from (select g.closed, g.next from vesk_weeks_today(v_dow, v_now) g
+            union all select a.closed, a.next from away a) w where not p_today or w.closed = 0) s
+        where (r.rank, s.closed, s.next) >= (v_k_rank, v_k_closed, v_k_next)
+      ), found as (
+        select c.rank, c.closed, c.next, y.id, y.display_name, y.mark
+        from (select * from place order by rank, closed, next) c
+        cross join lateral (select null as id, '' as display_name, 0 as mark
+          union all (select x.id, x.display_name, 1 from (
+            select w.id, w.display_name from vesk_search_place(c.rank, c.closed, c.next, c.lo_name, c.lo_id, 201,
+              v_src_key, v_src_kind, v_src_rank, v_key_spec, v_key_city, v_starts, v_whole, v_specialties,
+              v_cities, v_away, v_dow, v_now, p_specialty, p_city, p_min_price, p_max_price) w
+            union all
+            select a.id, a.display_name from away a
+            where a.rank = c.rank and a.closed = c.closed and a.next = c.next
+              and (a.display_name, a.id) > (c.lo_name, c.lo_id)
+            order by 2, 1 limit 201) x)) y
+        order by c.rank, c.closed, c.next, y.mark, y.display_name, y.id offset 0
       )
       select jsonb_build_object(
-        'rows', coalesce((select jsonb_agg(to_jsonb(p) order by p.rank, p.closed, p.next, p.display_name, p.id)
-          from (select * from (select y.id, y.display_name, c.rank, c.closed, c.next
-              from (select * from place order by rank, closed, next) c
-              -- Each place starts with a mark, so that telling where a place ends reads nothing of the next.
-              cross join lateral (select null as id, '' as display_name, 0 as mark
-                union all (select x.id, x.display_name, 1 from (%3$s) x)) y
-              order by c.rank, c.closed, c.next, y.mark, y.display_name, y.id offset 0) z
-            where z.id is not null limit 201) p), '[]'::jsonb),
-        -- Counted by the same walks, each place's doctors once, stopping at 1001.
-        'total', case when $18 < 0 then (select count(*) from (
-          select 1 from place c cross join lateral (%4$s) y limit 1001) x) end)
-    $q$, v_rank, v_match,
-      format(replace(v_place, '/*n*/', '201'), v_rank, v_match, v_in_place),
-      format(replace(regexp_replace(v_place, '/\*order\*/.*?/\*\*/', '', 'g'), '/*n*/', '1001'), v_rank, v_match,
-        v_in_place))
-    into v_out
-    using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, null::int, v_words,
-      v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_city_clinics, v_near,
-      v_away, v_k_rank, v_k_closed, v_k_next, v_k_name, v_k_id, v_key_spec, v_key_city, v_src_key, v_src_kind,
-      v_src_rank;
+        'rows', coalesce((select jsonb_agg(jsonb_build_object('id', f.id, 'display_name', f.display_name,
+            'rank', f.rank, 'closed', f.closed, 'next', f.next) order by f.rank, f.closed, f.next, f.display_name, f.id)
+          from (select * from found where id is not null limit 201) f), '[]'::jsonb),
+        -- Counted by the same walks, each doctor once, stopping at 1001.
+        'total', case when v_k_rank < 0 then (select count(*) from (
+          select 1 from place c cross join lateral (
+            select w.id from vesk_search_place(c.rank, c.closed, c.next, '', '', 1001, v_src_key, v_src_kind,
+              v_src_rank, v_key_spec, v_key_city, v_starts, v_whole, v_specialties, v_cities, v_away, v_dow, v_now,
+              p_specialty, p_city, p_min_price, p_max_price) w
+            union all
+            select a.id from away a where a.rank = c.rank and a.closed = c.closed and a.next = c.next) y
+          limit 1001) x) end)
+      into v_out;
+    else
+      v_out := jsonb_build_object('rows', '[]'::jsonb, 'total', null);
+    end if;
+    -- Ranks 3 and 4 (a clinic's words, a close spelling, the specialties the app read) come after all the
+    -- walks give; they are ranked whole, when a page or the count reaches them.
+    if jsonb_array_length(v_out -> 'rows') <= 200 or (v_k_rank < 0 and (v_out ->> 'total')::int < 1001) then
+      execute format($q$
+        with found as materialized (
+          select f.id, f.display_name, f.rank,
+            case when f.id = any ($17) then not vesk_open_now(f.id)
+              else not (f.work_days & (1 << $10) <> 0 and coalesce(f.day_ends[$10 + 1] > $11, false)) end::int
+              as closed,
+            coalesce(case when f.id = any ($17) then vesk_next_open(f.id, $9)
+              else $9 + vesk_next_weekday(f.work_days, $10) end - $9, 99) as next
+          from (
+            select d.id, d.display_name, d.work_days, d.day_ends, %s as rank
+            from doctors d
+            where d.listed
+              and ($2::text is null or d.specialty = $2)
+              and ($3::text is null or d.city = $3)
+              and ($5::int is null or d.price >= $5)
+              and ($6::int is null or d.price <= $6) and %s
+          ) f
+          where f.rank >= 3
+        ), shown as materialized (
+          select * from found where not $4 or closed = 0
+        )
+        select jsonb_build_object(
+          'rows', coalesce((select jsonb_agg(to_jsonb(p) order by p.rank, p.closed, p.next, p.display_name, p.id)
+            from (select * from shown
+              where (rank, closed, next, display_name, id) > ($18, $19, $20, $21, $22)
+              order by rank, closed, next, display_name, id limit $23) p), '[]'::jsonb),
+          'total', case when $24 > 0 then (select count(*) from (select 1 from shown limit $24) x) end)
+      $q$, v_rank, v_match)
+      into v_tail
+      using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, null::int, v_words,
+        v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_city_clinics, v_near,
+        v_away, v_k_rank, v_k_closed, v_k_next, v_k_name, v_k_id, 201 - jsonb_array_length(v_out -> 'rows'),
+        case when v_k_rank < 0 then 1001 - (v_out ->> 'total')::int else 0 end;
+      v_out := jsonb_build_object('rows', (v_out -> 'rows') || (v_tail -> 'rows'),
+        'total', case when v_k_rank < 0 then (v_out ->> 'total')::int + coalesce((v_tail ->> 'total')::int, 0) end);
+    end if;
   else
     -- No words: every match has rank 0, and the doctors of one week pattern that are open today, or not,
     -- share the rest of the order but their name, which an index range gives in order.
