@@ -394,8 +394,10 @@ begin
     v_cl := ' ';
     v_starts[i] := '% ' || v_words[i] || '%';
     v_n := ' ';
-    -- Close spellings only for a word that is no start of any word searched, nor of a specialty or city.
+    -- Close spellings only for a word that is no start of any word searched, nor of a specialty or city; a
+    -- name's start is looked up among the keys, before the texts.
     if v_fuzzy and char_length(v_words[i]) >= 3 and v_s = '  ' and v_c = '  '
+        and not exists (select 1 from search_keys k where k.key = v_words[i] and k.kind <= 1)
         and not exists (select 1 from doctors d where d.listed and d.search_text like v_starts[i]) then
       v_close := vesk_near_words(v_words[i]);
       -- A specialty's word one letter off ("dentst") means that specialty, as a close name does.
