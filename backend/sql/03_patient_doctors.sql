@@ -271,27 +271,40 @@ $$;
 create or replace function vesk_search_place(p_rank int, p_closed int, p_next int, p_lo_name text, p_lo_id text,
   p_limit int, p_keys text[], p_kinds int[], p_ranks int[], p_key_specialties text[], p_key_cities text[],
   p_starts text[], p_whole text[], p_specialties text[], p_cities text[], p_away text[], p_dow int, p_now time,
-  p_specialty text, p_city text, p_min_price int, p_max_price int) returns table (id text, display_name text)
+  p_specialty text, p_city text, p_min_price int, p_max_price int, p_named boolean)
+  returns table (id text, display_name text)
 language sql stable as $$
   select d.id, d.display_name
   from unnest(p_keys, p_kinds, p_ranks) k(key, kind, rank)
   cross join vesk_weeks_today(p_dow, p_now) g
   cross join lateral (
-    select d.id, d.display_name from search_keys s join doctors d on d.id = s.doctor_id
+    select s.doctor_id as id, s.display_name from search_keys s
     where s.key = k.key and s.kind = k.kind and s.week = g.id
       and (s.display_name, s.doctor_id) > (p_lo_name, p_lo_id) and s.doctor_id <> all (p_away)
-      and d.listed and (p_specialty is null or d.specialty = p_specialty) and (p_city is null or d.city = p_city)
-      and (p_min_price is null or d.price >= p_min_price) and (p_max_price is null or d.price <= p_max_price)
-      -- Found first by its specialty, then by its city, then by a name.
-      and (k.rank < 2 or k.kind = 2 or not coalesce(d.specialty = any (p_key_specialties), false))
-      and (k.rank < 2 or k.kind >= 2 or not coalesce(d.city = any (p_key_cities), false))
-      -- One word's keys give the rank but for a specialty's or city's doctor, whose name may start with it.
-      and case when cardinality(p_starts) = 1 then k.rank < 2 or not d.name_text like p_starts[1]
-        when p_rank = 0 then d.name_text like all (p_whole)
-        when p_rank = 1 then d.name_text like all (p_starts) and not d.name_text like all (p_whole)
-        else not d.name_text like all (p_starts) and not exists (select 1 from generate_subscripts(p_starts, 1) i
-          where not (d.name_text like p_starts[i] or coalesce(strpos(p_specialties[i], ' ' || d.specialty || ' ') > 0,
-            false) or coalesce(strpos(p_cities[i], ' ' || d.city || ' ') > 0, false))) end
+      and case when cardinality(p_starts) = 1 and p_specialty is null and p_city is null and p_min_price is null
+          and p_max_price is null then
+        -- One word and nothing else asked: its keys give the rank, but for a specialty's or city's doctor whose
+        -- name starts with the word (where any does: p_named); a city's doctor is taken only if the specialty
+        -- did not find him.
+        k.rank < 2 or ((not p_named or not exists (select 1 from search_keys n where n.key = p_keys[1]
+            and n.kind in (0, 1) and n.week = s.week and n.display_name = s.display_name
+            and n.doctor_id = s.doctor_id))
+          and (k.kind = 2 or cardinality(p_key_specialties) = 0 or not exists (select 1 from search_keys n
+            where n.key = any (p_key_specialties)
+            and n.kind = 2 and n.week = s.week and n.display_name = s.display_name and n.doctor_id = s.doctor_id)))
+      else exists (select 1 from doctors d where d.id = s.doctor_id and d.listed
+        and (p_specialty is null or d.specialty = p_specialty) and (p_city is null or d.city = p_city)
+        and (p_min_price is null or d.price >= p_min_price) and (p_max_price is null or d.price <= p_max_price)
+        -- Found first by its specialty, then by its city, then by a name.
+        and (k.rank < 2 or k.kind = 2 or not coalesce(d.specialty = any (p_key_specialties), false))
+        and (k.rank < 2 or k.kind >= 2 or not coalesce(d.city = any (p_key_cities), false))
+        and case when cardinality(p_starts) = 1 then k.rank < 2 or not d.name_text like p_starts[1]
+          when p_rank = 0 then d.name_text like all (p_whole)
+          when p_rank = 1 then d.name_text like all (p_starts) and not d.name_text like all (p_whole)
+          else not d.name_text like all (p_starts) and not exists (select 1 from generate_subscripts(p_starts, 1) i
+            where not (d.name_text like p_starts[i]
+              or coalesce(strpos(p_specialties[i], ' ' || d.specialty || ' ') > 0, false)
+              or coalesce(strpos(p_cities[i], ' ' || d.city || ' ') > 0, false))) end) end
     order by s.display_name, s.doctor_id limit p_limit) d
   where k.rank = p_rank and g.closed = p_closed and g.next = p_next
 $$;
@@ -312,10 +325,10 @@ declare
   v_words text[];
   v_starts text[] := '{}';
   v_whole text[] := '{}';
-  -- Per word, between spaces: the keys of the specialties it names, the clinics of the cities it names, and
-  -- the doctors it finds by a close spelling.
+  -- Per word, between spaces: the keys of the specialties it names, the cities it names (a doctor's is his
+  -- clinic's, kept on him), and the doctors it finds by a close spelling.
   v_specialties text[] := '{}';
-  v_city_clinics text[] := '{}';
+  v_cities text[] := '{}';
   v_near text[] := '{}';
   v_fuzzy boolean;
   v_close text[];
@@ -330,7 +343,6 @@ declare
   v_rank text := '0';
   v_m text;
   v_meant text;
-  v_cl text;
   v_s text;
   v_c text;
   v_n text;
@@ -346,7 +358,6 @@ declare
   v_k_name text := '';
   v_k_id text := '';
   v_away text[];
-  v_cities text[] := '{}';
   v_driver int[] := '{}';
   v_best int[] := '{}';
   v_e0 int;
@@ -358,6 +369,7 @@ declare
   v_src_kind int[];
   v_src_rank int[];
   v_tail jsonb;
+  v_named_anyone boolean;
 begin
   perform vesk_uid();
   perform vesk_bounded(p_query, 100, 'VESK_QUERY_TOO_LONG');
@@ -391,7 +403,6 @@ begin
       into v_s, v_c, v_named
       from search_vocabulary v where char_length(v_words[i]) >= 2 and starts_with(v.word, v_words[i]);
     v_specialties[i] := v_s;
-    v_cl := ' ';
     v_starts[i] := '% ' || v_words[i] || '%';
     v_n := ' ';
     -- Close spellings only for a word that is no start of any word searched, nor of a specialty or city; a
@@ -418,11 +429,8 @@ begin
       v_meant := v_meant || format(' or d.specialty = any (string_to_array(btrim($14[%s]), '' ''))', i);
     end if;
     if v_c <> '  ' then
-      select ' ' || coalesce(string_agg(c.id, ' '), '') || ' ' into v_cl from clinics c
-        where strpos(v_c, ' ' || c.city || ' ') > 0;
-      v_meant := v_meant || format(' or d.clinic_id = any (string_to_array(btrim($15[%s]), '' ''))', i);
+      v_meant := v_meant || format(' or d.city = any (string_to_array(btrim($15[%s]), '' ''))', i);
     end if;
-    v_city_clinics[i] := v_cl;
     v_cities[i] := v_c;
     -- A word that names a specialty or a city in full means it: it still starts a name, but does not pick out
     -- the clinics whose name or address merely begins alike ("ENT", "Ankawa entrance").
@@ -503,6 +511,7 @@ begin
       v_src_kind := v_src_kind || array[0, 1];
       v_src_rank := v_src_rank || array[2, 2];
     end if;
+    v_named_anyone := exists (select 1 from search_keys k where k.key = v_words[1] and k.kind in (0, 1));
     -- Ranks 0 to 2 by the walks, one place of the list at a time in order; each place starts with a mark, so
     -- that telling where a place ends reads nothing of the next.
     if v_k_rank <= 2 then
@@ -530,7 +539,7 @@ begin
           union all (select x.id, x.display_name, 1 from (
             select w.id, w.display_name from vesk_search_place(c.rank, c.closed, c.next, c.lo_name, c.lo_id, 201,
               v_src_key, v_src_kind, v_src_rank, v_key_spec, v_key_city, v_starts, v_whole, v_specialties,
-              v_cities, v_away, v_dow, v_now, p_specialty, p_city, p_min_price, p_max_price) w
+              v_cities, v_away, v_dow, v_now, p_specialty, p_city, p_min_price, p_max_price, v_named_anyone) w
             union all
             select a.id, a.display_name from away a
             where a.rank = c.rank and a.closed = c.closed and a.next = c.next
@@ -547,7 +556,7 @@ begin
           select 1 from place c cross join lateral (
             select w.id from vesk_search_place(c.rank, c.closed, c.next, '', '', 1001, v_src_key, v_src_kind,
               v_src_rank, v_key_spec, v_key_city, v_starts, v_whole, v_specialties, v_cities, v_away, v_dow, v_now,
-              p_specialty, p_city, p_min_price, p_max_price) w
+              p_specialty, p_city, p_min_price, p_max_price, v_named_anyone) w
             union all
             select a.id from away a where a.rank = c.rank and a.closed = c.closed and a.next = c.next) y
           limit 1001) x) end)
@@ -588,7 +597,7 @@ begin
       $q$, v_rank, v_match)
       into v_tail
       using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, null::int, v_words,
-        v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_city_clinics, v_near,
+        v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_cities, v_near,
         v_away, v_k_rank, v_k_closed, v_k_next, v_k_name, v_k_id, 201 - jsonb_array_length(v_out -> 'rows'),
         case when v_k_rank < 0 then 1001 - (v_out ->> 'total')::int else 0 end;
       v_out := jsonb_build_object('rows', (v_out -> 'rows') || (v_tail -> 'rows'),
@@ -678,7 +687,7 @@ begin
     $q$
     into v_out
     using p_query_specialties, p_specialty, p_city, p_today, p_min_price, p_max_price, null::int, v_words,
-      v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_city_clinics, v_near,
+      v_today, v_dow, v_now, v_starts, v_whole, v_specialties, v_cities, v_near,
       v_away, v_k_rank, v_k_closed, v_k_next, v_k_name, v_k_id;
   end if;
   -- The clinic by its key for each card: a page needs a few of them, never a pass over all.
