@@ -363,8 +363,8 @@ declare
   v_e0 int;
   v_e1 int;
   v_e2 int;
-  v_key_spec text[];
-  v_key_city text[];
+  v_key_specialties text[];
+  v_key_cities text[];
   v_src_key text[];
   v_src_kind int[];
   v_src_rank int[];
@@ -464,8 +464,9 @@ begin
   -- is another.
   if cardinality(v_words) > 0 then
     -- Ranks 0 to 2 are walked, each from the keys of one word: rank 0 from the starts that are whole words of
-    -- a name, 1 from every start of a name word, 2 from those and the word's specialties and cities. With more
-    -- than one word, each rank takes the word with the fewest keys; the other words are checked on the doctor.
+    -- a name, 1 from every start of a name word, 2 from the word's specialties and cities (and, beside other
+    -- words, its name starts). With more than one word, each rank takes the word with the fewest keys; the
+    -- other words are checked on the doctor.
     if cardinality(v_words) = 1 then
       v_driver := array[1, 1, 1];
     else
@@ -487,8 +488,8 @@ begin
       end loop;
     end if;
     -- The keys each rank walks; a doctor found by two keys of rank 2 is taken from the first only.
-    v_key_spec := string_to_array(btrim(v_specialties[v_driver[3]]), ' ');
-    v_key_city := string_to_array(btrim(v_cities[v_driver[3]]), ' ');
+    v_key_specialties := string_to_array(btrim(v_specialties[v_driver[3]]), ' ');
+    v_key_cities := string_to_array(btrim(v_cities[v_driver[3]]), ' ');
     v_src_key := array[v_words[v_driver[1]]];
     v_src_kind := array[0];
     v_src_rank := array[0];
@@ -502,10 +503,10 @@ begin
       v_src_kind := v_src_kind || array[0, 1];
       v_src_rank := v_src_rank || array[1, 1];
     end if;
-    v_src_key := v_src_key || v_key_spec || v_key_city;
-    v_src_kind := v_src_kind || array_fill(2, array[cardinality(v_key_spec)])
-      || array_fill(3, array[cardinality(v_key_city)]);
-    v_src_rank := v_src_rank || array_fill(2, array[cardinality(v_key_spec) + cardinality(v_key_city)]);
+    v_src_key := v_src_key || v_key_specialties || v_key_cities;
+    v_src_kind := v_src_kind || array_fill(2, array[cardinality(v_key_specialties)])
+      || array_fill(3, array[cardinality(v_key_cities)]);
+    v_src_rank := v_src_rank || array_fill(2, array[cardinality(v_key_specialties) + cardinality(v_key_cities)]);
     if cardinality(v_words) > 1 then
       v_src_key := v_src_key || array[v_words[v_driver[3]], v_words[v_driver[3]]];
       v_src_kind := v_src_kind || array[0, 1];
@@ -526,11 +527,14 @@ begin
         where a.rank <= 2
       ), place as (
         select r.rank, s.closed, s.next,
-          case when (r.rank, s.closed, s.next) = (v_k_rank, v_k_closed, v_k_next) then v_k_name else '' end as lo_name,
+          case when (r.rank, s.closed, s.next) = (v_k_rank, v_k_closed, v_k_next) then v_k_name else '' end
+            as lo_name,
           case when (r.rank, s.closed, s.next) = (v_k_rank, v_k_closed, v_k_next) then v_k_id else '' end as lo_id
         from generate_series(0, 2) r(rank)
-          cross join (select distinct w.closed, w.next from (select g.closed, g.next from vesk_weeks_today(v_dow, v_now) g
-            union all select a.closed, a.next from away a) w where not p_today or w.closed = 0) s
+          cross join (select distinct w.closed, w.next from (
+              select g.closed, g.next from vesk_weeks_today(v_dow, v_now) g
+              union all select a.closed, a.next from away a) w
+            where not p_today or w.closed = 0) s
         where (r.rank, s.closed, s.next) >= (v_k_rank, v_k_closed, v_k_next)
       ), found as (
         select c.rank, c.closed, c.next, y.id, y.display_name, y.mark
@@ -538,7 +542,7 @@ begin
         cross join lateral (select null as id, '' as display_name, 0 as mark
           union all (select x.id, x.display_name, 1 from (
             select w.id, w.display_name from vesk_search_place(c.rank, c.closed, c.next, c.lo_name, c.lo_id, 201,
-              v_src_key, v_src_kind, v_src_rank, v_key_spec, v_key_city, v_starts, v_whole, v_specialties,
+              v_src_key, v_src_kind, v_src_rank, v_key_specialties, v_key_cities, v_starts, v_whole, v_specialties,
               v_cities, v_away, v_dow, v_now, p_specialty, p_city, p_min_price, p_max_price, v_named_anyone) w
             union all
             select a.id, a.display_name from away a
@@ -549,14 +553,15 @@ begin
       )
       select jsonb_build_object(
         'rows', coalesce((select jsonb_agg(jsonb_build_object('id', f.id, 'display_name', f.display_name,
-            'rank', f.rank, 'closed', f.closed, 'next', f.next) order by f.rank, f.closed, f.next, f.display_name, f.id)
+            'rank', f.rank, 'closed', f.closed, 'next', f.next)
+            order by f.rank, f.closed, f.next, f.display_name, f.id)
           from (select * from found where id is not null limit 201) f), '[]'::jsonb),
         -- Counted by the same walks, each doctor once, stopping at 1001.
         'total', case when v_k_rank < 0 then (select count(*) from (
           select 1 from place c cross join lateral (
             select w.id from vesk_search_place(c.rank, c.closed, c.next, '', '', 1001, v_src_key, v_src_kind,
-              v_src_rank, v_key_spec, v_key_city, v_starts, v_whole, v_specialties, v_cities, v_away, v_dow, v_now,
-              p_specialty, p_city, p_min_price, p_max_price, v_named_anyone) w
+              v_src_rank, v_key_specialties, v_key_cities, v_starts, v_whole, v_specialties, v_cities, v_away,
+              v_dow, v_now, p_specialty, p_city, p_min_price, p_max_price, v_named_anyone) w
             union all
             select a.id from away a where a.rank = c.rank and a.closed = c.closed and a.next = c.next) y
           limit 1001) x) end)
