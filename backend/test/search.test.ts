@@ -117,7 +117,10 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
         "insert into doctors (id, clinic_id, display_name) values ('d-near', 'c-near', 'Dr. Qwerty Zxcvbn') on conflict do nothing",
       );
       expect(await find('Qwerti Zxcvbn')).toEqual(['d-near']);
+      // A doctor without hours is found by his name too, last of its rank.
+      expect(await find('Qwerty')).toEqual(['d-near']);
       await db.query("update doctors set display_name = 'Dr. Mnbvcx Lkjhgf' where id = 'd-near'");
+      expect(await find('Mnbvcx')).toEqual(['d-near']);
       expect(await find('Mnbvcx Lkjhg')).toEqual(['d-near']);
       expect(await find('Mnbvcx Lkjhgg')).toEqual(['d-near']);
       expect(await find('Qwerty')).toEqual([]);
@@ -252,7 +255,7 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
     );
   });
 
-  it("finds a doctor by his clinic's city after the clinic moves", async () => {
+  it("finds a doctor by his clinic's city, chosen or typed, after the clinic moves", async () => {
     const inCity = async (city: string) =>
       (
         (await caller(db).run("select patient_find_doctors('', '{}', null, $1) r", [city])) as {
@@ -265,9 +268,13 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
         "insert into doctors (id, clinic_id, display_name) values ('d-move', 'c-move', 'Dr. Mover')",
       );
       expect(await inCity('akre')).toContain('d-move');
+      expect(await find('akre')).toContain('d-move');
       await db.query("update clinics set city = 'soran' where id = 'c-move'");
       expect(await inCity('akre')).not.toContain('d-move');
       expect(await inCity('soran')).toContain('d-move');
+      // The city's word finds him where his clinic is now.
+      expect(await find('akre')).not.toContain('d-move');
+      expect(await find('soran')).toContain('d-move');
     } finally {
       await db.query("delete from clinics where id = 'c-move'");
     }
