@@ -408,7 +408,8 @@ begin
     -- Close spellings only for a word that is no start of any word searched, nor of a specialty or city; a
     -- name's start is looked up among the keys, before the texts.
     if v_fuzzy and char_length(v_words[i]) >= 3 and v_s = '  ' and v_c = '  '
-        and not exists (select 1 from search_keys k where k.key = v_words[i] and k.kind <= 1)
+        and (select k.kind from search_keys k where k.key = v_words[i] and k.kind <= 1 order by k.key, k.kind
+          limit 1) is null
         and not exists (select 1 from doctors d where d.listed and d.search_text like v_starts[i]) then
       v_close := vesk_near_words(v_words[i]);
       -- A specialty's word one letter off ("dentst") means that specialty, as a close name does.
@@ -512,7 +513,9 @@ begin
       v_src_kind := v_src_kind || array[0, 1];
       v_src_rank := v_src_rank || array[2, 2];
     end if;
-    v_named_anyone := exists (select 1 from search_keys k where k.key = v_words[1] and k.kind in (0, 1));
+    -- In the index's order, so that the planner never scans the keys for a word it takes to be common.
+    v_named_anyone := (select k.kind from search_keys k where k.key = v_words[1] and k.kind <= 1
+      order by k.key, k.kind limit 1) is not null;
     -- Ranks 0 to 2 by the walks, one place of the list at a time in order; each place starts with a mark, so
     -- that telling where a place ends reads nothing of the next.
     if v_k_rank <= 2 then
