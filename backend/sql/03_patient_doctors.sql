@@ -370,6 +370,8 @@ declare
   v_src_rank int[];
   v_tail jsonb;
   v_named_anyone boolean;
+  v_some_start boolean := false;
+  v_some_named boolean := false;
 begin
   perform vesk_uid();
   perform vesk_bounded(p_query, 100, 'VESK_QUERY_TOO_LONG');
@@ -481,6 +483,8 @@ begin
             + (select count(*) from (select 1 from search_keys k
               where k.kind = 3 and k.key = any (string_to_array(btrim(v_cities[i]), ' ')) limit 1001) x)
           into v_e0, v_e1, v_e2;
+        v_some_start := v_some_start or v_e1 > 0;
+        v_some_named := v_some_named or v_e2 > 0;
         v_e1 := v_e1 + v_e0;
         v_e2 := v_e2 + v_e1;
         if i = 1 or v_e0 < v_best[1] then v_best[1] := v_e0; v_driver[1] := i; end if;
@@ -499,7 +503,8 @@ begin
       v_src_key := v_src_key || v_words[1];
       v_src_kind := v_src_kind || 1;
       v_src_rank := v_src_rank || 1;
-    else
+    elsif v_some_start then
+      -- Rank 1 wants a word that is only the start of a name word: none, no rank 1.
       v_src_key := v_src_key || array[v_words[v_driver[2]], v_words[v_driver[2]]];
       v_src_kind := v_src_kind || array[0, 1];
       v_src_rank := v_src_rank || array[1, 1];
@@ -508,7 +513,8 @@ begin
     v_src_kind := v_src_kind || array_fill(2, array[cardinality(v_key_specialties)])
       || array_fill(3, array[cardinality(v_key_cities)]);
     v_src_rank := v_src_rank || array_fill(2, array[cardinality(v_key_specialties) + cardinality(v_key_cities)]);
-    if cardinality(v_words) > 1 then
+    -- Rank 2 wants a word that names a specialty or city: none, no rank 2.
+    if cardinality(v_words) > 1 and v_some_named then
       v_src_key := v_src_key || array[v_words[v_driver[3]], v_words[v_driver[3]]];
       v_src_kind := v_src_kind || array[0, 1];
       v_src_rank := v_src_rank || array[2, 2];
