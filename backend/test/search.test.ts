@@ -218,6 +218,18 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
         "(specialty is distinct from 'heart')::int",
       ],
       [
+        'two name words, the second whole or its start',
+        { q: 'pager 1' },
+        "listed and clinic_id = 'c-page' and display_name ~ ' 1[0-9]?$'",
+        "(display_name !~ ' 1$')::int",
+      ],
+      [
+        'two starts of name words, one of them whole',
+        { q: 'pag 1' },
+        "listed and clinic_id = 'c-page' and display_name ~ ' 1[0-9]?$'",
+        '1',
+      ],
+      [
         'a name, a specialty and a city',
         { q: 'pager dental zakho' },
         "listed and clinic_id = 'c-page' and specialty = 'dental'",
