@@ -165,8 +165,9 @@ begin
         -- No photos: the app shows the doctor's initials instead.
         r.about, null, 'Room ' || right(r.id, 2), r.price, r.slot, coalesce(r.slot, 12),
         r.fu_days, r.fu_mode, r.fu_price,
-        -- One doctor has left the app: his page answers nothing and search never shows him.
-        r.id <> 'd44',
+        -- Listed once his hours are in (below), so that his search keys are written once, not again with each
+        -- hours row.
+        false,
         -- Letterhead names in English and Kurdish, whichever script the display name is in; the Kurdish
         -- form is the one with letters Arabic lacks.
         case when r.name like 'Dr. %' then r.name else split_part(r.aliases, ' د. ', 1) end,
@@ -176,6 +177,8 @@ begin
         initcap(r.specialty),
         'MBChB, FIBMS', 'KMC-' || right(r.id, 2) || '0' || p_copy);
     perform vesk_seed_hours(r.id || sfx, r.pattern);
+    -- One doctor has left the app: his page answers nothing and search never shows him.
+    update doctors set listed = true where id = r.id || sfx and r.id <> 'd44';
   end loop;
 end
 $$;

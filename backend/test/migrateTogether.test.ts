@@ -11,7 +11,8 @@ const url = process.env.VESK_TEST_PG_URL;
 // Roles are the server's, not a database's: two backends migrating fresh databases of one PostgreSQL at once
 // both make them.
 describe.runIf(url)('two fresh databases of one PostgreSQL migrated at once', () => {
-  const base = new URL(url!).pathname.slice(1);
+  // The body is read even when the suite is skipped, so nothing here may need the URL.
+  const base = url ? new URL(url).pathname.slice(1) : '';
   const suffix = randomBytes(4).toString('hex');
   const names = ['a', 'b'].map((n) => `${base}_mig_${suffix}_${n}`);
   const roles = [`${base}_anon_${suffix}`, `${base}_authenticated_${suffix}`];

@@ -244,3 +244,52 @@ describe.each(engines)('bookings found by their keys, on %s', (_engine, open) =>
     expect(plans.filter((q) => seqScanOfBookings.test(q))).toEqual([]);
   });
 });
+
+/** The most rows any one node of `plan` gave, over all its loops (the plan of an analysed statement). */
+const mostRows = (plan: string) =>
+  Math.max(0, ...[...plan.matchAll(/rows=([\d.]+) loops=(\d+)/g)].map((m) => Number(m[1]) * Number(m[2])));
+// One that ran: a plan may hold a scan it never needed.
+const seqScanOfDoctors = /Seq Scan on doctors\b[^\n]*\(actual /;
+
+describe.each(engines)('the doctor search reads a page, on %s', (_engine, open) => {
+  // Far more doctors than a page and the count's cap of 1000, all of one specialty and one name word.
+  const MANY = 3000;
+  let place: Traced;
+
+  beforeAll(async () => {
+    place = await open();
+    const db = place.db;
+    await migrate(db);
+    await seed(db, 1);
+    await db.query("insert into clinics (id, name, city) values ('c-plan', 'Plan Clinic', 'zakho')");
+    // Listed once their hours are in, as the seed does, so that their search keys are written once.
+    await db.query(
+      `insert into doctors (id, clinic_id, display_name, specialty, listed)
+        select 'dplan' || g, 'c-plan', 'Dr. Rawand ' || g, 'heart', false from generate_series(1, $1::int) g`,
+      [MANY],
+    );
+    await db.query(
+      `insert into doctor_hours (doctor_id, weekday, shift, starts, ends)
+        select 'dplan' || g, h.weekday, h.shift, h.starts, h.ends from generate_series(1, $1::int) g
+        join doctor_hours h on h.doctor_id = 'd' || lpad((1 + g % 43)::text, 2, '0')`,
+      [MANY],
+    );
+    await db.query("update doctors set listed = true where clinic_id = 'c-plan'");
+    await db.exec('analyze');
+    await db.exec(`${EXPLAIN_ALL} set auto_explain.log_analyze = on; set auto_explain.log_timing = off;`);
+  }, 300_000);
+  afterAll(async () => place?.close());
+
+  it.each([
+    ['a specialty', 'heart'],
+    ['a name word', 'rawand'],
+  ])('finds %s that thousands of doctors share without reading them all', async (_what, word) => {
+    const p = caller(place.db);
+    const plans = await place.plans(() => p.run('select patient_find_doctors($1) r', [word]));
+    const answer = (await p.run('select patient_find_doctors($1) r', [word])) as { total: number };
+    expect(answer.total).toBe(1000);
+    expect(plans.filter((q) => seqScanOfDoctors.test(q))).toEqual([]);
+    // A page is 201, the count stops at 1001: no step of any statement takes every match, to sort or to count.
+    for (const plan of plans) expect(mostRows(plan), plan).toBeLessThan(MANY);
+  });
+});

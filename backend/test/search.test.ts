@@ -117,7 +117,10 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
         "insert into doctors (id, clinic_id, display_name) values ('d-near', 'c-near', 'Dr. Qwerty Zxcvbn') on conflict do nothing",
       );
       expect(await find('Qwerti Zxcvbn')).toEqual(['d-near']);
+      // A doctor without hours is found by his name too, last of its rank.
+      expect(await find('Qwerty')).toEqual(['d-near']);
       await db.query("update doctors set display_name = 'Dr. Mnbvcx Lkjhgf' where id = 'd-near'");
+      expect(await find('Mnbvcx')).toEqual(['d-near']);
       expect(await find('Mnbvcx Lkjhg')).toEqual(['d-near']);
       expect(await find('Mnbvcx Lkjhgg')).toEqual(['d-near']);
       expect(await find('Qwerty')).toEqual([]);
@@ -188,40 +191,83 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
       return pages;
     };
 
+    // The matches, and the rank the words give each: the list is by rank, then open now, then days to the next
+    // open day, then name.
     it.each([
-      ['an empty text', {}, 'listed'],
-      ['a city', { city: 'zakho' }, "listed and city = 'zakho'"],
+      ['an empty text', {}, 'listed', '0'],
+      ['a city', { city: 'zakho' }, "listed and city = 'zakho'", '0'],
       [
         'a specialty in a city',
         { city: 'zakho', specialty: 'heart' },
         "listed and city = 'zakho' and specialty = 'heart'",
+        '0',
       ],
-      ['open today', { today: true }, 'listed and vesk_open_now(id)'],
-      ['a name word', { q: 'pager' }, "listed and clinic_id = 'c-page'"],
+      ['open today', { today: true }, 'listed and vesk_open_now(id)', '0'],
+      ['a name word', { q: 'pager' }, "listed and clinic_id = 'c-page'", '0'],
+      ['the start of a name word', { q: 'pag' }, "listed and clinic_id = 'c-page'", '0'],
+      [
+        'a name word open today',
+        { q: 'pager', today: true },
+        "listed and clinic_id = 'c-page' and vesk_open_now(id)",
+        '0',
+      ],
+      [
+        'a specialty word, before a clinic named for it',
+        { q: 'heart' },
+        "listed and (specialty = 'heart' or clinic_id = 'c07')",
+        "(specialty is distinct from 'heart')::int",
+      ],
+      [
+        'two name words, the second whole or its start',
+        { q: 'pager 1' },
+        "listed and clinic_id = 'c-page' and display_name ~ ' 1[0-9]?$'",
+        "(display_name !~ ' 1$')::int",
+      ],
+      [
+        'two starts of name words, one of them whole',
+        { q: 'pag 1' },
+        "listed and clinic_id = 'c-page' and display_name ~ ' 1[0-9]?$'",
+        '1',
+      ],
+      [
+        'a name, a specialty and a city',
+        { q: 'pager dental zakho' },
+        "listed and clinic_id = 'c-page' and specialty = 'dental'",
+        '0',
+      ],
+      [
+        'a specialty word in a city',
+        { q: 'heart', city: 'zakho' },
+        "listed and city = 'zakho' and specialty = 'heart'",
+        '0',
+      ],
     ])(
-      'pages %s: each match once, in one order, the first page counting up to 1000',
-      async (_what, args, where) => {
+      'pages %s: each match once, in the list’s order, the first page counting up to 1000',
+      async (_what, args, where, rank) => {
         const pages = await walk(args);
         const ids = pages.flatMap((a) => a.doctors.map((d) => d.id));
-        const all = (await db.query<{ id: string }>(`select id from doctors where ${where}`)).map(
-          (r) => r.id,
+        const expected = await db.query<{ id: string; rank: number }>(
+          `select id, (${rank})::int as rank from doctors where ${where} order by 2, not vesk_open_now(id),
+            coalesce(vesk_next_open(id, vesk_today()) - vesk_today(), 99), display_name, id`,
         );
-        expect(ids.length).toBe(new Set(ids).size);
-        expect(sorted(ids)).toEqual(sorted(all));
+        const all = expected.map((r) => r.id);
+        expect(ids).toEqual(all);
         expect(pages.slice(0, -1).every((a) => a.doctors.length === 200)).toBe(true);
         expect(pages[0]).toEqual(
           expect.objectContaining({ total: Math.min(all.length, 1000), total_capped: all.length > 1000 }),
         );
         expect(pages.slice(1).map((a) => a.total)).toEqual(pages.slice(1).map(() => null));
-        // Open doctors lead, across page ends as within a page.
-        const today = pages.flatMap((a) => a.doctors.map((d) => d.today));
-        expect(today).toEqual([...today].sort((x, y) => Number(y) - Number(x)));
+        // Within a rank open doctors lead, across page ends as within a page.
+        const places = pages
+          .flatMap((a) => a.doctors)
+          .map((d, i) => [expected[i]!.rank, d.today ? 0 : 1] as const);
+        expect(places).toEqual([...places].sort((x, y) => x[0] - y[0] || x[1] - y[1]));
         expect((await walk(args)).flatMap((a) => a.doctors.map((d) => d.id))).toEqual(ids);
       },
     );
   });
 
-  it("finds a doctor by his clinic's city after the clinic moves", async () => {
+  it("finds a doctor by his clinic's city, chosen or typed, after the clinic moves", async () => {
     const inCity = async (city: string) =>
       (
         (await caller(db).run("select patient_find_doctors('', '{}', null, $1) r", [city])) as {
@@ -234,9 +280,13 @@ describe.each(engines)('the doctor search on %s', (_engine, open) => {
         "insert into doctors (id, clinic_id, display_name) values ('d-move', 'c-move', 'Dr. Mover')",
       );
       expect(await inCity('akre')).toContain('d-move');
+      expect(await find('akre')).toContain('d-move');
       await db.query("update clinics set city = 'soran' where id = 'c-move'");
       expect(await inCity('akre')).not.toContain('d-move');
       expect(await inCity('soran')).toContain('d-move');
+      // The city's word finds him where his clinic is now.
+      expect(await find('akre')).not.toContain('d-move');
+      expect(await find('soran')).toContain('d-move');
     } finally {
       await db.query("delete from clinics where id = 'c-move'");
     }
