@@ -1,5 +1,5 @@
-// Patients made in SQL for the benches, and their calls over HTTP: a bench signs in hundreds of them, which the
-// code sign-in would refuse from one address, and what it measures is the calls, not the sign-in.
+// Patients made in SQL for the benches, and their calls over HTTP: a bench signs in dozens of them at once, past
+// what the code sign-in sends to one client, and what it measures is the calls, not the sign-in.
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../src/db.ts';
 import { Tokens, newSessionId } from '../src/tokens.ts';
