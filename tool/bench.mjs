@@ -104,8 +104,9 @@ const [emptyPaints, splashPaints] = await paintTimes(browser, [
   { url: empty.url, selector: '#empty' },
   { url: app.url, selector: '[data-testid="splash"]' },
 ]);
-// Each splash load less the empty page's load just before it: the two ~50 ms paints move together with
-// the machine, so their ratio moved by two fifths from run to run, and what the splash adds moves far less.
+// Each splash load less the empty page's load just before it, so that the machine's pace weighs on both
+// alike; the budget is on what the splash adds, not on a ratio of two ~50 ms paints, which moved by two
+// fifths from run to run.
 const splashExtra = median(splashPaints.map((ms, i) => ms - emptyPaints[i]));
 const emptyPaint = median(emptyPaints);
 await browser.close();
@@ -175,4 +176,4 @@ const rows = readFileSync(rowsFile, 'utf8')
   .split('\n')
   .filter(Boolean)
   .map((line) => JSON.parse(line));
-console.log(`\nbudgets (ratios in one run):\n${formatRows(rows)}`);
+console.log(`\nbudgets (each figure beside a reference from the same run):\n${formatRows(rows)}`);

@@ -1,17 +1,22 @@
-/* eslint-disable @typescript-eslint/no-non-null-assertion -- one row of an aggregate */
+/* eslint-disable @typescript-eslint/no-non-null-assertion -- one row of an aggregate, and the URL checked before */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { insertHistory } from '../bench/history.ts';
 import { migrate, openPglite, seed, type Db } from '../src/db.ts';
+import { freshPostgres } from './freshPostgres.ts';
+
+const engines: [string, () => Promise<Db>][] = [['PGlite', () => openPglite()]];
+if (process.env.VESK_TEST_PG_URL)
+  engines.push(['PostgreSQL', () => freshPostgres(process.env.VESK_TEST_PG_URL!, 'history')]);
 
 // The bench's history stands for a clinic year: if it came out smaller than asked, on days to come, or booked for
 // people of other accounts, the bench's rows would measure another table than they say.
-describe('the bench’s booking history', () => {
+describe.each(engines)('the bench’s booking history, on %s', (_engine, open) => {
   const asked = 5_000;
   let db: Db;
   let made: number;
 
   beforeAll(async () => {
-    db = await openPglite();
+    db = await open();
     await migrate(db);
     await seed(db, 1);
     made = await insertHistory(db, asked);
