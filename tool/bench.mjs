@@ -1,18 +1,20 @@
 // `npm run bench`: figures beside a reference measured in the same run. Never fails a build.
 //   - initial JavaScript + CSS of the production build (gzip bytes) against an empty React page of
 //     the same tooling;
-//   - navigation → first painted splash in headless Chromium with 4× CPU throttling, against an
-//     empty page's first paint;
-//   - the backend's benchmarks, when present;
+//   - navigation → first painted splash in headless Chromium with 4× CPU throttling: what the splash
+//     adds to an empty page's first paint;
+//   - the backend's benchmarks (backend/bench): the search and the booking days at 50 × the seed, the
+//     search at 1000 × (a country's doctors), the booking calls with 10 million bookings, and the live
+//     queue's poll under 64 pollers; the last two on PostgreSQL only (VESK_TEST_PG_URL);
 //   - the doctor search, and making the A4 prescription PDF (tool/benchSearch.ts, tool/benchPdf.ts);
 //   - a signed-in start to the home tab, and a soak of the live queue screen (tool/benchQueue.ts);
 //   - Lighthouse's mobile run of the first screens beside the empty React page (tool/benchLighthouse.ts).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { formatRows, ratioRow, report } from '../backend/bench/rows.ts';
+import { formatRows, limitRow, ratioRow, report } from '../backend/bench/rows.ts';
 import { build, launchChromium, median, serve, writeAppConfig } from './benchBasics.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -36,8 +38,8 @@ function initialBytes(dist) {
 
 /**
  * Milliseconds from navigation to the first contentful paint, the browser's own timing, once
- * `selector` is in the page (what that paint shows), median of `paintRuns` per page. The pages take
- * turns, so that a machine slowing down mid-run weighs on each of them alike.
+ * `selector` is in the page (what that paint shows), `paintRuns` per page. The pages take turns,
+ * so that a machine slowing down mid-run weighs on each of them alike.
  */
 async function paintTimes(browser, pages) {
   const times = pages.map(() => []);
@@ -58,7 +60,7 @@ async function paintTimes(browser, pages) {
       await context.close();
     }
   }
-  return times.map(median);
+  return times;
 }
 
 const work = mkdtempSync(join(tmpdir(), 'vesk-bench-'));
@@ -98,10 +100,15 @@ writeAppConfig(appDist, { url: 'http://127.0.0.1:9', anonKey: 'bench' });
 const app = await serve(appDist);
 const empty = await serve(emptyDist);
 const browser = await launchChromium();
-const [emptyPaint, splashPaint] = await paintTimes(browser, [
+const [emptyPaints, splashPaints] = await paintTimes(browser, [
   { url: empty.url, selector: '#empty' },
   { url: app.url, selector: '[data-testid="splash"]' },
 ]);
+// Each splash load less the empty page's load just before it, so that the machine's pace weighs on both
+// alike; the budget is on what the splash adds, not on a ratio of two ~50 ms paints, which moved by two
+// fifths from run to run.
+const splashExtra = median(splashPaints.map((ms, i) => ms - emptyPaints[i]));
+const emptyPaint = median(emptyPaints);
 await browser.close();
 app.server.close();
 empty.server.close();
@@ -109,16 +116,38 @@ empty.server.close();
 const kib = (n) => n / 1024;
 console.log(
   `initial JS+CSS (gzip): app ${appBytes} B, empty React page ${reactBytes} B; ` +
-    `first painted splash (4× CPU, median of ${paintRuns}): app ${splashPaint.toFixed(0)} ms, empty page ${emptyPaint.toFixed(0)} ms`,
+    `first painted splash (4× CPU, ${paintRuns} loads each): ${splashExtra.toFixed(0)} ms after the empty page's ` +
+    `${emptyPaint.toFixed(0)} ms (median of the differences)`,
 );
 report([
-  ratioRow('initial JS + CSS (gzip)', kib(appBytes), 'empty React page', kib(reactBytes), 'KiB', 2),
-  ratioRow('navigation → first painted splash (4× CPU)', splashPaint, 'empty page', emptyPaint, 'ms', 1.2),
+  ratioRow('initial JS + CSS (gzip)', kib(appBytes), 'empty React page', kib(reactBytes), 'KiB', 1.75),
+  limitRow(
+    'navigation → first painted splash, beyond an empty page (4× CPU)',
+    splashExtra,
+    'empty page',
+    emptyPaint,
+    'ms',
+    25,
+  ),
 ]);
 
-const backendBench = join(root, 'backend/bench/findDoctors.ts');
-if (existsSync(backendBench) && !process.env.BENCH_SKIP_BACKEND) {
-  spawnSync('npx', ['--no-install', 'tsx', backendBench], { cwd: root, stdio: 'inherit' });
+// The backend's own benches; BENCH_SKIP_BACKEND leaves them all out, each flag one of them.
+const backendBenches = [
+  // patient_find_doctors and patient_booking_days at 50 × the seed.
+  ['findDoctors.ts', 'BENCH_SKIP_FIND'],
+  // patient_find_doctors at 1000 × the seed, on PostgreSQL or PGlite.
+  ['nationalSearch.ts', 'BENCH_SKIP_NATIONAL'],
+  // The booking calls with BENCH_BOOKINGS bookings of history, on PostgreSQL.
+  ['bookingHistory.ts', 'BENCH_SKIP_HISTORY'],
+  // 64 pollers of the live queue for 20 s, on PostgreSQL.
+  ['livePoll.ts', 'BENCH_SKIP_POLL'],
+];
+for (const [file, skip] of backendBenches) {
+  if (process.env.BENCH_SKIP_BACKEND || process.env[skip]) continue;
+  spawnSync('npx', ['--no-install', 'tsx', join(root, 'backend/bench', file)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 // Keystroke to painted doctor results, against an in-memory backend of its own.
@@ -147,4 +176,4 @@ const rows = readFileSync(rowsFile, 'utf8')
   .split('\n')
   .filter(Boolean)
   .map((line) => JSON.parse(line));
-console.log(`\nbudgets (ratios in one run):\n${formatRows(rows)}`);
+console.log(`\nbudgets (each figure beside a reference from the same run):\n${formatRows(rows)}`);

@@ -4,28 +4,12 @@
 import { createClient } from '@supabase/supabase-js';
 import { startBackend } from '../src/server.ts';
 import { ratioRow, report } from './rows.ts';
+import { quantile, stats, timeCalls } from './timing.ts';
 
 const ROUNDS = Number(process.env['BENCH_BACKEND_ROUNDS'] ?? 200);
 const QUERIES = ['', 'heart', 'د. ', 'سارا', 'clinic', 'erbil', 'kamal', 'ددان'];
 // The seed's own doctors, present at every scale, so both scales answer the same questions.
 const DOCTORS = ['d01', 'd02', 'd04', 'd05', 'd07', 'd12', 'd14', 'd17', 'd22', 'd40'];
-
-const at = (ms: number[], q: number) => {
-  const s = [...ms].sort((x, y) => x - y);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
-};
-const stats = (ms: number[]) => `median ${at(ms, 0.5).toFixed(2)} ms, p99 ${at(ms, 0.99).toFixed(2)} ms`;
-
-async function time(n: number, fn: (i: number) => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < 10; i++) await fn(i);
-  const out: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const t = performance.now();
-    await fn(i);
-    out.push(performance.now() - t);
-  }
-  return out;
-}
 
 const p99 = new Map<string, number>();
 for (const scale of [1, 50]) {
@@ -39,7 +23,7 @@ for (const scale of [1, 50]) {
     if (error) throw new Error(error.message);
   };
 
-  const find = await time(ROUNDS, (i) =>
+  const find = await timeCalls(ROUNDS, (i) =>
     rpc('patient_find_doctors', {
       p_query: QUERIES[i % QUERIES.length],
       p_query_specialties: i % 2 ? ['heart'] : [],
@@ -50,23 +34,23 @@ for (const scale of [1, 50]) {
       p_max_price: null,
     }),
   );
-  const days = await time(ROUNDS, (i) =>
+  const days = await timeCalls(ROUNDS, (i) =>
     rpc('patient_booking_days', {
       p_doctor: DOCTORS[i % DOCTORS.length],
       // The first free day found by the backend, or a day chosen in the strip.
       p_day: i % 3 ? null : new Date(Date.now() + (i % 7) * 86_400_000).toISOString().slice(0, 10),
     }),
   );
-  const select1 = await time(ROUNDS, () => b.db.query('select 1'));
-  const http = await time(ROUNDS, () => fetch(`${b.url}/app/latest.json`).then((r) => r.text()));
+  const select1 = await timeCalls(ROUNDS, () => b.db.query('select 1'));
+  const http = await timeCalls(ROUNDS, () => fetch(`${b.url}/app/latest.json`).then((r) => r.text()));
 
   console.log(`scale ${scale} (${doctors} doctors)`);
   console.log(`  patient_find_doctors over HTTP: ${stats(find)}`);
   console.log(`  patient_booking_days over HTTP: ${stats(days)}`);
   console.log(`  select 1 in the database:       ${stats(select1)}`);
   console.log(`  static HTTP round trip:         ${stats(http)}`);
-  p99.set(`find ${scale}`, at(find, 0.99));
-  p99.set(`days ${scale}`, at(days, 0.99));
+  p99.set(`find ${scale}`, quantile(find, 0.99));
+  p99.set(`days ${scale}`, quantile(days, 0.99));
   await b.stop();
 }
 
