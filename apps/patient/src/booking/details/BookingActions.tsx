@@ -1,16 +1,13 @@
 import { useNavigate } from '@tanstack/react-router';
 import type { IraqDate } from '@vesk/core';
 import { VeskButton } from '@vesk/ui/widgets/button/VeskButton.tsx';
-import { useVeskOverlays } from '@vesk/ui/widgets/feedback/overlays.tsx';
 import { CalendarClock, CalendarPlus, CircleX, MapIcon, Phone, Radio, RotateCcw } from 'lucide-react';
-import { useLinkOpener } from '../../common/links/checkedLinkOpener.ts';
 import { usePatientL10n } from '../../l10n/context.tsx';
 import { useAddToCalendar } from '../calendar/useAddToCalendar.ts';
 import type { MyBooking } from '../records/MyBooking.ts';
 import styles from './BookingPage.module.css';
 import { canBookAgain } from './bookAgain.ts';
-import { clinicLinks } from './clinicLinks.ts';
-import { showCancelSheet } from './showCancelSheet.tsx';
+import { useClinicActions } from './useClinicActions.ts';
 
 /** What the patient can do with the booking now, the live queue first when there is one. */
 export function BookingActions({
@@ -24,10 +21,8 @@ export function BookingActions({
 }) {
   const l10n = usePatientL10n();
   const navigate = useNavigate();
-  const overlays = useVeskOverlays();
-  const launch = useLinkOpener();
   const addToCalendar = useAddToCalendar();
-  const { mapUrl, tel } = clinicLinks(booking.clinic);
+  const { directions, call, cancel } = useClinicActions(booking, today, onCancelled);
   const hasLive = booking.live !== null;
   return (
     <div className={styles.actions}>
@@ -40,23 +35,23 @@ export function BookingActions({
           data-testid="booking-live"
         />
       )}
-      {mapUrl !== null && booking.isActive && (
+      {directions && (
         <VeskButton
           label={l10n.bookingDirections}
           icon={MapIcon}
           variant={hasLive ? 'secondary' : 'primary'}
           expand
-          onPress={() => void launch(mapUrl)}
+          onPress={directions}
           data-testid="booking-directions"
         />
       )}
-      {tel !== null && (
+      {call && (
         <VeskButton
           label={l10n.bookingCall}
           icon={Phone}
           variant="secondary"
           expand
-          onPress={() => void launch(tel)}
+          onPress={call}
           data-testid="booking-call"
         />
       )}
@@ -88,13 +83,13 @@ export function BookingActions({
           data-testid="booking-change-time"
         />
       )}
-      {booking.canCancel(today) && (
+      {cancel && (
         <VeskButton
           label={l10n.bookingCancel}
           icon={CircleX}
           variant="dangerOutline"
           expand
-          onPress={() => void showCancelSheet(overlays, booking).then((done) => done && onCancelled?.())}
+          onPress={cancel}
           data-testid="booking-cancel"
         />
       )}
