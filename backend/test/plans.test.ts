@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-non-null-assertion -- set in beforeAll; a missing row fails where it is read */
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { PGlite } from '@electric-sql/pglite';
 import { auto_explain } from '@electric-sql/pglite/contrib/auto_explain';
 import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { migrate, seed, type Db } from '../src/db.ts';
+import { scratchDatabase } from '../src/scratchDatabase.ts';
 import { caller, refusal } from './sqlHarness.ts';
 
 // The plan of every statement a call runs, procedures' inner statements included, as the server would log it.
@@ -62,13 +63,8 @@ async function pglite(): Promise<Traced> {
 
 /** A fresh database on the PostgreSQL of VESK_TEST_PG_URL, over one connection, dropped afterwards. */
 async function postgres(url: string): Promise<Traced> {
-  const target = new URL(url);
-  const name = `${target.pathname.slice(1)}_plans_${randomBytes(4).toString('hex')}`;
-  const admin = new pg.Client({ connectionString: url });
-  await admin.connect();
-  await admin.query(`create database ${name}`);
-  target.pathname = `/${name}`;
-  const client = new pg.Client({ connectionString: target.toString() });
+  const scratch = await scratchDatabase(url, 'plans');
+  const client = new pg.Client({ connectionString: scratch.url });
   await client.connect();
   const t = tracer();
   client.on('notice', (n) => t.notice(n.message ?? ''));
@@ -91,8 +87,7 @@ async function postgres(url: string): Promise<Traced> {
     session: (fn) => fn(db),
     close: async () => {
       await client.end();
-      await admin.query(`drop database if exists ${name}`);
-      await admin.end();
+      await scratch.drop();
     },
   };
   return { db, plans: t.plans, close: db.close };
