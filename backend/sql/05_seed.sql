@@ -183,6 +183,21 @@ begin
 end
 $$;
 
+-- A tester's account, laid out afresh: test number +964750000 00<n>, English, in Erbil, no one and nothing in it yet.
+create or replace function vesk_seed_tester(p_n int) returns uuid
+language plpgsql as $$
+declare
+  v_id uuid := ('00000000-0000-4000-8000-0000000000' || p_n)::uuid;
+begin
+  delete from notes where account_id = v_id;
+  delete from bookings where account_id = v_id;
+  delete from accounts where user_id = v_id;
+  insert into auth.users (id, phone) values (v_id, '96475000000' || p_n) on conflict do nothing;
+  insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || p_n, 'erbil', 'en');
+  return v_id;
+end
+$$;
+
 create or replace function vesk_seed_person(p_account uuid, p_name text, p_relation text, p_gender text, p_birth date)
 returns uuid language sql as $$
   insert into people (account_id, full_name, relation, gender, birth_date, created_at)
@@ -366,11 +381,7 @@ begin
     (26, 'Sherko Hama', 'Bawan Sherko'),
     (27, 'Nawroz Kamal', 'Sara Nawroz')
   ) as t(n, holder, son) loop
-    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
-    delete from bookings where account_id = v_id;
-    delete from accounts where user_id = v_id;
-    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
-    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    v_id := vesk_seed_tester(r.n);
     perform vesk_seed_person(v_id, r.holder, 'self', 'male', date '1988-03-14');
     perform vesk_seed_person(v_id, r.son, 'son', null, date '2014-08-02');
   end loop;
@@ -519,13 +530,9 @@ begin
     (22, 'Bryar Othman', 'd36'),
     (25, 'Dilan Aziz', 'd37')
   ) as t(n, holder, doctor) loop
-    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
-    delete from notes where account_id = v_id;
-    delete from bookings where account_id = v_id or (doctor_id = r.doctor and day = vesk_today());
-    delete from accounts where user_id = v_id;
+    v_id := vesk_seed_tester(r.n);
+    delete from bookings where doctor_id = r.doctor and day = vesk_today();
     update doctors set late_minutes = null, late_on = null, late_at = null where id = r.doctor;
-    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
-    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
     v_self := vesk_seed_person(v_id, r.holder, 'self', 'male', date '1990-05-21');
     for i in 1..4 loop
       perform vesk_seed_booking(null, null, r.doctor, vesk_today(), null, i,
@@ -557,12 +564,7 @@ begin
     (42, 'Soran Latif'),
     (43, 'Nali Dilshad')
   ) as t(n, holder) loop
-    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
-    delete from notes where account_id = v_id;
-    delete from bookings where account_id = v_id;
-    delete from accounts where user_id = v_id;
-    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
-    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    v_id := vesk_seed_tester(r.n);
     v_self := vesk_seed_person(v_id, r.holder, 'self', 'male', date '1990-05-21');
     if r.n = 40 then
       v_b := vesk_seed_booking(null, null, 'd39', v_today, null, 1, 'in_room', 'desk', 'Awat Qadir');
@@ -606,12 +608,7 @@ begin
     (54, 'Awaz Nuri'),
     (55, 'Rezhin Dara')
   ) as t(n, holder) loop
-    v_id := ('00000000-0000-4000-8000-0000000000' || r.n)::uuid;
-    delete from notes where account_id = v_id;
-    delete from bookings where account_id = v_id;
-    delete from accounts where user_id = v_id;
-    insert into auth.users (id, phone) values (v_id, '96475000000' || r.n) on conflict do nothing;
-    insert into accounts (user_id, phone, city, locale) values (v_id, '+96475000000' || r.n, 'erbil', 'en');
+    v_id := vesk_seed_tester(r.n);
     v_self := vesk_seed_person(v_id, r.holder, 'self', 'female', date '1991-02-11');
     v_son := vesk_seed_person(v_id, 'Aro ' || split_part(r.holder, ' ', 1), 'son', null, date '2015-06-01');
     if r.n in (50, 51) then
