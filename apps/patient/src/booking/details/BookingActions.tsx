@@ -24,6 +24,9 @@ export function BookingActions({
   const addToCalendar = useAddToCalendar();
   const { directions, call, cancel } = useClinicActions(booking, today, onCancelled);
   const hasLive = booking.live !== null;
+  // The book flow with this booking's doctor, in place of this screen: to move it, or to book again.
+  const book = (search: { move: string } | { person: string | null }) =>
+    void navigate({ to: '/book/$id', params: { id: booking.doctor.id }, search, replace: true });
   return (
     <div className={styles.actions}>
       {hasLive && (
@@ -72,14 +75,7 @@ export function BookingActions({
           icon={CalendarClock}
           variant="secondary"
           expand
-          onPress={() =>
-            void navigate({
-              to: '/book/$id',
-              params: { id: booking.doctor.id },
-              search: { move: booking.id },
-              replace: true,
-            })
-          }
+          onPress={() => book({ move: booking.id })}
           data-testid="booking-change-time"
         />
       )}
@@ -99,14 +95,7 @@ export function BookingActions({
           icon={RotateCcw}
           variant="secondary"
           expand
-          onPress={() =>
-            void navigate({
-              to: '/book/$id',
-              params: { id: booking.doctor.id },
-              search: { person: booking.personId },
-              replace: true,
-            })
-          }
+          onPress={() => book({ person: booking.personId })}
           data-testid="booking-book-again"
         />
       )}
