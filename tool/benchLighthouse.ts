@@ -11,16 +11,13 @@
 import { chromium } from '@playwright/test';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BenchRow } from '../backend/bench/rows.ts';
-import { report } from '../backend/bench/rows.ts';
-import { startBackend } from '../backend/src/server.ts';
-import { build, chromiumFlags, chromiumPath, median, serve, writeAppConfig } from './benchBasics.ts';
-import { signInAt } from './benchSupport.ts';
+import { limitRow, report } from '../backend/bench/rows.ts';
+import { chromiumFlags, chromiumPath, median, serve } from './benchBasics.ts';
+import { benchRig, signInAt } from './benchSupport.ts';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const emptyReact = process.env['BENCH_EMPTY_REACT'];
 if (!emptyReact)
@@ -158,20 +155,17 @@ const medianRun = (all: Run[]): Run => ({
   element: [...new Set(all.map((r) => r.element))].join(' | '),
 });
 
-const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
-const dist = join(mkdtempSync(join(tmpdir(), 'vesk-bench-lighthouse-')), 'app');
-build(join(root, 'apps/patient'), dist, { VESK_WEB_BASE: backend.url });
-writeAppConfig(dist, backend);
-const app = await serve(dist, { asHost: true });
+const rig = await benchRig('lighthouse', {}, { asHost: true });
+const { app } = rig;
 const empty = await serve(emptyReact, { asHost: true });
 
 try {
   // A kept session: what a signed-in start finds in the origin's storage.
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumFlags] });
-  const page = await (await browser.newContext({ serviceWorkers: 'block' })).newPage();
+  const context = await rig.browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
   await signInAt(page, app.url, patient);
   const storage = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-  await browser.close();
+  await context.close();
 
   const cases: (Case & { bytesBudget?: number })[] = [
     { name: 'English first run', url: app.url, lang: 'en-US', bytesBudget: 150 },
@@ -224,20 +218,20 @@ try {
       },
     );
     if (item.bytesBudget) {
-      rows.push({
-        figure: `bytes before the LCP, ${item.name}`,
-        value: run.bytesBefore / 1000,
-        reference: 'empty React page',
-        referenceValue: emptyRun.bytesBefore / 1000,
-        unit: 'KB',
-        budget: `≤ ${item.bytesBudget} KB`,
-        within: run.bytesBefore <= item.bytesBudget * 1000,
-      });
+      rows.push(
+        limitRow(
+          `bytes before the LCP, ${item.name}`,
+          run.bytesBefore / 1000,
+          'empty React page',
+          emptyRun.bytesBefore / 1000,
+          'KB',
+          item.bytesBudget,
+        ),
+      );
     }
   }
   report(rows);
 } finally {
-  app.server.close();
   empty.server.close();
-  await backend.stop();
+  await rig.close();
 }

@@ -10,14 +10,18 @@ const root = resolve(import.meta.dirname, '..');
 
 /**
  * A fresh in-memory backend, the production build pointed at it and served, and a headless Chromium:
- * what every browser bench runs on. `env` adds build settings.
+ * what every browser bench runs on. `env` adds build settings; `serving`, how the build is served.
  */
-export async function benchRig(name: string, env: Record<string, string> = {}) {
+export async function benchRig(
+  name: string,
+  env: Record<string, string> = {},
+  serving: Parameters<typeof serve>[1] = {},
+) {
   const dist = join(mkdtempSync(join(tmpdir(), `vesk-bench-${name}-`)), 'app');
   const backend = await startBackend({ port: 0, memory: true, log: () => undefined });
   build(join(root, 'apps/patient'), dist, { VESK_WEB_BASE: backend.url, ...env });
   writeAppConfig(dist, backend);
-  const app = await serve(dist);
+  const app = await serve(dist, serving);
   const browser = await launchChromium();
   const close = async () => {
     await browser.close();

@@ -2,10 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { lookupVeskL10n } from '@vesk/ui/l10n/catalog.ts';
 import { VeskL10nProvider } from '@vesk/ui/l10n/context.tsx';
+import { usePhoneDark } from '@vesk/ui/theme/phoneDark.ts';
 import { VeskTheme } from '@vesk/ui/theme/VeskTheme.ts';
 import { VeskThemeRoot } from '@vesk/ui/theme/VeskThemeRoot.tsx';
 import { VeskOverlayHost } from '@vesk/ui/widgets/feedback/overlays.tsx';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { lookupPatientL10n } from '../l10n/catalog.ts';
 import { followLanguageForChannel } from '../notifications/phone/followLanguageForChannel.ts';
 import { startPushHandling } from '../notifications/push/startPushHandling.ts';
@@ -16,20 +17,10 @@ import { SplashCover } from '../start/SplashCover.tsx';
 import type { AppState } from '../app/appState.ts';
 import { AppStateProvider, useAppState, usePreferences } from '../app/AppStateContext.tsx';
 
-const darkQuery = '(prefers-color-scheme: dark)';
-const hasMedia = () => typeof matchMedia === 'function';
-const subscribeDark = (notify: () => void) => {
-  if (!hasMedia()) return () => {};
-  const query = matchMedia(darkQuery);
-  query.addEventListener('change', notify);
-  return () => query.removeEventListener('change', notify);
-};
-const systemDark = () => hasMedia() && matchMedia(darkQuery).matches;
-
 function Root({ children }: { children: ReactNode }) {
   const { overlays } = useAppState();
   const preferences = usePreferences();
-  const phoneDark = useSyncExternalStore(subscribeDark, systemDark);
+  const phoneDark = usePhoneDark();
   const dark = preferences.themeMode === 'dark' || (preferences.themeMode === 'system' && phoneDark);
   const locale = preferences.locale;
   const theme = useMemo(() => (dark ? VeskTheme.dark(locale) : VeskTheme.light(locale)), [dark, locale]);
