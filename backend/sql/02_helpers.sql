@@ -524,14 +524,15 @@ language plpgsql stable as $$
 declare
   v date;
 begin
-  if p_birth is null or p_birth !~ '^\d{4}-\d{2}-\d{2}$' then
-    raise exception 'VESK_INVALID_BIRTH';
-  end if;
+  -- A day as any other the app sends, told as a birth date that is not right.
   begin
-    v := p_birth::date;
+    v := vesk_parse_day(p_birth);
   exception when others then
     raise exception 'VESK_INVALID_BIRTH';
   end;
+  if v is null then
+    raise exception 'VESK_INVALID_BIRTH';
+  end if;
   if v > vesk_today() or v < date '1900-01-01' then
     raise exception 'VESK_INVALID_BIRTH';
   end if;

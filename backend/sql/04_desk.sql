@@ -148,6 +148,10 @@ declare
   v_old bookings;
   v_n int := 0;
 begin
+  -- The rows first, then the day they go to: the order a patient's own move takes its booking and
+  -- that day in, so that the two wait in turn rather than on each other.
+  perform 1 from bookings where doctor_id = p_doctor and day = p_from and state in ('sent', 'booked')
+    order by id for update;
   perform pg_advisory_xact_lock(hashtext(p_doctor || '|' || p_to::text));
   for v_b in select * from bookings where doctor_id = p_doctor and day = p_from and state in ('sent', 'booked')
       order by queue_number nulls last, time nulls last loop

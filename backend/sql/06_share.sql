@@ -24,7 +24,8 @@ language sql stable as $$ select ((vesk_today() + 1)::timestamp - interval '3 ho
 create or replace function patient_share_queue(p_id text) returns jsonb
 language plpgsql security definer set search_path = public, pg_temp as $$
 declare
-  v_b bookings := vesk_own_booking(p_id);
+  -- Locked: the links are counted, and the state read, while no other share or move of it runs.
+  v_b bookings := vesk_own_booking(p_id, true);
   v_token text;
 begin
   -- Only a queue that is live today: a finished or cancelled visit, or another day, has nothing to follow.
@@ -33,7 +34,6 @@ begin
   end if;
   delete from queue_shares where valid_until <= now();
   -- A handful of family members per visit; links end with the day, so this is per booking and day.
-  perform 1 from bookings where id = v_b.id for update;
   if (select count(*) from queue_shares where booking_id = v_b.id) >= 5 then
     raise exception 'VESK_TOO_MANY_LINKS';
   end if;
