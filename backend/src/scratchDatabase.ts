@@ -16,7 +16,7 @@ export async function scratchDatabase(url: string, tag: string): Promise<Scratch
   const name = `${target.pathname.slice(1)}_${tag}_${randomBytes(4).toString('hex')}`;
   const admin = new pg.Client({ connectionString: url });
   await admin.connect();
-  await admin.query(`create database ${name}`);
+  await admin.query(`create database ${pg.escapeIdentifier(name)}`);
   target.pathname = `/${name}`;
   return {
     url: target.toString(),
@@ -24,7 +24,7 @@ export async function scratchDatabase(url: string, tag: string): Promise<Scratch
       // A pool's last connections close a moment after it has ended.
       for (let tries = 0; ; tries++) {
         try {
-          await admin.query(`drop database if exists ${name}`);
+          await admin.query(`drop database if exists ${pg.escapeIdentifier(name)}`);
           break;
         } catch (e) {
           if (tries > 100) throw e;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { migrate, openPglite, openPostgres, sqlDir, type Db } from '../src/db.ts';
+import { scratchDatabase } from '../src/scratchDatabase.ts';
 
 // A hosted project grants every new function, table and sequence in `public` to the API roles by default; the
 // files must take back what they may not reach. `nobody` holds no grant of its own: what it may do, PUBLIC may.
@@ -29,12 +30,10 @@ async function pglite(): Promise<Place> {
 
 /** A fresh database on the PostgreSQL of VESK_TEST_PG_URL with the hosted defaults, dropped afterwards. */
 async function postgres(url: string): Promise<Place> {
-  const suffix = randomBytes(4).toString('hex');
-  const name = `vesk_h9_grants_${suffix}`;
-  const nobody = `vesk_h9_nobody_${suffix}`;
+  const scratch = await scratchDatabase(url, 'grants');
+  const nobody = `vesk_nobody_${randomBytes(4).toString('hex')}`;
   const admin = new pg.Client({ connectionString: url });
   await admin.connect();
-  await admin.query(`create database ${name}`);
   // The API roles are the cluster's; made here only when missing, and then dropped again.
   const made: string[] = [];
   for (const role of ['anon', 'authenticated']) {
@@ -45,9 +44,7 @@ async function postgres(url: string): Promise<Place> {
     }
   }
   await admin.query(`create role ${nobody} nologin`);
-  const target = new URL(url);
-  target.pathname = `/${name}`;
-  const db = await openPostgres(target.toString(), 2);
+  const db = await openPostgres(scratch.url, 2);
   // Where a hosted project keeps its extensions.
   await db.exec(`create schema extensions; ${HOSTED_DEFAULTS}`);
   return {
@@ -55,7 +52,7 @@ async function postgres(url: string): Promise<Place> {
     nobody,
     close: async () => {
       await db.close();
-      await admin.query(`drop database if exists ${name}`);
+      await scratch.drop();
       for (const role of [nobody, ...made]) await admin.query(`drop role if exists ${role}`);
       await admin.end();
     },
