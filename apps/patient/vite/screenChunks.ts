@@ -121,20 +121,16 @@ export function screenChunks(): CodeSplitting {
     return found;
   };
 
-  const startLibrary = (id: string, ctx: Context): boolean => {
+  /** For a library the shell loads (not an icon, a heavy piece or one another page shares): whether a first screen does too. */
+  const shellLibraryOfFirstScreens = (id: string, ctx: Context): boolean | null => {
     if (!library.test(id) || icons.test(id) || heavyLibrary.test(id) || sharedWithOtherPage(id, ctx))
-      return false;
+      return null;
     const screens = [...loadersOf(id, ctx)];
-    return screens.some(firstScreen) && screens.some((page) => shellPage.test(page));
+    return screens.some((page) => shellPage.test(page)) ? screens.some(firstScreen) : null;
   };
-
+  const startLibrary = (id: string, ctx: Context) => shellLibraryOfFirstScreens(id, ctx) === true;
   /** What the shell uses and the first screens do not: React Aria's overlays, tabs and toasts. */
-  const shellLibrary = (id: string, ctx: Context): boolean => {
-    if (!library.test(id) || icons.test(id) || heavyLibrary.test(id) || sharedWithOtherPage(id, ctx))
-      return false;
-    const screens = [...loadersOf(id, ctx)];
-    return !screens.some(firstScreen) && screens.some((page) => shellPage.test(page));
-  };
+  const shellLibrary = (id: string, ctx: Context) => shellLibraryOfFirstScreens(id, ctx) === false;
 
   const screenChunk = (id: string, ctx: Context): string | null => {
     if (sharedWithOtherPage(id, ctx) || gallery.test(id)) return null;

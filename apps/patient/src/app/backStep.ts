@@ -1,3 +1,5 @@
+import { addressMove } from '../common/addressMove.ts';
+
 /**
  * What a step back through the browser's history does: it is taken, undone (a dialog or the
  * screen itself took it), taken and followed by one more (an entry a closed dialog left), turned
@@ -14,8 +16,6 @@ export interface HistoryStep {
   /** Entries moved; negative is back. */
   readonly delta: number;
 }
-
-const pathOf = (href: string) => href.split(/[?#]/, 1)[0] ?? '';
 
 /**
  * The phone's back rule, for the browser's back: an open dialog or sheet closes first; then the
@@ -36,6 +36,6 @@ export function answerHistoryStep(
   const target = backTarget(step.from);
   if (target === null) return 'leave';
   if (step.to === step.from) return 'again';
-  if (pathOf(step.to) === pathOf(target)) return 'take';
+  if (addressMove(step.to).to === addressMove(target).to) return 'take';
   return { to: target };
 }

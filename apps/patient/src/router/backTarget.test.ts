@@ -17,6 +17,7 @@ describe('where the back goes from each address', () => {
     ['/profile', '/home'],
     ['/doctor/d01', '/doctors'],
     ['/book/d01', '/doctor/d01'],
+    ['/book/d01?move=b-7', '/booking/b-7'],
     ['/booking/b-1', '/bookings'],
     ['/queue/b-1', '/home'],
     ['/notifications', '/home'],

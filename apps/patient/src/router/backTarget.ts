@@ -23,6 +23,8 @@ export function backTarget(href: string): string | null {
   const { to: path, search } = addressMove(href);
   if (path === '/sign-in/code') return `/sign-in${stringifySearchText({ phone: search.phone })}`;
   if (/^\/family\/[^/]+$/.test(path)) return backPath(search.back);
+  // The book flow moving a booking came from that booking.
+  if (/^\/book\/[^/]+$/.test(path) && search.move) return `/booking/${encodeURIComponent(search.move)}`;
   const tab = tabOfPath(path);
   if (tab !== null) return tab === 'home' ? null : '/home';
   for (const [pattern, target] of fixedBack) {

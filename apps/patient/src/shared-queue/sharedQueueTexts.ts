@@ -1,7 +1,8 @@
 import type { Versions } from '@vesk/ui/l10n/versions.ts';
+import { LIVE_REFRESH_MS } from '@vesk/core/rules/refreshPeriods.ts';
 import { ltrIsolate } from '@vesk/ui/theme/basics.ts';
 
-const every = ltrIsolate('20');
+const every = ltrIsolate(String(LIVE_REFRESH_MS / 1000));
 
 /** The app's 12-hour clock, with the language's words for morning and evening. */
 const clock = (morning: string, evening: string) => (hour: number, minute: number) =>

@@ -276,3 +276,22 @@ describe('BookPage', () => {
     expect(screen.queryByTestId('book-next')).toBeNull();
   });
 });
+
+describe('changing the time of a booking', () => {
+  it('begins at the day and goes back from there to the booking, never to whom it is for', async () => {
+    const moved = MyBooking.fromJson(
+      bookingWire({ id: 'b1', person: { id: 'p-self', name: 'Aram Kamal', relation: 'self' } }),
+    );
+    const repository = new FakePatientRepository({
+      signedIn: true,
+      family,
+      bookings: [moved],
+      clock: fakeNow,
+    });
+    const view = await renderBooking({ start: '/book/d1?move=b1', repository });
+    await screen.findByTestId('slot-10:30');
+    expect(screen.queryByTestId('person-p-son')).toBeNull();
+    await view.user.click(screen.getByTestId('top-bar-back'));
+    await waitFor(() => expect(view.path()).toBe('/booking/b1'));
+  });
+});

@@ -181,13 +181,15 @@ function BookFlow({
 
   const send = () => book.send(draft, () => setDraft((d) => changed(d, { step: 1, time: null }, newId)));
 
+  // A move keeps its person: its flow begins at the day, and who it is for is not asked again.
+  const first = moving === null ? 0 : 1;
   const back = () => {
-    if (shown.step === 0 || booked !== null) onLeave();
+    if (shown.step <= first || booked !== null) onLeave();
     else goToStep((shown.step - 1) as BookDraft['step']);
   };
-  // The phone's back goes to the step before as the arrow does; from the first, to the doctor.
+  // The phone's back goes to the step before as the arrow does; from the first, where the flow came from.
   useScreenBackStep(() => {
-    if (shown.step === 0 || booked !== null) return false;
+    if (shown.step <= first || booked !== null) return false;
     goToStep((shown.step - 1) as BookDraft['step']);
     return true;
   });
