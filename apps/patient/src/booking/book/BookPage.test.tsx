@@ -294,4 +294,23 @@ describe('changing the time of a booking', () => {
     await view.user.click(screen.getByTestId('top-bar-back'));
     await waitFor(() => expect(view.path()).toBe('/booking/b1'));
   });
+  it.each([
+    ['refused', 'alreadyBooked' as const, true],
+    ['whose answer is lost', 'network' as const, false],
+  ])(
+    'a change %s says the booking is as it was only when the backend said no',
+    async (_case, error, kept) => {
+      const moved = MyBooking.fromJson(
+        bookingWire({ id: 'b1', person: { id: 'p-self', name: 'Aram Kamal', relation: 'self' } }),
+      );
+      const repository = new FakePatientRepository({ signedIn: true, bookings: [moved], clock: fakeNow });
+      const view = await renderBooking({ start: '/book/d1?move=b1', repository });
+      await screen.findByTestId('slot-10:30');
+      await toReviewAt(view.user, '10:30');
+      repository.failNext('moveBooking', error);
+      await view.user.click(screen.getByTestId('book-send'));
+      await screen.findByTestId('book-error');
+      expect(screen.queryByTestId('move-kept') !== null).toBe(kept);
+    },
+  );
 });

@@ -245,7 +245,7 @@ function BookFlow({
           <VeskBanner tone="success" message={l10n.moveDone} data-testid="move-done" />
         )}
         {moving !== null && booked === null && shown.step > 0 && (
-          <MoveNote moving={moving} draft={shown} refused={book.error !== null} today={today} />
+          <MoveNote moving={moving} draft={shown} refused={book.refused} today={today} />
         )}
         {booked !== null ? (
           <DoneStep booking={booked} today={today} headingRef={doneHeading} />

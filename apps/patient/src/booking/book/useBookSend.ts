@@ -7,6 +7,9 @@ import { bookingKeys } from '../queries/bookingKeys.ts';
 import { useBook } from '../queries/bookingMutations.ts';
 import { bookRequest, type BookDraft } from './bookDraft.ts';
 
+/** A failure that is the backend's own no, rather than an answer that never came or could not be read. */
+const refusedBy = (failure: PatientFailure) => failure.kind !== 'network' && failure.kind !== 'unknown';
+
 /**
  * The send of the flow's choices and its outcome. A time or day taken meanwhile has its day read
  * afresh, and `onLost` takes the patient back to choose again.
@@ -29,6 +32,11 @@ export function useBookSend(doctorId: string, moving: string | null = null) {
         }
         // The backend knows no such person or doctor: the account tells which, once read again.
         if (e.kind === 'notAvailable') void app.queryClient.invalidateQueries({ queryKey: accountKey });
+        // A move whose answer was lost may have been made: the booking and the list tell, once read again.
+        if (moving !== null && !refusedBy(e)) {
+          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.detail(moving) });
+          void app.queryClient.invalidateQueries({ queryKey: bookingKeys.list() });
+        }
       },
     });
   };
@@ -36,6 +44,8 @@ export function useBookSend(doctorId: string, moving: string | null = null) {
   return {
     booked: book.isSuccess ? book.data : null,
     error: failure === null ? null : errorText(failure, l10n),
+    /** The backend answered no: nothing was booked or moved. A lost answer is not known to be one. */
+    refused: failure !== null && refusedBy(failure),
     isPending: book.isPending,
     reset: book.reset,
     send,
