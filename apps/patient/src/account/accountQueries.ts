@@ -25,9 +25,16 @@ export function useAccount() {
   return useQuery(accountQuery(useAppState()));
 }
 
-/** Whoever signs in next starts from his own account, never the last one's copy. */
+/**
+ * Whoever signs in next starts from his own account, never the last one's copy. A session that ends,
+ * whether by a sign-out here or by the backend (an expiry, the account deleted elsewhere), takes the
+ * patient's data with it.
+ */
 export function followSessionForAccount(app: AppState) {
-  app.signedInStore.subscribe(() => void app.queryClient.resetQueries({ queryKey: accountKey }));
+  app.signedInStore.subscribe((signedIn) => {
+    if (!signedIn) forgetPatientData(app.queryClient);
+    void app.queryClient.resetQueries({ queryKey: accountKey });
+  });
 }
 
 // Each save answers with the whole account, which replaces the app's copy without a new read; a

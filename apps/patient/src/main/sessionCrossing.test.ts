@@ -100,3 +100,16 @@ describe('an answer that crosses a sign-out and a sign-in', () => {
     expect(repository.calls.map((c) => c.operation)).not.toContain('saveDevice');
   });
 });
+
+describe('a session the backend ends', () => {
+  it("leaves nothing of the patient's notes or bookings for whoever signs in next", async () => {
+    const { app, repository } = await sharedPhone();
+    await app.queryClient.fetchQuery(notesQuery(app));
+    await app.queryClient.fetchQuery(myBookingsQuery(app));
+    expect(app.queryClient.getQueryData(notesKey)).toBeDefined();
+    repository.announce(false);
+    expect(app.queryClient.getQueryData(notesKey)).toBeUndefined();
+    expect(app.queryClient.getQueryData(bookingKeys.list())).toBeUndefined();
+    expect(app.queryClient.getQueryData(accountKey)).toBeUndefined();
+  });
+});
